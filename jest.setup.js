@@ -1,0 +1,22 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The build environment that app.config.ts would hand over, pointed at the stand-in services.
+jest.mock('expo-constants', () => {
+  const buildEnvironment = {
+    TENANT: 'QJ',
+    SKYLOOM_API_URL: 'http://localhost:8088',
+    API_GATEWAY_URL: 'http://localhost:8088',
+    SESSION_TENANT_NAME: 'qj',
+  };
+  const constants = { expoConfig: { name: 'SkyloomMobileApp', extra: { buildEnvironment } } };
+  return { __esModule: true, default: constants, ...constants };
+});

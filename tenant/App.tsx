@@ -1,0 +1,13 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+
+export const App = () => (
+  <View style={styles.container} testID="app-root">
+    <Text>SkyloomMobileApp</Text>
+    <StatusBar style="auto" />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

@@ -1,0 +1,2 @@
+export * from './alertTypes';
+export * from './alert';

@@ -1,0 +1,2 @@
+export * from './dateFormat';
+export * from './dates';

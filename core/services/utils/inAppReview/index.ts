@@ -1,0 +1,2 @@
+export * from './inAppReview';
+export * from './inAppReviewService';

@@ -1,0 +1,3 @@
+export * from './permissionTables';
+export * from './permissionService';
+export * from './requestPermissions';

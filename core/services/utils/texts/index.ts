@@ -1,0 +1,2 @@
+export * from './separators';
+export * from './texts';

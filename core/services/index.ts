@@ -1,1 +1,5 @@
 export * from './environment';
+export * from './api';
+export * from './storage';
+export * from './errorReporting';
+export * from './enums';

@@ -1,0 +1,2 @@
+export * from './sentry';
+export { sha256Hex } from './sha256';

@@ -1,0 +1,4 @@
+export * from './storageKeys';
+export * from './storage';
+export * from './encryptedStorage';
+export * from './platformFlags';

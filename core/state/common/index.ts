@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './reducers';
+export * from './stateKeys';
+export * from './persistence';

@@ -1,0 +1,20 @@
+/** Keys under which the slices live in the root state. */
+export enum CoreAppStateKeys {
+  Request = 'request',
+  Config = 'config',
+  FlightSearch = 'flightSearch',
+  RecentFlightSearches = 'recentFlightSearches',
+  Schedule = 'schedule',
+  Trips = 'trips',
+  Geolocation = 'geolocation',
+  Session = 'session',
+  Translations = 'translations',
+  Checkin = 'checkin',
+  BoardingPasses = 'boardingPasses',
+  FlightOffer = 'flightOffer',
+  PushNotifications = 'pushNotifications',
+  HomePage = 'homePage',
+  BookingFlow = 'bookingFlow',
+  PopularDestinations = 'popularDestinations',
+  DynamicFareFeatures = 'dynamicFareFeatures',
+}

@@ -1,0 +1,5 @@
+export * from './constants';
+export * from './types';
+export * from './actions';
+export * from './reducer';
+export * from './selectors';

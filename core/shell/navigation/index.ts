@@ -1,0 +1,2 @@
+export * from './routeNames';
+export * from './routeParams';

@@ -1,0 +1,28 @@
+export * from './constants';
+export type * from './types';
+export {
+  LOAD_CONFIG,
+  LOAD_NEARBY_AIRPORTS,
+  LOAD_MENU_LINKS,
+  LOAD_ROUTE_REDIRECTS,
+  LOAD_AIRPORTS_CONFIG_FOR_CHECKIN,
+  SELECT_LANGUAGE,
+  loadConfig,
+  loadNearbyAirports,
+  loadMenuLinks,
+  loadRouteRedirectsConfig,
+  loadAirportsConfigForCheckin,
+  selectLanguage,
+} from './actions';
+export {
+  getConfig,
+  getNearbyLocation,
+  getAirportsConfigForCheckin,
+  getRouteRedirects,
+  getMenuLinks,
+} from './api';
+export { configApiTypesProjection } from './projection';
+export { configReducer, INITIAL_CONFIG_STATE } from './reducer';
+export { configSelectors, DEFAULT_SESSION_DURATION_IN_MILLIS } from './selectors';
+export type { StateWithConfig } from './selectors';
+export { configSaga } from './saga';

@@ -1,8 +1,16 @@
 import { combineReducers } from 'redux';
-import { CoreAppStateKeys, requestReducer } from '../../core/public';
+import {
+  configReducer,
+  CoreAppStateKeys,
+  geolocationReducer,
+  persistentReducer,
+  requestReducer,
+} from '../../core/public';
 
 export const rootReducer = combineReducers({
   [CoreAppStateKeys.Request]: requestReducer,
+  [CoreAppStateKeys.Config]: persistentReducer(CoreAppStateKeys.Config, configReducer),
+  [CoreAppStateKeys.Geolocation]: geolocationReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

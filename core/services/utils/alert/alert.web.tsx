@@ -63,7 +63,7 @@ export const AlertHost = () => {
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     zIndex: 10000,
     alignItems: 'center',
     justifyContent: 'center',

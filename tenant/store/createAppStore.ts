@@ -1,11 +1,11 @@
-import { applyMiddleware, compose, createStore, type Store, type UnknownAction } from 'redux';
-import createSagaMiddleware, { type SagaMiddleware, type Task } from 'redux-saga';
+import { applyMiddleware, compose, createStore, type Reducer, type Store, type UnknownAction } from 'redux';
+import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
 import { persistStore, type Persistor } from 'redux-persist';
 import { rootReducer, type RootState } from './rootReducer';
 import { sagas } from './sagas';
 
-export type AppStore = {
-  store: Store<RootState, UnknownAction>;
+export type AppStore<S = RootState> = {
+  store: Store<S, UnknownAction>;
   persistor: Persistor;
   sagaMiddleware: SagaMiddleware;
   /** Starts every root worker in list order; each runs as a task of its own. */
@@ -22,10 +22,18 @@ const composeEnhancers = (): typeof compose => {
   return devTools ?? compose;
 };
 
-export const createAppStore = (): AppStore => {
+type AppStoreParts<S> = { reducer?: Reducer<S, UnknownAction>; rootSagas?: Saga[] };
+
+/** Creates a store with its saga middleware and persistor; the restore starts at once. */
+export function createAppStore(): AppStore;
+export function createAppStore<S>(parts: AppStoreParts<S>): AppStore<S>;
+export function createAppStore<S>({ reducer, rootSagas = sagas }: AppStoreParts<S> = {}): AppStore<S> {
   const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(rootReducer, composeEnhancers()(applyMiddleware(sagaMiddleware)));
+  const store = createStore(
+    (reducer ?? rootReducer) as Reducer<S, UnknownAction>,
+    composeEnhancers()(applyMiddleware(sagaMiddleware)),
+  ) as Store<S, UnknownAction>;
   const persistor = persistStore(store);
-  const run = () => sagas.map((saga) => sagaMiddleware.run(saga));
+  const run = () => rootSagas.map((saga) => sagaMiddleware.run(saga));
   return { store, persistor, sagaMiddleware, run };
-};
+}

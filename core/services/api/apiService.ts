@@ -146,7 +146,11 @@ export class ApiService {
 
   async buildCommonHeaders(url: string): Promise<Record<string, string>> {
     const headers: Record<string, string> = { Accept: JSON_CONTENT_TYPE };
-    if (!isAddressUnderBase(url, this.SKYLOOM_API_URL)) return headers;
+    // Content-service addresses never carry the token, even when both services share one host.
+    const contentServiceBase = this.buildApiServiceUrl(this.API_GATEWAY_URL, 'pimcore');
+    if (!isAddressUnderBase(url, this.SKYLOOM_API_URL) || isAddressUnderBase(url, contentServiceBase)) {
+      return headers;
+    }
     const token = await encryptedStorage.get(SESSION_TOKEN_STORAGE_KEY);
     if (hasText(token)) {
       headers[this.BRINDLE_SESSION_TOKEN_HEADER_NAME] = token;

@@ -1,4 +1,6 @@
-import * as Sentry from '@sentry/react-native';
+// The core package shares the scope that the React Native client's init sets up; importing the
+// React Native package itself here would start its native integrations in every module user.
+import * as Sentry from '@sentry/core';
 import { sha256Hex } from './sha256';
 
 export const SESSION_CONTEXT_NAME = 'skyloom_session';

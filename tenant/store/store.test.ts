@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers } from 'redux';
+import type { Persistor } from 'redux-persist';
+import {
+  CoreAppStateKeys,
+  createAction,
+  createReducer,
+  persistentReducer,
+  requestReducer,
+  storage,
+  StorageKey,
+} from '../../core/public';
+import { createAppStore } from './createAppStore';
+
+const ADD = '[PUSH_NOTIFICATIONS] ADD';
+const SET = '[SCHEDULE] SET';
+
+type Inbox = { items: string[]; unread: number };
+const inboxReducer = createReducer<Inbox>(
+  { [ADD]: (state, action) => ({ ...state, items: [...state.items, action.payload], unread: state.unread + 1 }) },
+  { items: [], unread: 0 },
+);
+const scheduleReducer = createReducer<{ flights: string[] }>(
+  { [SET]: (state, action) => ({ ...state, flights: action.payload }) },
+  { flights: [] },
+);
+
+const fixtureReducer = combineReducers({
+  [CoreAppStateKeys.Request]: requestReducer,
+  [CoreAppStateKeys.PushNotifications]: persistentReducer(CoreAppStateKeys.PushNotifications, inboxReducer),
+  [CoreAppStateKeys.Schedule]: scheduleReducer,
+});
+
+const restored = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+
+beforeEach(async () => {
+  // redux-persist arms a 5 s restore timer per persisted slice.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('store', () => {
+  it('mounts the request slice unpersisted', async () => {
+    const { store, persistor } = createAppStore();
+    await restored(persistor);
+    expect(Object.keys(store.getState())).toContain(CoreAppStateKeys.Request);
+    expect(store.getState().request).toEqual({ displayActivityIndicator: {} });
+    await persistor.flush();
+    expect(await AsyncStorage.getAllKeys()).not.toContain('persist:request');
+  });
+
+  it('restores persisted slices after a restart, and starts the others afresh', async () => {
+    const first = createAppStore({ reducer: fixtureReducer });
+    await restored(first.persistor);
+    first.store.dispatch(createAction(ADD, 'boarding soon'));
+    first.store.dispatch(createAction(SET, ['QJ1']));
+    await first.persistor.flush();
+    // The device record under the same name lives beside the slice entry.
+    await storage.put(StorageKey.PushNotifications, [{ messageId: 'm1' }]);
+    first.persistor.pause();
+
+    const second = createAppStore({ reducer: fixtureReducer });
+    expect(second.store.getState().pushNotifications.items).toEqual([]);
+    await restored(second.persistor);
+    expect(second.store.getState().pushNotifications).toEqual(
+      expect.objectContaining({ items: ['boarding soon'], unread: 1 }),
+    );
+    expect(second.store.getState().schedule).toEqual({ flights: [] });
+    await expect(storage.load(StorageKey.PushNotifications)).resolves.toEqual([{ messageId: 'm1' }]);
+  });
+
+  it('fills fields that an older stored slice lacks from the initial state', async () => {
+    await AsyncStorage.setItem(
+      'persist:pushNotifications',
+      JSON.stringify({ items: JSON.stringify(['old']), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+    );
+    const { store, persistor } = createAppStore({ reducer: fixtureReducer });
+    await restored(persistor);
+    expect(store.getState().pushNotifications).toEqual(expect.objectContaining({ items: ['old'], unread: 0 }));
+    store.dispatch(createAction(ADD, 'new'));
+    expect(store.getState().pushNotifications.unread).toBe(1);
+  });
+
+  it('runs the root workers of the given list in order', () => {
+    const order: string[] = [];
+    const { run } = createAppStore({
+      reducer: fixtureReducer,
+      rootSagas: [
+        function* first() {
+          order.push('first');
+        },
+        function* second() {
+          order.push('second');
+        },
+      ],
+    });
+    expect(run()).toHaveLength(2);
+    expect(order).toEqual(['first', 'second']);
+  });
+});

@@ -3,3 +3,4 @@ export * from '../shell';
 export * from '../services';
 export * from '../state';
 export * from '../customisation';
+export * from '../i18n';

@@ -3,3 +3,5 @@ export * from './api';
 export * from './storage';
 export * from './errorReporting';
 export * from './enums';
+export * from './utils';
+export * from './hooks';

@@ -5,12 +5,14 @@ import {
   geolocationReducer,
   persistentReducer,
   requestReducer,
+  translationsReducer,
 } from '../../core/public';
 
 export const rootReducer = combineReducers({
   [CoreAppStateKeys.Request]: requestReducer,
   [CoreAppStateKeys.Config]: persistentReducer(CoreAppStateKeys.Config, configReducer),
   [CoreAppStateKeys.Geolocation]: geolocationReducer,
+  [CoreAppStateKeys.Translations]: persistentReducer(CoreAppStateKeys.Translations, translationsReducer),
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,97 @@
+import { defaultCoreTranslations, overlayTranslations, type TTranslationTree } from '../../core/public';
+
+/** This airline's texts: only the entries that differ from or add to the core's English texts. */
+const tenantTexts: TTranslationTree = {
+  retrieveBoardingPasses: {
+    entitlements: {
+      FAST_TRACK: 'Fast track',
+      LOUNGE_ACCESS: 'Lounge access',
+      LOUNGE_ACCESS_XTRA: 'Lounge access plus guest',
+      PRIORITY_BOARDING: 'Priority boarding',
+    },
+  },
+  rootMenu: {},
+  home: {
+    boardingPass: 'Boarding pass',
+    airportSearch: {
+      selectOriginPlaceholder: 'Flying from?',
+      selectDestinationPlaceholder: 'Where to?',
+    },
+    title: {
+      upcomingTrip: 'Your upcoming\ntrip',
+      welcome: 'Welcome',
+    },
+  },
+  book: {
+    passengersSelectModal: {
+      inputTitle: {
+        passenger: '1 Passenger',
+        passengers: '{passengersCount} Passengers',
+      },
+      allCabins: 'All cabins',
+      title: 'Passengers and cabin',
+    },
+  },
+  bookingFlow: {
+    fareSelection: {
+      fareFamilies: {
+        EF: 'Economy Flex',
+        EP: 'Economy Plus',
+        EV: 'Economy Value',
+        EB: 'Economy Basic',
+        EX: 'Economy Extra',
+        ZX: 'Business Extra',
+        ZV: 'Business Value',
+        ZB: 'Business Basic',
+        ZP: 'Business Plus',
+        ZF: 'Business Flex',
+      },
+    },
+  },
+  calendar: {
+    days_short: {
+      1: 'Mon',
+      2: 'Tue',
+      3: 'Wed',
+      4: 'Thu',
+      5: 'Fri',
+      6: 'Sat',
+      7: 'Sun',
+    },
+    outboundPlaceholder: 'Select departure',
+    inboundPlaceholder: 'Select return',
+  },
+  passengersValidation: {
+    infant: 'There cannot be more infants than adults',
+    maxLimit: 'You have reached the maximum number of passengers',
+  },
+  passengersType: {
+    child: 'Children',
+    infant: 'Infants',
+  },
+  nativeLanguageNames: {
+    en: 'English',
+    fr: 'Français',
+    de: 'Deutsch',
+    mt: 'Malti',
+    it: 'Italiano',
+    nl: 'Nederlands',
+    ru: 'Русский',
+  },
+  myTrips: {
+    day: 'Day',
+    tabs: {
+      upcoming: {
+        info: 'Add a booking to see your upcoming trips here.',
+      },
+    },
+    addTripModal: {
+      header: 'Add booking',
+    },
+    addTripButtonLabel: 'Add booking',
+    noBoardingPassesFound: 'No boarding passes available yet',
+  },
+};
+
+/** The built-in English texts of this build: the core's, with this airline's entries laid over them. */
+export const defaultAirVelantisTranslations: TTranslationTree = overlayTranslations(defaultCoreTranslations, tenantTexts);

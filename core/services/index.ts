@@ -3,5 +3,6 @@ export * from './api';
 export * from './storage';
 export * from './errorReporting';
 export * from './enums';
+export * from './session';
 export * from './utils';
 export * from './hooks';

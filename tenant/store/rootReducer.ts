@@ -5,6 +5,7 @@ import {
   geolocationReducer,
   persistentReducer,
   requestReducer,
+  sessionReducer,
   translationsReducer,
 } from '../../core/public';
 
@@ -12,6 +13,7 @@ export const rootReducer = combineReducers({
   [CoreAppStateKeys.Request]: requestReducer,
   [CoreAppStateKeys.Config]: persistentReducer(CoreAppStateKeys.Config, configReducer),
   [CoreAppStateKeys.Geolocation]: geolocationReducer,
+  [CoreAppStateKeys.Session]: sessionReducer,
   [CoreAppStateKeys.Translations]: persistentReducer(CoreAppStateKeys.Translations, translationsReducer),
 });
 

@@ -1,7 +1,9 @@
 import type { Saga } from 'redux-saga';
-import { configSaga } from '../../core/public';
+import { configSaga, requestSaga, sessionSaga } from '../../core/public';
 
 /** The root workers, started in this order. */
 export const sagas: Saga[] = [
+  requestSaga,
+  sessionSaga,
   configSaga,
 ];

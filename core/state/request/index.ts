@@ -3,3 +3,4 @@ export * from './types';
 export * from './actions';
 export * from './reducer';
 export * from './selectors';
+export * from './sagas';

@@ -1,0 +1,2 @@
+export * from './sessionTokenStorage';
+export * from './sessionEndpoints';

@@ -1,10 +1,12 @@
 // The core's one entry: the tenant layer imports everything of the core from here.
 // The active design-token set comes first, so no folder's export can take its name.
+// eslint-disable-next-line import/export -- reserved here on purpose; the star export below skips it
 export { figmaTokens } from '../tokens';
 export * from '../shell';
 export * from '../services';
 export * from '../state';
 export * from '../customisation';
 export * from '../i18n';
+// eslint-disable-next-line import/export -- its figmaTokens is the one reserved above
 export * from '../tokens';
 export * from '../ui';

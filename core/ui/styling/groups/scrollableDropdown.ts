@@ -1,0 +1,11 @@
+export interface TScrollableDropdownStyling {
+  /** Theme colour name of the closed menu. */
+  initialColor: string;
+  /** Theme colour name of the open menu. */
+  finalColor: string;
+}
+
+export const defaultScrollableDropdownStyling: TScrollableDropdownStyling = {
+  initialColor: 'grayLight',
+  finalColor: 'blueDark',
+};

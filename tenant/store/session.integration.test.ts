@@ -1,0 +1,106 @@
+/** @jest-environment ./standin/jest-environment.js */
+import { startStandin, type Standin } from '../../standin/server';
+
+// The app reads its backend address when its modules load, so they are loaded once the
+// stand-in services listen on a free port.
+let mockStandinUrl = '';
+jest.mock('expo-constants', () => {
+  const expoConfig = {
+    name: 'SkyloomMobileApp',
+    extra: {
+      get buildEnvironment() {
+        return { TENANT: 'QJ', SKYLOOM_API_URL: mockStandinUrl, API_GATEWAY_URL: mockStandinUrl, SESSION_TENANT_NAME: 'qj' };
+      },
+    },
+  };
+  return { __esModule: true, default: { expoConfig }, expoConfig };
+});
+jest.mock('../../core/services/storage/secureStore', () => {
+  const entries = new Map<string, string>();
+  return {
+    secureStore: {
+      getItem: async (key: string) => entries.get(key) ?? null,
+      setItem: async (key: string, value: string) => void entries.set(key, value),
+      removeItem: async (key: string) => void entries.delete(key),
+    },
+  };
+});
+
+type Core = typeof import('../../core/public');
+
+let standin: Standin;
+let core: Core;
+let app: ReturnType<typeof import('./createAppStore').createAppStore>;
+let tasks: { cancel(): void }[] = [];
+
+const waitFor = async <T>(read: () => T, what: string, timeoutInMillis = 5000): Promise<NonNullable<T>> => {
+  const started = Date.now();
+  for (;;) {
+    const value = read();
+    if (value) return value as NonNullable<T>;
+    if (Date.now() - started > timeoutInMillis) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0 });
+  mockStandinUrl = standin.url;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  core = require('../../core/public');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createAppStore } = require('./createAppStore');
+  app = createAppStore();
+  tasks = app.run();
+});
+
+afterAll(async () => {
+  tasks.forEach((task) => task.cancel());
+  app?.persistor.pause();
+  await standin?.close();
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('acquires a session, sends its token, and recovers from a refused session', async () => {
+  const { store } = app;
+  const LOAD_PING = core.createRequestTypes('[CONFIG] LOAD_PING');
+  const ping = () =>
+    core.createRequestActions({
+      actionBase: LOAD_PING,
+      apiMethod: () => core.apiService.get(core.apiService.buildUrl(core.BackendServiceName.Skyloom, 'config')),
+    });
+  const status = () => core.requestStatusSelector(LOAD_PING)(store.getState());
+  const pings = () => standin.requests().filter((request) => request.method === 'GET' && request.path === '/api/config');
+
+  store.dispatch(core.createSession());
+  const firstToken = await waitFor(() => core.getSessionToken(store.getState()), 'the first session');
+  await waitFor(
+    () => standin.requests().some((request) => request.path === '/api/analytics/amplitude/init'),
+    'the analytics registration',
+  );
+  const registration = standin.requests().find((request) => request.path === '/api/analytics/amplitude/init');
+  expect(registration?.headers['brindle-session-token']).toBe(firstToken);
+
+  store.dispatch(ping());
+  await waitFor(() => status() === core.RequestStatus.SUCCESS, 'the first load');
+  expect(pings().at(-1)?.headers['brindle-session-token']).toBe(firstToken);
+
+  standin.setFault({ path: '/api/config', kind: 'sessionExpired', times: 1 });
+  const acquiredBefore = standin.requests().filter((request) => request.path === '/api/acquireSession/qj').length;
+  store.dispatch(ping());
+  await waitFor(() => status() === core.RequestStatus.FAILURE, 'the refused load');
+  const secondToken = await waitFor(() => {
+    const token = core.getSessionToken(store.getState());
+    return token && token !== firstToken ? token : undefined;
+  }, 'a new session');
+  expect(standin.requests().filter((request) => request.path === '/api/acquireSession/qj')).toHaveLength(acquiredBefore + 1);
+
+  store.dispatch(ping());
+  await waitFor(() => status() === core.RequestStatus.SUCCESS, 'the load after recovery');
+  expect(pings().at(-1)?.headers['brindle-session-token']).toBe(secondToken);
+});

@@ -25,8 +25,9 @@ const composeEnhancers = (): typeof compose => {
 type AppStoreParts<S> = { reducer?: Reducer<S, UnknownAction>; rootSagas?: Saga[] };
 
 /** Creates a store with its saga middleware and persistor; the restore starts at once. */
+export function createAppStore<S = RootState>(parts: AppStoreParts<S>): AppStore<S>;
+// Last, so that `ReturnType<typeof createAppStore>` names the app's own store.
 export function createAppStore(): AppStore;
-export function createAppStore<S>(parts: AppStoreParts<S>): AppStore<S>;
 export function createAppStore<S>({ reducer, rootSagas = sagas }: AppStoreParts<S> = {}): AppStore<S> {
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(

@@ -1,5 +1,6 @@
 /** @jest-environment ./standin/jest-environment.js */
 import { startStandin, type Standin } from '../../standin/server';
+import type { AppStore } from './createAppStore';
 
 // The app reads its backend address when its modules load, so they are loaded once the
 // stand-in services listen on a free port.
@@ -30,7 +31,7 @@ type Core = typeof import('../../core/public');
 
 let standin: Standin;
 let core: Core;
-let app: ReturnType<typeof import('./createAppStore').createAppStore>;
+let app: AppStore;
 let tasks: { cancel(): void }[] = [];
 
 const waitFor = async <T>(read: () => T, what: string, timeoutInMillis = 5000): Promise<NonNullable<T>> => {

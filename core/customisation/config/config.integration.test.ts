@@ -1,0 +1,121 @@
+/** @jest-environment ./standin/jest-environment.js */
+import { startStandin, type Standin } from '../../../standin/server';
+
+// The backend address is read when the modules load, so they load once the stand-in listens.
+let mockStandinUrl = '';
+jest.mock('expo-constants', () => {
+  const expoConfig = {
+    name: 'SkyloomMobileApp',
+    extra: {
+      get buildEnvironment() {
+        return { TENANT: 'QJ', SKYLOOM_API_URL: mockStandinUrl, API_GATEWAY_URL: mockStandinUrl, SESSION_TENANT_NAME: 'qj' };
+      },
+    },
+  };
+  return { __esModule: true, default: { expoConfig }, expoConfig };
+});
+jest.mock('../../services/storage/secureStore', () => {
+  const entries = new Map<string, string>();
+  return {
+    secureStore: {
+      getItem: async (key: string) => entries.get(key) ?? null,
+      setItem: async (key: string, value: string) => void entries.set(key, value),
+      removeItem: async (key: string) => void entries.delete(key),
+    },
+  };
+});
+
+type Core = typeof import('../../public');
+type StoreModule = typeof import('../../../tenant/store/createAppStore');
+type App = ReturnType<StoreModule['createAppStore']>;
+
+let standin: Standin;
+let core: Core;
+let createAppStore: StoreModule['createAppStore'];
+const started: { app: App; tasks: { cancel(): void }[] }[] = [];
+
+const waitFor = async <T>(read: () => T, what: string, timeoutInMillis = 5000): Promise<NonNullable<T>> => {
+  const since = Date.now();
+  for (;;) {
+    const value = read();
+    if (value) return value as NonNullable<T>;
+    if (Date.now() - since > timeoutInMillis) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+};
+
+const startApp = async () => {
+  const app = createAppStore();
+  started.push({ app, tasks: app.run() });
+  await waitFor(() => app.persistor.getState().bootstrapped, 'the restore');
+  return app;
+};
+
+const configStatus = (app: App) => core.requestStatusSelector(core.LOAD_CONFIG)(app.store.getState());
+
+beforeAll(async () => {
+  // redux-persist arms a 5 s restore timer per persisted slice; fake timers keep it from
+  // holding the run open (the exchanges themselves run on node's own timers).
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'Date'] });
+  standin = await startStandin({ port: 0 });
+  mockStandinUrl = standin.url;
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  core = require('../../public');
+  createAppStore = require('../../../tenant/store/createAppStore').createAppStore;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+
+afterAll(async () => {
+  started.forEach(({ app, tasks }) => {
+    tasks.forEach((task) => task.cancel());
+    app.persistor.pause();
+  });
+  await standin?.close();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+beforeEach(() => {
+  standin.clearFaults();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('loads the configuration through the request worker, keeps it across a restart and through a bad answer', async () => {
+  const first = await startApp();
+  first.store.dispatch(core.loadConfig());
+  first.store.dispatch(core.loadAirportsConfigForCheckin());
+  await waitFor(() => configStatus(first) === core.RequestStatus.SUCCESS, 'the configuration');
+
+  const state = () => first.store.getState();
+  expect(core.configSelectors.getAirports(state()).map((airport) => airport.iata)).toContain('DOH');
+  expect(core.configSelectors.getRedirectUrls(state())).toHaveProperty('mmbDeeplink');
+  expect(core.configSelectors.isFeatureDisplayOn(state(), core.TFeatureDisplayName.Multicity)).toBe(true);
+  // The fixture turns on the fetched route redirects, so they follow the configuration.
+  await waitFor(() => core.configSelectors.getSkyloomDCRouteRedirects(state()).length > 0, 'the route redirects');
+  await waitFor(() => core.configSelectors.getCheckinAirportsConfig(state()).length > 0, 'the check-in list');
+
+  first.store.dispatch(
+    core.setGeolocationCoordinates({
+      status: core.TGeolocationCoordinatesStatus.SuccessfullyCalculatedCoordinates,
+      coordinates: { latitude: 25.27, longitude: 51.6 },
+    }),
+  );
+  await waitFor(() => core.configSelectors.getNearbyAirport(state()), 'the nearby airport');
+  const loaded = state().config;
+
+  // A 2xx answer that is not JSON is a failure and leaves the stored configuration alone.
+  standin.setFault({ path: '/api/config', kind: 'html' });
+  first.store.dispatch(core.loadConfig());
+  await waitFor(() => configStatus(first) === core.RequestStatus.FAILURE, 'the failed load');
+  expect(state().config).toEqual(loaded);
+  await first.persistor.flush();
+
+  standin.setFault({ path: '/api/config', kind: 'status', status: 503 });
+  const second = await startApp();
+  const { _persist: _a, ...restored } = second.store.getState().config;
+  const { _persist: _b, ...kept } = loaded;
+  expect(restored).toEqual(kept);
+  expect(core.configSelectors.getNearbyAirport(second.store.getState())?.iata).toBe('DOH');
+});

@@ -1,4 +1,12 @@
-import { createAction, createReducer, createRequestTypes, mergeRestoredSlice } from './index';
+import { StorageKey } from '../../services/storage/storageKeys';
+import {
+  CoreAppStateKeys,
+  createAction,
+  createReducer,
+  createRequestTypes,
+  mergeRestoredSlice,
+  persistedSliceStorageKey,
+} from './index';
 
 describe('action builders', () => {
   it('builds an action holding the values passed, leaving absent ones out', () => {
@@ -69,5 +77,13 @@ describe('restoring a slice', () => {
 
   it.each([[null], ['text'], [[1, 2]], [42]])('drops a stored entry that is not a record: %p', (inbound) => {
     expect(mergeRestoredSlice(inbound, initial, initial)).toBe(initial);
+  });
+});
+
+it('stores no slice under a device key, "pushNotifications" included', () => {
+  const deviceKeys: string[] = Object.values(StorageKey);
+  expect(deviceKeys).toContain(CoreAppStateKeys.PushNotifications);
+  Object.values(CoreAppStateKeys).forEach((sliceKey) => {
+    expect(deviceKeys).not.toContain(persistedSliceStorageKey(sliceKey));
   });
 });

@@ -385,6 +385,10 @@ export const uiTexts = {
       Y: 'Economy',
       C: 'Business',
       F: 'First',
+      // Cabin codes that fare data may carry besides the three of the key tree.
+      W: 'Premium Economy',
+      J: 'Business',
+      P: 'First',
     },
     common: {
       flightType: {

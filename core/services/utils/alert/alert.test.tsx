@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { alertQueue } from './alertQueue';
+// The resolver picks the web file for './alert' as well, though jest loads the device one.
+// eslint-disable-next-line import/no-duplicates
 import * as nativeAlert from './alert';
+// eslint-disable-next-line import/no-duplicates
 import * as webAlert from './alert.web';
 
 afterEach(() => {

@@ -83,7 +83,6 @@ let heldMinute = dayjs().startOf('minute');
  * The start of the current minute, the identical value for every call within that minute, so that memoised
  * selectors using it as their clock recompute at most once a minute. The store state a selector passes is ignored.
  */
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 export const getCurrentTimeInMinutes = (_state?: unknown): dayjs.Dayjs => {
   const now = dayjs().startOf('minute');
   if (now.valueOf() !== heldMinute.valueOf()) {

@@ -140,6 +140,11 @@ describe('request slice', () => {
     expect(store.getState().request?.displayActivityIndicator).toBe(tableBefore);
   });
 
+  it('hands out one memoised selector per load', () => {
+    expect(hasRequestFailed(LOAD_MY_TRIP)).toBe(hasRequestFailed(createRequestTypes('[MY_TRIPS] LOAD_MY_TRIP')));
+    expect(hasRequestFailed(LOAD_MY_TRIP)).not.toBe(hasRequestFailed(LOAD_CONFIG));
+  });
+
   it('reads a load that was never requested as NONE', () => {
     const store = newStore();
     expect(requestStatusSelector(LOAD_CONFIG)(store.getState())).toBe(RequestStatus.NONE);

@@ -23,19 +23,36 @@ export const activityIndicatorDetails = createSelector(
     Object.values(table).find((entry) => entry.isVisible) ?? {},
 );
 
-export const requestStatusSelector =
-  (actionBase: RequestTypes) =>
-  (state: StateWithRequest): RequestStatus =>
-    getRequestState(state)[requestStatusField(actionBase)] ?? RequestStatus.NONE;
+// One selector per load, so that screens re-reading them get the same memoised instance.
+const perLoad = <T>(build: (actionBase: RequestTypes) => T) => {
+  const cache = new Map<string, T>();
+  return (actionBase: RequestTypes): T => {
+    let selector = cache.get(actionBase.REQUEST);
+    if (selector === undefined) {
+      selector = build(actionBase);
+      cache.set(actionBase.REQUEST, selector);
+    }
+    return selector;
+  };
+};
 
-export const hasRequestSucceeded = (actionBase: RequestTypes) =>
-  createSelector([requestStatusSelector(actionBase)], (status) => status === RequestStatus.SUCCESS);
+export const requestStatusSelector = perLoad(
+  (actionBase) =>
+    (state: StateWithRequest): RequestStatus =>
+      getRequestState(state)[requestStatusField(actionBase)] ?? RequestStatus.NONE,
+);
 
-export const hasRequestFailed = (actionBase: RequestTypes) =>
-  createSelector([requestStatusSelector(actionBase)], (status) => status === RequestStatus.FAILURE);
+export const hasRequestSucceeded = perLoad((actionBase) =>
+  createSelector([requestStatusSelector(actionBase)], (status) => status === RequestStatus.SUCCESS),
+);
 
-export const hasRequestSucceededOrFailed = (actionBase: RequestTypes) =>
+export const hasRequestFailed = perLoad((actionBase) =>
+  createSelector([requestStatusSelector(actionBase)], (status) => status === RequestStatus.FAILURE),
+);
+
+export const hasRequestSucceededOrFailed = perLoad((actionBase) =>
   createSelector(
     [requestStatusSelector(actionBase)],
     (status) => status === RequestStatus.SUCCESS || status === RequestStatus.FAILURE,
-  );
+  ),
+);

@@ -47,7 +47,10 @@ const cssPart = (part: string | undefined): string => (part ? part : '0');
 /** Drops the first "px" only: "8px" is 8, while "16px 16px 0 16px" stays a text and gives NaN. */
 const transformPxToNumericValue = (length: string): number => toNumber(length.replace('px', ''));
 
-/** Drops the first run of characters that are neither digits nor "-": "40px" is 40, but "14.5px" reads as 145px and gives NaN. */
+/**
+ * Drops the first run of characters that are neither digits nor "-": "40px" is 40, but "14.5px"
+ * reads as 145px and gives NaN.
+ */
 const transformValueWithUnitToNumeric = (part: string | undefined): number =>
   toNumber((part ?? '').replace(/[^0-9-]+/, ''));
 

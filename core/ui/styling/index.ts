@@ -10,6 +10,7 @@ export {
   extendStyleRecord,
   extendStyleSlot,
   readSlot,
+  readSubRecordSlot,
 } from './replaceSlots';
 export { styleText, when, type StyleFragment } from './styleText';
 export type * from './theme';

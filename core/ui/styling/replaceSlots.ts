@@ -48,6 +48,20 @@ export const readSlot =
   (props: { theme: DefaultTheme }): StyleText | number =>
     evaluateSlot(props.theme.customComponentsStyling?.[group]?.[slot as never], props);
 
+/** The same for a slot inside a sub-record, such as `buttons.primaryButton.label`. */
+export const readSubRecordSlot =
+  <K extends GroupKey, S extends keyof CustomComponentStylings[K] & string>(
+    group: K,
+    subRecord: S,
+    slot: keyof NonNullable<CustomComponentStylings[K][S]> & string,
+  ) =>
+  (props: { theme: DefaultTheme }): StyleText | number => {
+    const record = props.theme.customComponentsStyling?.[group]?.[subRecord] as
+      | Record<string, unknown>
+      | undefined;
+    return evaluateSlot(record?.[slot], props);
+  };
+
 const evaluateSlot = (value: unknown, props: { theme: DefaultTheme }): StyleText | number => {
   const result = typeof value === 'function' ? value(props) : value;
   if (typeof result === 'string' || typeof result === 'number') {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { styled, ThemeProvider, type DefaultTheme } from 'styled-components/native';
+import { styled, ThemeProvider } from 'styled-components/native';
 
 import { figmaTokens } from '../../tokens';
 import {
@@ -10,35 +10,15 @@ import {
   type CustomComponentStylings,
 } from './defaultCustomComponentStylings';
 import { defaultAlertsStyling, defaultButtonsStyling, defaultTabsStyling } from './groups';
-import { extendStyleRecord, extendStyleSlot, readSlot, replaceSlots } from './replaceSlots';
+import {
+  extendStyleRecord,
+  extendStyleSlot,
+  readSlot,
+  readSubRecordSlot,
+  replaceSlots,
+} from './replaceSlots';
 import { styleText } from './styleText';
-
-const sizes = {
-  point: '1px', xxxs: '4px', xxs: '6px', xs: '8px', s: '12px', sm: '14px', m: '16px',
-  ml: '18px', l: '20px', xl: '24px', xxl: '28px', xxxl: '32px', x4l: '36px', x5l: '40px',
-};
-
-const themeWith = (customComponentsStyling: CustomComponentStylings): DefaultTheme => ({
-  colors: { primary: '#30302F', white: '#fff', gray: '#D9D9D4' },
-  sizes,
-  spaces: {
-    xxxSmall: sizes.xxxs, xxSmall: sizes.xxs, xSmall: sizes.xs, small: sizes.s,
-    default: sizes.m, large: sizes.xl, screenHorizontalPadding: sizes.m, screenVerticalSpacing: sizes.m,
-  },
-  fonts: {
-    family: { primary: 'DMSans' },
-    weight: { regular: '400', semiBold: '600', bold: '700' },
-    size: {},
-    getFontFamily: () => 'DMSans-Regular',
-    getFontWeight: () => 'regular',
-    h1: '', h2: '', regular: '', button: '', popupNavigationTitle: '', inputPlaceholder: '',
-  },
-  shadows: {},
-  defaultBorderRadius: '8px',
-  borderBottom: { borderBottomWidth: '1px' },
-  borderTop: { borderTopWidth: '1px' },
-  customComponentsStyling,
-});
+import { themeWith } from './__fixtures__/theme';
 
 const renderWith = (ui: ReactNode, stylings = defaultCustomComponentStylings) =>
   render(<ThemeProvider theme={themeWith(stylings)}>{ui}</ThemeProvider>);
@@ -247,5 +227,51 @@ describe('defaultCustomComponentStylings', () => {
     expect(stylings.tabs).toBe(tabs);
     expect(stylings.recentSearches).toBe(defaultCustomComponentStylings.recentSearches);
     expect(defaultCustomComponentStylings.tabs).toBe(defaultTabsStyling);
+  });
+});
+
+describe('default style slots', () => {
+  type Entry = [string, (props: object) => unknown];
+  const styleSlots = (record: object, path: string): Entry[] =>
+    Object.entries(record).flatMap(([name, slot]): Entry[] => {
+      if (typeof slot === 'function') {
+        return [[`${path}.${name}`, slot]];
+      }
+      return slot && typeof slot === 'object' && !Array.isArray(slot)
+        ? styleSlots(slot, `${path}.${name}`)
+        : [];
+    });
+  const slots = Object.entries(defaultCustomComponentStylings).flatMap(([key, group]) =>
+    styleSlots(group, key),
+  );
+  const theme = themeWith(defaultCustomComponentStylings);
+  const everyFlagOn = {
+    active: true, inversed: true, focused: true, showBorder: true, isRtlEnabled: true,
+    isRTLEnabled: true, shouldUseDefaultTranslation: true, withBackground: true, paddingDisabled: true,
+    height: 10, width: 10, fixedButtonsWidth: 10, marginTop: 10, backgroundColor: '#FFFFFF',
+  };
+
+  it.each(slots)('%s gives text the styling layer accepts', (_name, slot) => {
+    for (const props of [{ theme }, { theme, ...everyFlagOn }]) {
+      const text = slot(props);
+      if (typeof text !== 'string' || !text.includes(':')) {
+        continue;
+      }
+      expect(text).not.toMatch(/\b(undefined|null|false|true|NaN)\b/);
+      const Probe = styled.View`
+        ${() => text}
+      `;
+      renderWith(<Probe testID="probe" />);
+      expect(typeof styleOf('probe')).toBe('object');
+      screen.unmount();
+    }
+  });
+
+  it('dress the buttons from their sub-records', () => {
+    const Label = styled.Text<{ inversed?: boolean }>`
+      ${readSubRecordSlot('buttons', 'outlinedButton', 'label')}
+    `;
+    renderWith(<Label testID="label" inversed>go</Label>);
+    expect(styleOf('label').color).toBe(figmaTokens.colourSysButtonSecondaryOnDarkDefaultText);
   });
 });

@@ -1,6 +1,80 @@
-import type { StylingGroup } from '../types';
+import { figmaTokens, tokensHelpers } from '../../../tokens';
+import { styleText } from '../styleText';
+import type { StyleSlot } from '../types';
 
-// Not typed slot by slot yet: the UI kit of the add-trip button, form and modal fills this group.
-export type TAddTripStyling = StylingGroup;
+export interface TAddTripStyling {
+  addTripButtonContainer: StyleSlot;
+  addTripButtonTouchableOpacity: StyleSlot<{ isRtlEnabled: boolean }>;
+  addTripButtonLabel: StyleSlot;
+  addTripInputWrapper: StyleSlot;
+  addTripInput: StyleSlot;
+  addTripModalInfo: StyleSlot;
+  addTripNotFoundAlertText: StyleSlot;
+  addTripNotFoundAlertWrapper: StyleSlot;
+  addTripIconWrapper: StyleSlot;
+  addTripIconColor: string;
+  /** Icon drawn after the add-trip label. */
+  addTripIconName: string;
+  /** Width and height of that icon, in pixels. */
+  addTripIconSize: number;
+}
 
-export const defaultAddTripStyling: TAddTripStyling = {};
+const { getTypographyStyle } = tokensHelpers;
+const buttonLabel = getTypographyStyle(
+  figmaTokens.typographySysCtaL,
+  figmaTokens.colourSysLinkOnLightDefault,
+);
+const modalInfo = getTypographyStyle(
+  figmaTokens.typographySysBodyRegularM,
+  figmaTokens.colourSysTextOnLightBody,
+);
+const notFoundText = getTypographyStyle(
+  figmaTokens.typographySysBodyBoldXs,
+  figmaTokens.colourCompAlertErrorText,
+);
+
+export const defaultAddTripStyling: TAddTripStyling = {
+  addTripButtonContainer: () => styleText`
+    flex: 1;
+    align-items: flex-end;
+    margin-top: 4px;
+  `,
+  addTripButtonTouchableOpacity: ({ isRtlEnabled }) => styleText`
+    flex-direction: ${isRtlEnabled ? 'row-reverse' : 'row'};
+    justify-content: center;
+    align-items: center;
+  `,
+  addTripButtonLabel: () => styleText`
+    ${buttonLabel}
+    margin-left: 6px;
+    margin-right: 6px;
+  `,
+  addTripInputWrapper: () => styleText`
+    padding: 8px 0;
+  `,
+  addTripInput: () => styleText`
+    border-radius: ${figmaTokens.radiusCompInput};
+    padding: 0 10px;
+  `,
+  addTripModalInfo: () => styleText`
+    ${modalInfo}
+    margin-top: 10px;
+    padding-top: 10px;
+    padding-bottom: 10px;
+    text-align: left;
+  `,
+  addTripNotFoundAlertText: () => styleText`
+    ${notFoundText}
+    text-align: left;
+  `,
+  addTripNotFoundAlertWrapper: () => styleText`
+    margin-top: 25px;
+  `,
+  addTripIconWrapper: () => styleText`
+    margin-left: 3px;
+    margin-right: 3px;
+  `,
+  addTripIconColor: figmaTokens.colourSysBrandAccent,
+  addTripIconName: 'chevron-right',
+  addTripIconSize: 28,
+};

@@ -1,6 +1,102 @@
-import type { StylingGroup } from '../types';
+import { figmaTokens, tokensHelpers } from '../../../tokens';
+import { styleText } from '../styleText';
+import type { StyleSlot } from '../types';
 
-// Not typed slot by slot yet: the UI kit of the book-screen search form fills this group.
-export type TBookScreenStyling = StylingGroup;
+export interface TBookScreenStyling {
+  bookScreenContent: StyleSlot;
+  tabHeaderWrapper: StyleSlot<{ disablePadding: boolean }>;
+  horizontalLineSeparator: StyleSlot;
+  dateInputWrapper: StyleSlot;
+  dateInputSplitWrapper: StyleSlot;
+  /** `hasValue`: an origin has been chosen. */
+  switchAirportButton: StyleSlot<{ hasValue: unknown }>;
+  /** Also handed `disablePadding` by a multi-city leg, which the default look ignores. */
+  airportSelectionWrapper: StyleSlot<{ disablePadding: boolean }>;
+  airportSelectionInput: StyleSlot;
+  bookScreenDateInput: StyleSlot;
+  couponViewWrapper: StyleSlot<{ isRtlEnabled: boolean; isActive: boolean; isApplied: boolean }>;
+  couponInputWrapper: StyleSlot<{ isActive: boolean }>;
+  couponInput: StyleSlot<{ isRtlEnabled: boolean }>;
+  couponInputTitle: StyleSlot;
+  /** Display pattern of the search form's date fields; without it the field picks its own. */
+  formDateFormat?: string;
+}
 
-export const defaultBookScreenStyling: TBookScreenStyling = {};
+const { getBorderRadiusCSS, getTypographyStyle } = tokensHelpers;
+const focusedCouponBackground = figmaTokens.colourSysWidgetInputFocusedBackground;
+const couponCorners = getBorderRadiusCSS(figmaTokens.radiusCompWidgetInput);
+const couponTitle = getTypographyStyle(
+  figmaTokens.typographySysBodyRegularXs,
+  figmaTokens.colourSysWidgetInputFocusedLabel,
+);
+
+export const defaultBookScreenStyling: TBookScreenStyling = {
+  bookScreenContent: ({ theme }) => styleText`
+    background-color: ${figmaTokens.colourCompCardPrimaryDefaultBackground};
+    padding: ${theme.sizes.m} ${theme.sizes.xl};
+  `,
+  tabHeaderWrapper: ({ theme, disablePadding }) => styleText`
+    ${disablePadding ? 'padding: 0;' : 'padding: 0 25px;'}
+    margin-bottom: ${theme.spaces.default};
+  `,
+  // Draws nothing: it only keeps the two date fields apart.
+  horizontalLineSeparator: ({ theme }) => styleText`
+    width: ${theme.sizes.xl};
+  `,
+  dateInputWrapper: ({ theme }) => styleText`
+    flex: 1;
+    margin-bottom: ${theme.sizes.m};
+  `,
+  dateInputSplitWrapper: ({ theme }) => styleText`
+    flex-direction: row;
+    flex: 1;
+    justify-content: space-between;
+    align-items: center;
+    margin-bottom: ${theme.sizes.m};
+  `,
+  switchAirportButton: ({ hasValue }) => styleText`
+    margin-top: ${hasValue ? '10px' : '0'};
+  `,
+  airportSelectionWrapper: () => styleText`
+    flex-direction: row;
+    justify-content: space-between;
+    align-items: center;
+  `,
+  airportSelectionInput: ({ theme }) => styleText`
+    flex: 1;
+    padding: 0;
+    margin-bottom: ${theme.sizes.xs};
+  `,
+  bookScreenDateInput: ({ theme }) => styleText`
+    padding: 0;
+    flex: 1;
+    margin-bottom: ${theme.sizes.xs};
+  `,
+  // Idle: white; focused: tinted; applied and idle: no side padding.
+  couponViewWrapper: ({ theme, isRtlEnabled, isActive, isApplied }) => styleText`
+    flex: 1;
+    flex-direction: row;
+    height: 67px;
+    padding: ${isRtlEnabled ? '8px 16px 8px 8px' : '8px 8px 8px 16px'};
+    ${couponCorners}
+    background-color: ${isActive ? focusedCouponBackground : theme.colors.white};
+    justify-content: center;
+    align-items: center;
+    ${!isActive && !!isApplied && 'padding: 8px 0;'}
+  `,
+  couponInputWrapper: ({ theme, isActive }) => styleText`
+    flex: 1;
+    align-items: flex-start;
+    justify-content: space-between;
+    min-height: 51px;
+    ${!isActive && `border-bottom-width: 1px; border-style: solid;`}
+    ${!isActive && `border-bottom-color: ${theme.colors.grayLight};`}
+  `,
+  couponInput: ({ theme, isRtlEnabled }) => styleText`
+    ${theme.fonts.inputPlaceholder}
+    padding: 0 0 2px 0;
+    flex: 18;
+    text-align: ${isRtlEnabled ? 'right' : 'left'};
+  `,
+  couponInputTitle: () => couponTitle,
+};

@@ -1,7 +1,82 @@
-import type { StylingGroup } from '../types';
+import { figmaTokens, tokensHelpers } from '../../../tokens';
+import { styleText } from '../styleText';
+import type { StyleSlot } from '../types';
 
-// Not typed slot by slot yet: the UI kit of the menu screen, the manage-booking input and the
-// language list fills this group.
-export type TMenuScreenStyling = StylingGroup;
+export interface TMenuScreenStyling {
+  /** Also handed `isRTLEnabled`, which the default look ignores. */
+  menuItemWrapper: StyleSlot<{ showBorder: boolean; isRTLEnabled: boolean }>;
+  menuItemText: StyleSlot;
+  menuItemTextSecondary: StyleSlot;
+  mmbModalInputWrapper: StyleSlot;
+  mmbModalInput: StyleSlot;
+  mmbModalInfo: StyleSlot;
+  languageModalWrapper: StyleSlot;
+  languageModalList: StyleSlot;
+  socialWrapper: StyleSlot;
+  socialSectionIcon: StyleSlot;
+  menuItemIconColor: string;
+  menuItemChevronIconColor: string;
+}
 
-export const defaultMenuScreenStyling: TMenuScreenStyling = {};
+const { getBorderRadiusCSS, getTypographyStyle } = tokensHelpers;
+const itemText = getTypographyStyle(
+  figmaTokens.typographySysHeadlineH7,
+  figmaTokens.colourSysTextOnLightTitle,
+);
+const secondaryItemText = getTypographyStyle(
+  figmaTokens.typographySysCtaL,
+  figmaTokens.colourSysLinkOnLightDefault,
+);
+const modalInfo = getTypographyStyle(
+  figmaTokens.typographySysBodyRegularM,
+  figmaTokens.colourSysTextOnLightBody,
+);
+const separator = figmaTokens.colourSysSeparatorSolidLight;
+const inputCorners = getBorderRadiusCSS(figmaTokens.radiusCompInput);
+
+export const defaultMenuScreenStyling: TMenuScreenStyling = {
+  menuItemWrapper: ({ showBorder }) => styleText`
+    flex: 1;
+    flex-direction: row;
+    align-items: center;
+    justify-content: space-between;
+    ${!!showBorder && `border-bottom-width: 1px; border-bottom-color: ${separator};`}
+  `,
+  menuItemText: () => itemText,
+  menuItemTextSecondary: () => secondaryItemText,
+  mmbModalInputWrapper: () => styleText`
+    padding: 8px 0;
+  `,
+  mmbModalInput: () => styleText`
+    ${inputCorners}
+    min-height: 60px;
+    padding: 0 10px;
+  `,
+  mmbModalInfo: () => styleText`
+    ${modalInfo}
+    margin: 16px 0 8px;
+    text-align: left;
+  `,
+  languageModalWrapper: ({ theme }) => styleText`
+    flex: 1;
+    padding: ${theme.spaces.default};
+  `,
+  languageModalList: ({ theme }) => styleText`
+    margin-top: ${theme.sizes.l};
+  `,
+  socialWrapper: ({ theme }) => styleText`
+    flex-direction: row;
+    align-items: center;
+    border-top-width: 1px;
+    border-top-color: ${figmaTokens.colourSysSeparatorSolidDark};
+    margin: 0 ${theme.sizes.xl} ${theme.sizes.xl};
+    padding: 16px;
+  `,
+  socialSectionIcon: () => styleText`
+    width: 24px;
+    height: 24px;
+    margin-right: 32px;
+  `,
+  menuItemIconColor: figmaTokens.colourSysBrandAccent,
+  menuItemChevronIconColor: figmaTokens.colourSysBrandAccent,
+};

@@ -178,6 +178,10 @@ describe('withUrlAmplitudeParams', () => {
     expect(analytics.withUrlAmplitudeParams(url)).toBe(expected);
   });
 
+  it('hands back a missing address untouched', () => {
+    expect(analytics.withUrlAmplitudeParams(undefined as unknown as string)).toBeUndefined();
+  });
+
   it('encodes the ids and leaves them empty when the client has none', () => {
     sdk.getDeviceId.mockReturnValueOnce('a b&c');
     expect(analytics.withUrlAmplitudeParams('https://x.com/deeplink?q=1')).toBe(

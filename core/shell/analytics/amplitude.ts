@@ -114,7 +114,7 @@ export const getAmplitudeSessionId = (): number | undefined =>
  * Addresses without the (case-sensitive) marker are returned unchanged.
  */
 export const withUrlAmplitudeParams = (url: string): string => {
-  if (!url.includes(DEEPLINK_MARKER)) return url;
+  if (typeof url !== 'string' || !url.includes(DEEPLINK_MARKER)) return url;
   const sessionId = getAmplitudeSessionId();
   const deviceId = getAmplitudeDeviceId();
   const params =

@@ -1,1 +1,8 @@
-export {};
+export * from './geolocation';
+export * from './useModal';
+export * from './network';
+export * from './useStorage';
+export * from './useTabTopImageAnimation';
+export * from './tracking';
+export * from './useTripDataValidator';
+export * from './useToggleAnimation';

@@ -1,0 +1,2 @@
+export * from './geolocationPositionReader';
+export * from './useGeolocation';

@@ -1,0 +1,2 @@
+export * from './NetworkContext';
+export * from './useNetwork';

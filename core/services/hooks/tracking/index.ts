@@ -1,0 +1,3 @@
+export * from './trackingStatus';
+export * from './trackingTransparencyService';
+export * from './useTrackingTransparency';

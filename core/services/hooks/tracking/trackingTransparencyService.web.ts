@@ -1,0 +1,7 @@
+import type { TTrackingStatus } from './trackingStatus';
+
+// expo-tracking-transparency throws when loaded in a browser; there is no such prompt there.
+export const trackingTransparencyService = {
+  getStatus: async (): Promise<TTrackingStatus> => 'unavailable',
+  requestPermission: async (): Promise<TTrackingStatus> => 'unavailable',
+};

@@ -59,7 +59,7 @@ describe('built-in texts of this build', () => {
     const keys = leafValues(translationKeys as unknown as Tree).filter(
       (key) => !EXTRA_KEY_PREFIXES.some((prefix) => key.startsWith(prefix)) && !key.startsWith('bookingFlow.fareSelection.fareFamilies.'),
     );
-    const withoutText = keys.filter((key) => i18n.t(key, { returnObjects: true }) === key);
+    const withoutText = keys.filter((key) => (i18n.t(key, { returnObjects: true }) as unknown) === key);
     expect(KEYS_WITHOUT_TEXT).toHaveLength(69);
     expect(withoutText.sort()).toEqual([...KEYS_WITHOUT_TEXT].sort());
   });

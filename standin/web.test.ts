@@ -61,6 +61,11 @@ describe('the web build server', () => {
     expect((await fetch(`${web.url}/_expo/static/js/web/gone.js`)).status).toBe(404);
   });
 
+  it('answers a missing favicon with no content', async () => {
+    rmSync(join(root, 'dist', 'favicon.ico'));
+    expect((await fetch(`${web.url}/favicon.ico`)).status).toBe(204);
+  });
+
   it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt'])('refuses %s', async (path) => {
     const { hostname, port } = new URL(web.url);
     const result = await new Promise<{ status: number; text: string }>((resolve, reject) => {

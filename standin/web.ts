@@ -45,6 +45,12 @@ export async function startWebServer(options: WebServerOptions): Promise<WebServ
     }
     let file = target && isFile(target) ? target : null;
     if (!file && extname(path) === '') file = index;
+    if (!file && path === '/favicon.ico') {
+      // Browsers ask for it unprompted; a build without one is not an error worth a console line.
+      response.writeHead(204, { 'Cache-Control': 'no-cache' });
+      response.end();
+      return;
+    }
     if (!file) {
       response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       response.end('Not found');

@@ -1,0 +1,74 @@
+import { spawn } from 'child_process';
+import { accessSync, constants, existsSync, readFileSync, writeFileSync } from 'fs';
+import { delimiter, join } from 'path';
+
+export const ROOT = join(__dirname, '..');
+/** Kept apart from dist/ so `npm start` and the end-to-end run never share a build. */
+export const E2E_BUILD_DIR = join(ROOT, '.expo', 'e2e-web');
+const BUILD_RECORD = join(E2E_BUILD_DIR, 'e2e-build.json');
+
+function isExecutable(file: string): boolean {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** CHROMIUM_PATH, else `chromium` (or a Chrome) on PATH. Never downloads a browser. */
+export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+  if (env.CHROMIUM_PATH) {
+    if (!isExecutable(env.CHROMIUM_PATH)) throw new Error(`CHROMIUM_PATH=${env.CHROMIUM_PATH} is not an executable`);
+    return env.CHROMIUM_PATH;
+  }
+  const names = ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome'];
+  for (const dir of (env.PATH ?? '').split(delimiter).filter(Boolean)) {
+    for (const name of names) {
+      if (isExecutable(join(dir, name))) return join(dir, name);
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export interface BuildRecord {
+  standinUrl: string;
+  standinPort: number;
+}
+
+export function readBuildRecord(): BuildRecord | null {
+  if (!existsSync(BUILD_RECORD) || !existsSync(join(E2E_BUILD_DIR, 'index.html'))) return null;
+  try {
+    return JSON.parse(readFileSync(BUILD_RECORD, 'utf8')) as BuildRecord;
+  } catch {
+    return null;
+  }
+}
+
+/** Exports the web app with the stand-in's address baked in. The output shows only on failure. */
+export async function buildWebApp(standinPort: number): Promise<void> {
+  const standinUrl = `http://localhost:${standinPort}`;
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    SKYLOOM_API_URL: standinUrl,
+    API_GATEWAY_URL: standinUrl,
+  };
+  const expo = join(ROOT, 'node_modules', '.bin', 'expo');
+  const output: Buffer[] = [];
+  const code = await new Promise<number | null>((resolve, reject) => {
+    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', E2E_BUILD_DIR], { cwd: ROOT, env });
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+    child.on('error', reject);
+    child.on('exit', resolve);
+  });
+  if (code !== 0) {
+    process.stderr.write(Buffer.concat(output));
+    throw new Error(`The web build failed (expo export exited ${code})`);
+  }
+  const record: BuildRecord = { standinUrl, standinPort };
+  writeFileSync(BUILD_RECORD, JSON.stringify(record));
+}

@@ -47,7 +47,8 @@ export function readBuildRecord(): BuildRecord | null {
 
 /** Exports the web app with the stand-in's address baked in. The output shows only on failure. */
 export async function buildWebApp(standinPort: number): Promise<void> {
-  const standinUrl = `http://localhost:${standinPort}`;
+  // 127.0.0.1 rather than localhost: the servers bind IPv4 loopback, whatever localhost resolves to here.
+  const standinUrl = `http://127.0.0.1:${standinPort}`;
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',

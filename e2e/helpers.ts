@@ -14,9 +14,8 @@ function required(name: string, value: string | undefined): string {
 }
 
 export const appUrl = () => required('E2E_APP_URL', process.env.E2E_APP_URL);
-/** The stand-in's address as the app knows it (the build's SKYLOOM_API_URL). */
+/** The stand-in's address, as the build knows it (its SKYLOOM_API_URL and API_GATEWAY_URL). */
 export const standinUrl = () => required('E2E_STANDIN_URL', process.env.E2E_STANDIN_URL);
-const controlUrl = () => required('E2E_STANDIN_CONTROL_URL', process.env.E2E_STANDIN_CONTROL_URL);
 const chromiumPath = () => required('CHROMIUM_PATH', process.env.CHROMIUM_PATH);
 
 const LAUNCH_FLAGS = [
@@ -105,7 +104,7 @@ export const byTestId = (page: Page, testId: string): Locator => page.getByTestI
 export const byText = (page: Page, text: string | RegExp): Locator => page.getByText(text);
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${controlUrl()}/__standin/${path}`, {
+  const response = await fetch(`${standinUrl()}/__standin/${path}`, {
     method,
     headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),

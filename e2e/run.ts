@@ -45,9 +45,8 @@ async function main(): Promise<number> {
     const env = {
       ...process.env,
       CHROMIUM_PATH: chromium,
-      E2E_APP_URL: `http://localhost:${web.port}`,
-      E2E_STANDIN_URL: `http://localhost:${standin.port}`,
-      E2E_STANDIN_CONTROL_URL: standin.url,
+      E2E_APP_URL: web.url,
+      E2E_STANDIN_URL: standin.url,
     };
     const args = ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=1', '--test-timeout=120000', ...files];
     return await new Promise<number>((resolve, reject) => {

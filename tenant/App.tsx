@@ -1,13 +1,37 @@
+import * as Sentry from '@sentry/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-export const App = () => (
-  <View style={styles.container} testID="app-root">
-    <Text>SkyloomMobileApp</Text>
-    <StatusBar style="auto" />
-  </View>
+import { AlertHost, NetworkContextProvider } from '../core/public';
+// Loading the tenant's translations unit configures the library before the first render.
+import { TranslationsContextProvider } from './i18n';
+import { startApp } from './startup';
+import { StartupLoads } from './StartupLoads';
+import { persistor, store } from './store';
+
+startApp();
+
+const App = () => (
+  <Provider store={store}>
+    <PersistGate persistor={persistor}>
+      <NetworkContextProvider>
+        <TranslationsContextProvider>
+          <StartupLoads />
+          <View style={styles.container} testID="app-root">
+            <Text>SkyloomMobileApp</Text>
+            <StatusBar style="auto" />
+          </View>
+          <AlertHost />
+        </TranslationsContextProvider>
+      </NetworkContextProvider>
+    </PersistGate>
+  </Provider>
 );
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
 });
+
+export default Sentry.wrap(App);

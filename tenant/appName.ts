@@ -1,0 +1,1 @@
+export const appName = { name: 'SkyloomMobileApp', displayName: 'SkyloomMobileApp' };

@@ -30,7 +30,6 @@ const getNearbyAirportsRecord = (state: StateWithConfig) => getConfigState(state
 const getStoredRedirectUrls = (state: StateWithConfig) => getConfigState(state).redirectUrls;
 const getFeatureDisplayConfig = (state: StateWithConfig) =>
   getConfigState(state).featureDisplayConfig;
-const getStoredFareFamilies = (state: StateWithConfig) => getConfigState(state).fareFamiliesConfig;
 const getRoutesRedirectConfig = (state: StateWithConfig) =>
   getConfigState(state).routesRedirectConfig;
 
@@ -87,10 +86,8 @@ const getCheckinAirportsConfig = createSelector(
   (checkinAirports): TCheckinAirportConfig[] => listOr<TCheckinAirportConfig>(checkinAirports),
 );
 
-const getMemberPortalConfig = createSelector(
-  [(state: StateWithConfig) => getConfigState(state).memberPortalConfig],
-  (memberPortalConfig) => memberPortalConfig,
-);
+// A plain read: the stored value is already a stable reference, so memoising it adds nothing.
+const getMemberPortalConfig = (state: StateWithConfig) => getConfigState(state).memberPortalConfig;
 
 const getSessionDurationInMillis = createSelector(
   [(state: StateWithConfig) => getConfigState(state).sessionConfig],
@@ -132,7 +129,7 @@ const getRedirectUrls = createSelector(
   },
 );
 
-const getFareFamiliesConfig = createSelector([getStoredFareFamilies], (fareFamilies) => fareFamilies);
+const getFareFamiliesConfig = (state: StateWithConfig) => getConfigState(state).fareFamiliesConfig;
 
 const getFareFeaturesConfig = createSelector(
   [getFareFamiliesConfig, (_state: StateWithConfig, fareFamilyCode: string) => fareFamilyCode],

@@ -2,3 +2,4 @@ export * from './actions';
 export * from './reducer';
 export * from './selectors';
 export * from './sagas';
+export * from './provider';

@@ -1,0 +1,1 @@
+export { SessionContextProvider, useSession, type TSessionContextValue } from './SessionContext';

@@ -1,2 +1,4 @@
 export * from './config';
 export * from './geolocation';
+export * from './language';
+export * from './redirectUrls';

@@ -1,0 +1,8 @@
+export {
+  LanguageContext,
+  LanguageContextProvider,
+  useLanguage,
+  type TLanguageContextValue,
+} from './LanguageContext';
+export { RTLLanguages, isRTLLanguage } from './rtlLanguages';
+export { convertToNestedObject, type TNestedTranslations } from './convertToNestedObject';

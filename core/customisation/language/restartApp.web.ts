@@ -1,0 +1,6 @@
+/** In the browser a restart is a reload of the page. */
+export const restartApp = async (): Promise<boolean> => {
+  if (typeof window === 'undefined' || typeof window.location?.reload !== 'function') return false;
+  window.location.reload();
+  return true;
+};

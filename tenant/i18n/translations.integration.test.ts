@@ -1,29 +1,11 @@
 /** @jest-environment ./standin/jest-environment.js */
-import { startStandin, type Standin } from '../../standin/server';
+import type { Standin } from '../../standin/server';
+import { appStarter, waitFor } from '../../testing/standinTestSupport';
 
 // The backend address is read when the modules load, so they load once the stand-in listens.
 let mockStandinUrl = '';
-jest.mock('expo-constants', () => {
-  const expoConfig = {
-    name: 'SkyloomMobileApp',
-    extra: {
-      get buildEnvironment() {
-        return { TENANT: 'QJ', SKYLOOM_API_URL: mockStandinUrl, API_GATEWAY_URL: mockStandinUrl, SESSION_TENANT_NAME: 'qj' };
-      },
-    },
-  };
-  return { __esModule: true, default: { expoConfig }, expoConfig };
-});
-jest.mock('../../core/services/storage/secureStore', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: async (key: string) => entries.get(key) ?? null,
-      setItem: async (key: string, value: string) => void entries.set(key, value),
-      removeItem: async (key: string) => void entries.delete(key),
-    },
-  };
-});
+jest.mock('expo-constants', () => jest.requireActual('../../testing/standinTestSupport').expoConstantsPointingAt(() => mockStandinUrl));
+jest.mock('../../core/services/storage/secureStore', () => jest.requireActual('../../testing/storeTestSupport').inMemorySecureStore());
 
 type Core = typeof import('../../core/public');
 type StoreModule = typeof import('../store/createAppStore');
@@ -36,24 +18,9 @@ let core: Core;
 let tenantI18n: TenantI18n;
 let createAppStore: StoreModule['createAppStore'];
 let rootReducer: RootReducerModule['rootReducer'];
-const started: { app: App; tasks: { cancel(): void }[] }[] = [];
+const apps = appStarter();
 
-const waitFor = async <T>(read: () => T, what: string, timeoutInMillis = 5000): Promise<NonNullable<T>> => {
-  const since = Date.now();
-  for (;;) {
-    const value = read();
-    if (value) return value as NonNullable<T>;
-    if (Date.now() - since > timeoutInMillis) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-};
-
-const startApp = async () => {
-  const app = createAppStore({ reducer: rootReducer, rootSagas: [core.requestSaga] });
-  started.push({ app, tasks: app.run() });
-  await waitFor(() => app.persistor.getState().bootstrapped, 'the restore');
-  return app;
-};
+const startApp = () => apps.start(createAppStore({ reducer: rootReducer, rootSagas: [core.requestSaga] }));
 
 // What the language context does with a stored language: nest the dotted keys and add them over the library's.
 const nest = (flat: Record<string, string>) => {
@@ -73,8 +40,7 @@ const nest = (flat: Record<string, string>) => {
 const status = (app: App) => core.requestStatusSelector(core.LOAD_TRANSLATIONS)(app.store.getState());
 
 beforeAll(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'Date'] });
-  standin = await startStandin({ port: 0 });
+  standin = await apps.startStandin();
   mockStandinUrl = standin.url;
   /* eslint-disable @typescript-eslint/no-require-imports */
   core = require('../../core/public');
@@ -84,15 +50,7 @@ beforeAll(async () => {
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
-afterAll(async () => {
-  started.forEach(({ app, tasks }) => {
-    tasks.forEach((task) => task.cancel());
-    app.persistor.pause();
-  });
-  await standin?.close();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+afterAll(() => apps.stopAll(standin));
 
 beforeEach(() => {
   standin.clearFaults();

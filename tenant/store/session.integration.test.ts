@@ -1,31 +1,13 @@
 /** @jest-environment ./standin/jest-environment.js */
 import { startStandin, type Standin } from '../../standin/server';
+import { waitFor } from '../../testing/standinTestSupport';
 import type { AppStore } from './createAppStore';
 
 // The app reads its backend address when its modules load, so they are loaded once the
 // stand-in services listen on a free port.
 let mockStandinUrl = '';
-jest.mock('expo-constants', () => {
-  const expoConfig = {
-    name: 'SkyloomMobileApp',
-    extra: {
-      get buildEnvironment() {
-        return { TENANT: 'QJ', SKYLOOM_API_URL: mockStandinUrl, API_GATEWAY_URL: mockStandinUrl, SESSION_TENANT_NAME: 'qj' };
-      },
-    },
-  };
-  return { __esModule: true, default: { expoConfig }, expoConfig };
-});
-jest.mock('../../core/services/storage/secureStore', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: async (key: string) => entries.get(key) ?? null,
-      setItem: async (key: string, value: string) => void entries.set(key, value),
-      removeItem: async (key: string) => void entries.delete(key),
-    },
-  };
-});
+jest.mock('expo-constants', () => jest.requireActual('../../testing/standinTestSupport').expoConstantsPointingAt(() => mockStandinUrl));
+jest.mock('../../core/services/storage/secureStore', () => jest.requireActual('../../testing/storeTestSupport').inMemorySecureStore());
 
 type Core = typeof import('../../core/public');
 
@@ -33,16 +15,6 @@ let standin: Standin;
 let core: Core;
 let app: AppStore;
 let tasks: { cancel(): void }[] = [];
-
-const waitFor = async <T>(read: () => T, what: string, timeoutInMillis = 5000): Promise<NonNullable<T>> => {
-  const started = Date.now();
-  for (;;) {
-    const value = read();
-    if (value) return value as NonNullable<T>;
-    if (Date.now() - started > timeoutInMillis) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-};
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });

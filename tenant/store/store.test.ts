@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers } from 'redux';
-import type { Persistor } from 'redux-persist';
 import {
   CoreAppStateKeys,
   createAction,
@@ -10,6 +9,7 @@ import {
   storage,
   StorageKey,
 } from '../../core/public';
+import { restored, startEachTestFromEmptyStorage } from '../../testing/storeTestSupport';
 import { createAppStore } from './createAppStore';
 
 const ADD = '[PUSH_NOTIFICATIONS] ADD';
@@ -31,23 +31,7 @@ const fixtureReducer = combineReducers({
   [CoreAppStateKeys.Schedule]: scheduleReducer,
 });
 
-const restored = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-
-beforeEach(async () => {
-  // redux-persist arms a 5 s restore timer per persisted slice.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  await AsyncStorage.clear();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+startEachTestFromEmptyStorage();
 
 describe('store', () => {
   it('mounts the request slice unpersisted', async () => {

@@ -1,29 +1,11 @@
 /** @jest-environment ./standin/jest-environment.js */
-import { startStandin, type Standin } from '../../../standin/server';
+import type { Standin } from '../../../standin/server';
+import { appStarter, waitFor } from '../../../testing/standinTestSupport';
 
 // The backend address is read when the modules load, so they load once the stand-in listens.
 let mockStandinUrl = '';
-jest.mock('expo-constants', () => {
-  const expoConfig = {
-    name: 'SkyloomMobileApp',
-    extra: {
-      get buildEnvironment() {
-        return { TENANT: 'QJ', SKYLOOM_API_URL: mockStandinUrl, API_GATEWAY_URL: mockStandinUrl, SESSION_TENANT_NAME: 'qj' };
-      },
-    },
-  };
-  return { __esModule: true, default: { expoConfig }, expoConfig };
-});
-jest.mock('../../services/storage/secureStore', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: async (key: string) => entries.get(key) ?? null,
-      setItem: async (key: string, value: string) => void entries.set(key, value),
-      removeItem: async (key: string) => void entries.delete(key),
-    },
-  };
-});
+jest.mock('expo-constants', () => jest.requireActual('../../../testing/standinTestSupport').expoConstantsPointingAt(() => mockStandinUrl));
+jest.mock('../../services/storage/secureStore', () => jest.requireActual('../../../testing/storeTestSupport').inMemorySecureStore());
 
 type Core = typeof import('../../public');
 type StoreModule = typeof import('../../../tenant/store/createAppStore');
@@ -32,32 +14,14 @@ type App = ReturnType<StoreModule['createAppStore']>;
 let standin: Standin;
 let core: Core;
 let createAppStore: StoreModule['createAppStore'];
-const started: { app: App; tasks: { cancel(): void }[] }[] = [];
+const apps = appStarter();
 
-const waitFor = async <T>(read: () => T, what: string, timeoutInMillis = 5000): Promise<NonNullable<T>> => {
-  const since = Date.now();
-  for (;;) {
-    const value = read();
-    if (value) return value as NonNullable<T>;
-    if (Date.now() - since > timeoutInMillis) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-};
-
-const startApp = async () => {
-  const app = createAppStore();
-  started.push({ app, tasks: app.run() });
-  await waitFor(() => app.persistor.getState().bootstrapped, 'the restore');
-  return app;
-};
+const startApp = () => apps.start(createAppStore());
 
 const configStatus = (app: App) => core.requestStatusSelector(core.LOAD_CONFIG)(app.store.getState());
 
 beforeAll(async () => {
-  // redux-persist arms a 5 s restore timer per persisted slice; fake timers keep it from
-  // holding the run open (the exchanges themselves run on node's own timers).
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'Date'] });
-  standin = await startStandin({ port: 0 });
+  standin = await apps.startStandin();
   mockStandinUrl = standin.url;
   /* eslint-disable @typescript-eslint/no-require-imports */
   core = require('../../public');
@@ -65,15 +29,7 @@ beforeAll(async () => {
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
-afterAll(async () => {
-  started.forEach(({ app, tasks }) => {
-    tasks.forEach((task) => task.cancel());
-    app.persistor.pause();
-  });
-  await standin?.close();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+afterAll(() => apps.stopAll(standin));
 
 beforeEach(() => {
   standin.clearFaults();

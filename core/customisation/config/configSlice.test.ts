@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 import type { UnknownAction } from 'redux';
 import { takeEvery } from 'redux-saga/effects';
 
+import { restored, startEachTestFromEmptyStorage } from '../../../testing/storeTestSupport';
 import { createAppStore } from '../../../tenant/store/createAppStore';
 import type { RootState } from '../../../tenant/store/rootReducer';
 import { createFailureRequestActions, createSuccessRequestActions } from '../../state/request/actions';
@@ -24,13 +23,6 @@ import { configSelectors } from './selectors';
 import type { TConfigDocument } from './types';
 
 const documentFixture: TConfigDocument = require('../../../standin/fixtures/api/config.json');
-
-const restored = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
 
 // A store of the app's real slices with the config worker and a log of every action put.
 const startStore = async () => {
@@ -55,15 +47,7 @@ const withSwitches = (switches: Record<string, boolean>): TConfigDocument => ({
   featureDisplayConfig: Object.entries(switches).map(([feature, isDisplayed]) => ({ feature, isDisplayed })),
 });
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  await AsyncStorage.clear();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+startEachTestFromEmptyStorage();
 
 describe('configuration slice', () => {
   it('fills from a configuration load and survives a restart', async () => {

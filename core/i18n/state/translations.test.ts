@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, createStore, type UnknownAction } from 'redux';
-import { persistStore, type Persistor } from 'redux-persist';
+import { persistStore } from 'redux-persist';
 
+import { restored, startEachTestFromEmptyStorage } from '../../../testing/storeTestSupport';
 import { CoreAppStateKeys } from '../../state/common/stateKeys';
 import { persistentReducer } from '../../state/common/persistence';
 import { createFailureRequestActions, createSuccessRequestActions } from '../../state/request/actions';
@@ -149,22 +149,7 @@ describe('persistence', () => {
     const persistor = persistStore(store);
     return { store, persistor };
   };
-  const restored = (persistor: Persistor) =>
-    new Promise<void>((resolve) => {
-      const check = () => persistor.getState().bootstrapped && resolve();
-      persistor.subscribe(check);
-      check();
-    });
-
-  beforeEach(async () => {
-    // redux-persist leaves a 5 s restore timer behind; fake timers keep it from holding the run open.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await AsyncStorage.clear();
-  });
-  afterEach(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
-  });
+  startEachTestFromEmptyStorage();
 
   it('keeps the downloaded texts across a restart', async () => {
     const first = makeStore();

@@ -3,27 +3,8 @@ import { startStandin, type Standin } from '../../../standin/server';
 
 // The backend address is read when the modules load, so they load once the stand-in listens.
 let mockStandinUrl = '';
-jest.mock('expo-constants', () => {
-  const expoConfig = {
-    name: 'SkyloomMobileApp',
-    extra: {
-      get buildEnvironment() {
-        return { TENANT: 'QJ', SKYLOOM_API_URL: mockStandinUrl, API_GATEWAY_URL: mockStandinUrl, SESSION_TENANT_NAME: 'qj' };
-      },
-    },
-  };
-  return { __esModule: true, default: { expoConfig }, expoConfig };
-});
-jest.mock('../storage/secureStore', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: async (key: string) => entries.get(key) ?? null,
-      setItem: async (key: string, value: string) => void entries.set(key, value),
-      removeItem: async (key: string) => void entries.delete(key),
-    },
-  };
-});
+jest.mock('expo-constants', () => jest.requireActual('../../../testing/standinTestSupport').expoConstantsPointingAt(() => mockStandinUrl));
+jest.mock('../storage/secureStore', () => jest.requireActual('../../../testing/storeTestSupport').inMemorySecureStore());
 
 type Api = typeof import('./index');
 type Session = typeof import('../session');

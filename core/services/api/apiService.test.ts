@@ -2,16 +2,7 @@ import { encryptedStorage } from '../storage/encryptedStorage';
 import { SESSION_TOKEN_STORAGE_KEY } from '../storage/storageKeys';
 import { apiService, BackendServiceName, isAddressUnderBase } from './index';
 
-jest.mock('../storage/secureStore', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: async (key: string) => entries.get(key) ?? null,
-      setItem: async (key: string, value: string) => void entries.set(key, value),
-      removeItem: async (key: string) => void entries.delete(key),
-    },
-  };
-});
+jest.mock('../storage/secureStore', () => jest.requireActual('../../../testing/storeTestSupport').inMemorySecureStore());
 
 type FakeAnswer = { status: number; contentType?: string; body?: string };
 

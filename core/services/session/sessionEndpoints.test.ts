@@ -14,16 +14,7 @@ jest.mock('../../shell/analytics/amplitude', () => ({
   getAmplitudeDeviceId: jest.fn(() => 'device-1'),
   getAmplitudeSessionId: jest.fn(() => 1700000000000),
 }));
-jest.mock('../storage/secureStore', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: async (key: string) => entries.get(key) ?? null,
-      setItem: async (key: string, value: string) => void entries.set(key, value),
-      removeItem: async (key: string) => void entries.delete(key),
-    },
-  };
-});
+jest.mock('../storage/secureStore', () => jest.requireActual('../../../testing/storeTestSupport').inMemorySecureStore());
 
 const amplitude = jest.requireMock('../../shell/analytics/amplitude');
 

@@ -20,16 +20,7 @@ import {
 } from './index';
 
 jest.mock('@sentry/core', () => ({ captureMessage: jest.fn(), setContext: jest.fn() }));
-jest.mock('../../services/storage/secureStore', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: async (key: string) => entries.get(key) ?? null,
-      setItem: async (key: string, value: string) => void entries.set(key, value),
-      removeItem: async (key: string) => void entries.delete(key),
-    },
-  };
-});
+jest.mock('../../services/storage/secureStore', () => jest.requireActual('../../../testing/storeTestSupport').inMemorySecureStore());
 
 const LOAD = createRequestTypes('[MY_TRIPS] LOAD_MY_TRIP');
 const ACQUIRE = 'POST http://localhost:8088/api/acquireSession/qj';

@@ -1,0 +1,3 @@
+export type * from './types';
+export { defaultTenantCustomBehaviourContext } from './defaultTenantCustomBehaviourContext';
+export { TenantCustomBehaviourContext, useTenantCustomBehaviour } from './TenantCustomBehaviourContext';

@@ -1,0 +1,94 @@
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Kinds of the passenger-count button; not the UI kit's button kinds. */
+export enum ButtonType {
+  Add = 'add',
+  Remove = 'remove',
+}
+
+type TPassengerSelectionButtonProps = {
+  buttonType: ButtonType;
+  enabled: boolean;
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+};
+
+type TAirportSelectionListProps = {
+  availableAirports: unknown[];
+  searchValue: string;
+  onPressItem: (airport: unknown) => void;
+  onModalClose: () => void;
+  isDestinationSelection?: boolean;
+  isMulticity?: boolean;
+  areTopSectionsVisible?: boolean;
+};
+
+type TCalendarHeaderProps = {
+  isRoundTrip: boolean;
+  isOneWay: boolean;
+  isMulticity: boolean;
+  selectionType: string;
+  setSelectionType: (selectionType: string) => void;
+  useLocalSelectedDates?: boolean;
+  localSelectedOutboundDate?: string;
+  localSelectedInboundDate?: string;
+  isModifySingleDateMode?: boolean;
+  setIsModifySingleDateMode?: (isModifySingleDateMode: boolean) => void;
+};
+
+type TCalendarDayProps = { date?: unknown; marking?: unknown; onPress?: (date: unknown) => void };
+
+type TCalendarFooterProps = {
+  isMulticity: boolean;
+  localSelectedInboundDate?: string;
+  localSelectedOutboundDate?: string;
+  onClose: () => void;
+  isCurrentTabBooking?: boolean;
+};
+
+type TOperatingFlightDetailsProps = {
+  airlineAndFlightNumberText: string;
+  operatedByAirlineText: string;
+  /** May be empty: no picture then. */
+  operatingArlineIconUri: string;
+  isRtlEnabled: boolean;
+};
+
+// Slots marked optional have no core component yet; readers draw nothing where one is missing.
+export type TTenantCustomComponentsContext = {
+  ScreenCustomizations: {
+    ScreenTitle?: ComponentType<{ children?: ReactNode }>;
+    ScreenTitleContainer?: ComponentType<{ children?: ReactNode }>;
+    ScreenContentWrapper?: ComponentType<{ children?: ReactNode }>;
+  };
+  AirportSearch: { AirportSelectionList?: ComponentType<TAirportSelectionListProps> };
+  PassengerSelection: { PassengerSelectionButton?: ComponentType<TPassengerSelectionButtonProps> };
+  Calendar: {
+    CalendarHeader?: ComponentType<TCalendarHeaderProps>;
+    CalendarMonthHeader?: ComponentType<{ date: unknown }>;
+    CalendarDay?: ComponentType<TCalendarDayProps>;
+    CalendarFooter?: ComponentType<TCalendarFooterProps>;
+    CalendarBackgroundImage: ComponentType;
+  };
+  BookScreen: { NationalPromoCodeToggle: ComponentType };
+  FlightOverview: { OperatingFlightDetails?: ComponentType<TOperatingFlightDetailsProps> };
+};
+
+const Nothing = () => null;
+
+export const defaultTenantCustomComponentsContext: TTenantCustomComponentsContext = {
+  ScreenCustomizations: {},
+  AirportSearch: {},
+  PassengerSelection: {},
+  Calendar: { CalendarBackgroundImage: Nothing },
+  BookScreen: { NationalPromoCodeToggle: Nothing },
+  FlightOverview: {},
+};
+
+export const TenantCustomComponentsContext = createContext<TTenantCustomComponentsContext>(
+  defaultTenantCustomComponentsContext,
+);
+
+export const useTenantCustomComponents = (): TTenantCustomComponentsContext =>
+  useContext(TenantCustomComponentsContext);

@@ -1,0 +1,100 @@
+import { render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import {
+  AssetsContext,
+  ButtonType,
+  defaultIcons,
+  defaultTenantCustomComponentsContext,
+  ICON_SLOT_NAMES,
+  IconsContext,
+  TenantCustomComponentsContext,
+  useAssets,
+  useIcons,
+  useLoaders,
+  useTenantCustomComponents,
+} from './index';
+
+describe('customisation contexts outside every provider', () => {
+  it('give no pictures and empty wallet buttons', () => {
+    const { result } = renderHook(() => useAssets());
+    const { IosAddToWalletButton, AndroidAddToWalletButton, ...addresses } = result.current;
+    expect(Object.keys(addresses)).toHaveLength(32);
+    expect(Object.values(addresses).every((address) => address === '')).toBe(true);
+    [IosAddToWalletButton, AndroidAddToWalletButton].forEach((Button) => {
+      const { toJSON } = render(<Button isLoading />);
+      expect(toJSON()).toMatchObject({ type: 'View', children: null });
+    });
+  });
+
+  it('give 63 icon slots, each an empty view', () => {
+    const { result } = renderHook(() => useIcons());
+    expect(Object.keys(result.current)).toEqual([...ICON_SLOT_NAMES]);
+    expect(ICON_SLOT_NAMES).toHaveLength(63);
+    const { LogoIcon, DeleteIcon } = result.current;
+    expect(render(<LogoIcon />).toJSON()).toMatchObject({ type: 'View', children: null });
+    expect(render(<DeleteIcon color="yellow" />).toJSON()).toMatchObject({ type: 'View', children: null });
+  });
+
+  it('give the components default, whose background and promo-code slots draw nothing', () => {
+    const { result } = renderHook(() => useTenantCustomComponents());
+    expect(result.current).toBe(defaultTenantCustomComponentsContext);
+    const { CalendarBackgroundImage } = result.current.Calendar;
+    const { NationalPromoCodeToggle } = result.current.BookScreen;
+    expect(render(<CalendarBackgroundImage />).toJSON()).toBeNull();
+    expect(render(<NationalPromoCodeToggle />).toJSON()).toBeNull();
+  });
+
+  it('give a loaders record', () => {
+    expect(renderHook(() => useLoaders()).result.current).toEqual(expect.any(Object));
+  });
+
+  it('name the passenger-count button kinds', () => {
+    expect({ ...ButtonType }).toEqual({ Add: 'add', Remove: 'remove' });
+  });
+});
+
+describe('a provider above the reader', () => {
+  const Logo = () => <Text>tenant logo</Text>;
+
+  it('wins over the default, the nearest one first, and readers follow a new value', () => {
+    const Reader = () => {
+      const { LogoIcon } = useIcons();
+      const { logoImageUrl } = useAssets();
+      return (
+        <>
+          <LogoIcon />
+          <Text>{logoImageUrl}</Text>
+        </>
+      );
+    };
+    const defaultAssets = renderHook(() => useAssets()).result.current;
+    const tree = (logo: string, children: ReactNode) => (
+      <AssetsContext.Provider value={{ ...defaultAssets, logoImageUrl: logo }}>
+        {children}
+      </AssetsContext.Provider>
+    );
+    const icons = { ...defaultIcons, LogoIcon: Logo };
+    const { rerender } = render(<IconsContext.Provider value={icons}>{tree('outer.png', tree('inner.png', <Reader />))}</IconsContext.Provider>);
+    expect(screen.getByText('tenant logo')).toBeTruthy();
+    expect(screen.getByText('inner.png')).toBeTruthy();
+
+    rerender(<IconsContext.Provider value={icons}>{tree('outer.png', tree('new.png', <Reader />))}</IconsContext.Provider>);
+    expect(screen.getByText('new.png')).toBeTruthy();
+  });
+
+  it('publishes replaced component groups', () => {
+    const value = { ...defaultTenantCustomComponentsContext, BookScreen: { NationalPromoCodeToggle: () => <Text>promo</Text> } };
+    const Reader = () => {
+      const { NationalPromoCodeToggle } = useTenantCustomComponents().BookScreen;
+      return <NationalPromoCodeToggle />;
+    };
+    render(
+      <TenantCustomComponentsContext.Provider value={value}>
+        <Reader />
+      </TenantCustomComponentsContext.Provider>,
+    );
+    expect(screen.getByText('promo')).toBeTruthy();
+  });
+});

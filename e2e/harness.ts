@@ -60,7 +60,8 @@ export async function buildWebApp(standinPort: number): Promise<void> {
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
   const output: Buffer[] = [];
   const code = await new Promise<number | null>((resolve, reject) => {
-    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', E2E_BUILD_DIR], { cwd: ROOT, env });
+    // --clear: the bundler's cache would otherwise keep the build keys of an earlier build.
+    const child = spawn(expo, ['export', '--platform', 'web', '--clear', '--output-dir', E2E_BUILD_DIR], { cwd: ROOT, env });
     child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
     child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
     child.on('error', reject);

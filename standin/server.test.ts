@@ -5,7 +5,7 @@ import { get } from 'http';
 import { tmpdir } from 'os';
 import { dirname, join, relative } from 'path';
 
-import { startStandin, type Standin } from './server';
+import { STANDIN_URL_PLACEHOLDER, startStandin, type Standin } from './server';
 import type { Fault, StandinHandler } from './types';
 
 const FIXTURES = join(__dirname, 'fixtures');
@@ -62,13 +62,19 @@ describe('the checked-in fixtures and pages', () => {
     const files = filesUnder(FIXTURES);
     for (const file of files) {
       const rel = relative(FIXTURES, file).split('\\').join('/');
-      const expected = JSON.parse(readFileSync(file, 'utf8'));
+      const text = readFileSync(file, 'utf8');
+      // Addresses of the stand-in's own pages follow the port it listens on.
+      const expected = JSON.parse(text.split(STANDIN_URL_PLACEHOLDER).join(standin.url));
       const path = rel.startsWith('api/') ? `/${rel.replace(/\.json$/, '')}` : `/${rel}`;
       const response = await fetch(`${standin.url}${path}?application=MOBILE_APP`);
       expect({ path, status: response.status }).toEqual({ path, status: 200 });
       expect(response.headers.get('content-type')).toContain('application/json');
-      expect(await response.json()).toEqual(expected);
+      const served = await response.text();
+      expect(served).not.toContain(STANDIN_URL_PLACEHOLDER);
+      expect(JSON.parse(served)).toEqual(expected);
     }
+    const config = await (await fetch(`${standin.url}/api/config`)).text();
+    expect(config).toContain(`${standin.url}/pages/`);
   });
 
   it('serves every web page as HTML', async () => {

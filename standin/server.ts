@@ -53,6 +53,9 @@ class HttpError extends Error {
   }
 }
 
+/** Stands in fixtures for the stand-in's own base address, so pages resolve on any port. */
+export const STANDIN_URL_PLACEHOLDER = '{{STANDIN_URL}}';
+
 const LOOPBACK_HOSTNAMES = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 
 export function isLoopbackAddress(address: string | undefined): boolean {
@@ -114,13 +117,16 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const faults = new FaultTable();
   faults.set(options.faults ?? []);
   let recorded: RecordedRequest[] = [];
+  // Fixtures name the stand-in's own address as STANDIN_URL_PLACEHOLDER; it is known once listening.
+  let ownUrl = '';
+  const readFixture = (file: string) => readFileSync(file, 'utf8').split(STANDIN_URL_PLACEHOLDER).join(ownUrl);
 
   const context: StandinContext = {
     state: {},
     fixture<T>(relativePath: string): T {
       const file = resolveInside(fixturesDir, relativePath);
       if (!file || !isFile(file)) throw new Error(`No fixture ${relativePath}`);
-      return JSON.parse(readFileSync(file, 'utf8')) as T;
+      return JSON.parse(readFixture(file)) as T;
     },
   };
 
@@ -263,7 +269,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
 
     const file = fixtureFile(method, path);
-    if (file) return send(response, 200, contentType(file), readFileSync(file), cors, headOnly);
+    if (file) return send(response, 200, contentType(file), Buffer.from(readFixture(file)), cors, headOnly);
     sendJson(response, 404, { message: `No stand-in answer for ${method} ${path}` }, cors, headOnly);
   }
 
@@ -289,9 +295,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const callHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  ownUrl = `http://${callHost}:${port}`;
 
   return {
-    url: `http://${callHost}:${port}`,
+    url: ownUrl,
     port,
     host,
     close: () =>

@@ -4,9 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AlertHost, NetworkContextProvider } from '../core/public';
+import {
+  AlertHost,
+  LanguageContextProvider,
+  NetworkContextProvider,
+  SessionContextProvider,
+} from '../core/public';
 // Loading the tenant's translations unit configures the library before the first render.
-import { TranslationsContextProvider } from './i18n';
+import { NAMESPACE_NAME, TranslationsContextProvider } from './i18n';
 import { startApp } from './startup';
 import { StartupLoads } from './StartupLoads';
 import { persistor, store } from './store';
@@ -17,14 +22,18 @@ const App = () => (
   <Provider store={store}>
     <PersistGate persistor={persistor}>
       <NetworkContextProvider>
-        <TranslationsContextProvider>
-          <StartupLoads />
-          <View style={styles.container} testID="app-root">
-            <Text>SkyloomMobileApp</Text>
-            <StatusBar style="auto" />
-          </View>
-          <AlertHost />
-        </TranslationsContextProvider>
+        <LanguageContextProvider namespaceName={NAMESPACE_NAME}>
+          <TranslationsContextProvider>
+            <SessionContextProvider>
+              <StartupLoads />
+              <View style={styles.container} testID="app-root">
+                <Text>SkyloomMobileApp</Text>
+                <StatusBar style="auto" />
+              </View>
+            </SessionContextProvider>
+            <AlertHost />
+          </TranslationsContextProvider>
+        </LanguageContextProvider>
       </NetworkContextProvider>
     </PersistGate>
   </Provider>

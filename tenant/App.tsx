@@ -13,6 +13,11 @@ import {
 // Loading the tenant's translations unit configures the library before the first render.
 import { NAMESPACE_NAME, TranslationsContextProvider } from './i18n';
 import { startApp } from './startup';
+import {
+  RedirectUrlsContextProvider,
+  TenantCustomBehaviourProvider,
+  TenantCustomComponentsProvider,
+} from './customisation';
 import { StartupLoads } from './StartupLoads';
 import { persistor, store } from './store';
 
@@ -24,13 +29,19 @@ const App = () => (
       <NetworkContextProvider>
         <LanguageContextProvider namespaceName={NAMESPACE_NAME}>
           <TranslationsContextProvider>
-            <SessionContextProvider>
-              <StartupLoads />
-              <View style={styles.container} testID="app-root">
-                <Text>SkyloomMobileApp</Text>
-                <StatusBar style="auto" />
-              </View>
-            </SessionContextProvider>
+            <TenantCustomBehaviourProvider>
+              <RedirectUrlsContextProvider>
+                <TenantCustomComponentsProvider>
+                  <SessionContextProvider>
+                    <StartupLoads />
+                    <View style={styles.container} testID="app-root">
+                      <Text>SkyloomMobileApp</Text>
+                      <StatusBar style="auto" />
+                    </View>
+                  </SessionContextProvider>
+                </TenantCustomComponentsProvider>
+              </RedirectUrlsContextProvider>
+            </TenantCustomBehaviourProvider>
             <AlertHost />
           </TranslationsContextProvider>
         </LanguageContextProvider>

@@ -99,6 +99,20 @@ describe('getConfig', () => {
     if (fault.kind !== 'notJson') expect(error).toBe(INVALID_CONFIG_DOCUMENT);
   });
 
+  it('loads a document that writes its missing fields as null', async () => {
+    const body = {
+      locations: { airports: [{ code: 'DOH', countryCode: 'QA', cityCode: 'DOH' }], routes: [], cities: null },
+      languages: [{ code: 'en', countryCode: 'GB', default: true }],
+      memberPortalConfig: null,
+      fareFamilies: null,
+    };
+    standin.setFault({ path: '/api/config', kind: 'status', status: 200, body });
+    const { response, error } = await getConfig();
+    expect(error).toBeUndefined();
+    expect(response!.config).toMatchObject({ cities: [], languages: [{ code: 'en', locale: 'en-GB' }] });
+    expect(response!.config.airports.map((airport) => airport.iata)).toEqual(['DOH']);
+  });
+
   it('passes an HTTP error on', async () => {
     standin.setFault({ path: '/api/config', kind: 'status', status: 503 });
     expect((await getConfig()).error).toMatchObject({ httpStatusCode: 503 });

@@ -25,4 +25,4 @@ export { configApiTypesProjection } from './projection';
 export { configReducer, INITIAL_CONFIG_STATE } from './reducer';
 export { configSelectors, DEFAULT_SESSION_DURATION_IN_MILLIS } from './selectors';
 export type { StateWithConfig } from './selectors';
-export { configSaga } from './saga';
+export { configSaga, getNearestAirports, watchLoadConfigSuccess } from './saga';

@@ -23,6 +23,7 @@ describe('configuration document projection', () => {
     ['no document', undefined],
     ['an empty document', {}],
     ['locations without lists', { locations: {} }],
+    ['fields written as null', { locations: { airports: null, routes: null }, languages: null, redirectUrls: null } as never],
   ])('yields empty lists for %s', (_case, document) => {
     expect(mapAirports(document)).toEqual([]);
     expect(mapRoutes(document)).toEqual([]);
@@ -87,6 +88,12 @@ describe('isConfigDocument', () => {
     ['airports that are no list', { locations: { airports: {} } }, false],
     ['switches alone', { featureDisplayConfig: [] }, true],
     ['a full document', { locations: { airports: [], routes: [] }, languages: [], redirectUrls: [] }, true],
+    [
+      'a document writing missing fields as null',
+      { locations: { airports: [], routes: [], cities: null }, languages: [], memberPortalConfig: null, fareFamilies: null },
+      true,
+    ],
+    ['nothing but nulls', { languages: null, memberPortalConfig: null, locations: null }, false],
   ])('%s: %s', (_case, body, expected) => {
     expect(isConfigDocument(body)).toBe(expected);
   });

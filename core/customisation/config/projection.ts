@@ -95,6 +95,9 @@ const LIST_FIELDS = ['languages', 'redirectUrls', 'fareFamilies', 'featureDispla
 const RECORD_FIELDS = ['locations', 'memberPortalConfig', 'sessionConfig', 'passengerConfig'] as const;
 const LOCATION_LIST_FIELDS = ['airports', 'routes', 'cities', 'countries'] as const;
 
+// A JSON null is how many servers write a missing field; the projection reads it as missing too.
+const isAbsent = (value: unknown): boolean => value === undefined || value === null;
+
 /**
  * Whether an answer can be a configuration document: a record holding at least one of the
  * document's fields, each in its form. Anything else (an HTML page from a proxy, an empty or
@@ -102,17 +105,17 @@ const LOCATION_LIST_FIELDS = ['airports', 'routes', 'cities', 'countries'] as co
  */
 export const isConfigDocument = (value: unknown): value is TConfigDocument => {
   if (!isRecord(value)) return false;
-  const present = [...LIST_FIELDS, ...RECORD_FIELDS].filter((field) => value[field] !== undefined);
+  const present = [...LIST_FIELDS, ...RECORD_FIELDS].filter((field) => !isAbsent(value[field]));
   if (present.length === 0) return false;
-  if (LIST_FIELDS.some((field) => value[field] !== undefined && !Array.isArray(value[field]))) {
+  if (LIST_FIELDS.some((field) => !isAbsent(value[field]) && !Array.isArray(value[field]))) {
     return false;
   }
-  if (RECORD_FIELDS.some((field) => value[field] !== undefined && !isRecord(value[field]))) {
+  if (RECORD_FIELDS.some((field) => !isAbsent(value[field]) && !isRecord(value[field]))) {
     return false;
   }
-  const locations = value.locations as Record<string, unknown> | undefined;
+  const locations = isRecord(value.locations) ? value.locations : undefined;
   return LOCATION_LIST_FIELDS.every(
-    (field) => locations?.[field] === undefined || Array.isArray(locations[field]),
+    (field) => isAbsent(locations?.[field]) || Array.isArray(locations?.[field]),
   );
 };
 

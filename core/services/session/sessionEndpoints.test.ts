@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createFetchDouble, type FakeAnswer } from '../../state/testing/sagaStore';
+import { coreAppConfiguration } from '../environment';
 import { encryptedStorage } from '../storage/encryptedStorage';
 import { SESSION_TOKEN_STORAGE_KEY } from '../storage/storageKeys';
 import {
@@ -45,12 +46,29 @@ describe('session endpoints', () => {
 
   it.each([
     ['an answer without sessionCreated true', { body: { sessionCreated: false, sessionToken: 'T-x' } }, { sessionCreated: false, sessionToken: 'T-x' }],
-    ['a created session without a token', { body: { sessionCreated: true, sessionToken: '' } }, { sessionCreated: true, sessionToken: '' }],
+    ['a created session without a token', { body: { sessionCreated: true } }, { sessionCreated: true }],
     ['HTTP 500', { status: 500, contentType: 'text/html' }, undefined],
   ])('writes nothing for %s and never reports an error', async (_name, answer, response) => {
     answering(answer);
     await expect(acquireSession()).resolves.toEqual({ response });
     await expect(getSessionTokenStorage()).resolves.toBe('T-old');
+  });
+
+  it('stores the empty token of a created session as no token', async () => {
+    answering({ body: { sessionCreated: true, sessionToken: '' } });
+    await expect(acquireSession()).resolves.toEqual({ response: { sessionCreated: true, sessionToken: '' } });
+    await expect(getSessionTokenStorage()).resolves.toBe('');
+  });
+
+  it('puts the session tenant name into the address as it is, without encoding', async () => {
+    jest.replaceProperty(coreAppConfiguration.session, 'tenantName', 'qj web/é');
+    const calls = answering({ body: { sessionCreated: false } });
+    await acquireSession();
+    await extendSession();
+    expect(calls.map((call) => call.url)).toEqual([
+      'http://localhost:8088/api/acquireSession/qj web/é',
+      'http://localhost:8088/api/session/extend/qj web/é',
+    ]);
   });
 
   it('extends the session of the tenant', async () => {

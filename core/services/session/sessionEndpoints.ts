@@ -23,8 +23,8 @@ export const acquireSession = async (): Promise<{ response?: TAcquireSessionResp
   );
   const answer = response ?? undefined;
   const token = answer?.sessionToken;
-  // A created session without a usable token must not wipe the stored one.
-  if (answer?.sessionCreated === true && typeof token === 'string' && token !== '') {
+  // Only a text is a token ("" meaning none); anything else is not written to the device.
+  if (answer?.sessionCreated === true && typeof token === 'string') {
     await storeSessionToken(token);
   }
   return { response: answer };

@@ -1,0 +1,1 @@
+export { ScreensName, type TScreensName } from './screensName';

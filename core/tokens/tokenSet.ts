@@ -3,7 +3,9 @@ export type TTokenValue = string | number;
 
 /**
  * The tokens of one tenant, by name. A name marked optional is held by one of the two sets only
- * and reads as undefined in the other.
+ * and reads as undefined in the other. Four of them (the two dotted base radii and the two
+ * fare-button borders that hold a token path) exist in both exports, but only one set's value is
+ * known, so the other set leaves them out rather than make one up; nothing reads them.
  */
 export interface DesignTokenSet {
   // Palette colours

@@ -11,6 +11,7 @@ import {
 } from '../../core/public';
 import { restored, startEachTestFromEmptyStorage } from '../../testing/storeTestSupport';
 import { createAppStore } from './createAppStore';
+import { sagas } from './sagas';
 
 const ADD = '[PUSH_NOTIFICATIONS] ADD';
 const SET = '[SCHEDULE] SET';
@@ -41,6 +42,37 @@ describe('store', () => {
     expect(store.getState().request).toEqual({ displayActivityIndicator: {} });
     await persistor.flush();
     expect(await AsyncStorage.getAllKeys()).not.toContain('persist:request');
+  });
+
+  // This build's slices and workers, in order; a build mounts only those that exist so far.
+  const SLICE_ORDER = [
+    'request', 'config', 'flightSearch', 'schedule', 'trips', 'geolocation', 'recentFlightSearches', 'session',
+    'checkin', 'boardingPasses', 'translations', 'flightOffer', 'pushNotifications', 'homePage', 'bookingFlow',
+    'popularDestinations',
+  ];
+  const PERSISTED = ['config', 'trips', 'recentFlightSearches', 'checkin', 'boardingPasses', 'translations', 'pushNotifications', 'homePage'];
+  const WORKER_ORDER = [
+    'requestSaga', 'sessionSaga', 'configSaga', 'checkinSaga', 'boardingPassesSaga', 'tripsSaga', 'analyticsSaga',
+    'scheduleSaga', 'appReviewSaga', 'flightSearchSaga',
+  ];
+  const inBuildOrder = (names: string[], order: string[]) => order.filter((name) => names.includes(name));
+
+  it('mounts its slices in the build order, persisting exactly the persisted ones', async () => {
+    const { store, persistor } = createAppStore();
+    await restored(persistor);
+    const mounted = Object.keys(store.getState());
+    expect(mounted).toEqual(inBuildOrder(mounted, SLICE_ORDER));
+    expect(mounted).toEqual(expect.arrayContaining(['request', 'config', 'session']));
+    store.dispatch(createAction('[TEST] TOUCH'));
+    await persistor.flush();
+    const stored = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('persist:'));
+    expect([...stored].sort()).toEqual(inBuildOrder(mounted, PERSISTED).map((key) => 'persist:' + key).sort());
+  });
+
+  it('lists its root workers in the build order', () => {
+    const names = sagas.map((saga) => saga.name);
+    expect(names).toEqual(inBuildOrder(names, WORKER_ORDER));
+    expect(names.slice(0, 2)).toEqual(['requestSaga', 'sessionSaga']);
   });
 
   it('restores persisted slices after a restart, and starts the others afresh', async () => {

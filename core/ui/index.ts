@@ -1,1 +1,2 @@
 export * from './styling';
+export * from './components';

@@ -1,0 +1,1 @@
+export { AirportImage, type TAirportImageProps } from './AirportImage';

@@ -1,0 +1,1 @@
+export { Alert, AlertType, type TAlertProps } from './Alert';

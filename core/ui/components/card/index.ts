@@ -1,0 +1,1 @@
+export { Card, type TCardProps } from './Card';

@@ -1,0 +1,1 @@
+export { Colors, getColor, resolveColor, hitSlop } from './Colors';

@@ -1,0 +1,17 @@
+export { Icon } from './Icon';
+export { withRTLIcon } from './withRTLIcon';
+export { fallbackIcon, type TFallbackIconProps } from './fallbackIcon';
+export {
+  defaultIconsMap,
+  tenantQJIconsMap,
+  tenantZEIconsMap,
+  buildActiveIconTable,
+} from './iconTables';
+export {
+  IconNames,
+  IconSize,
+  TMaterialIcon,
+  defaultIconNamesMapping,
+  materialCommunityIconsConfig,
+} from './iconNames';
+export type { IconDrawing, TIconProps, TIconTable } from './types';

@@ -1,0 +1,1 @@
+export { ImageOverlay, type TImageOverlayProps } from './ImageOverlay';

@@ -1,0 +1,2 @@
+export { NotificationText, CustomText, NotificationType } from './NotificationText';
+export type { TCustomTextProps, TNotificationTextProps } from './NotificationText';

@@ -1,0 +1,1 @@
+export { RadioButton, type TRadioButtonProps } from './RadioButton';

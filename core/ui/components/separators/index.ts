@@ -1,0 +1,2 @@
+export { LineSeparator } from './LineSeparator';
+export { DashedLineSeparator, type TDashedLineSeparatorProps } from './DashedLineSeparator';

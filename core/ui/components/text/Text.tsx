@@ -1,0 +1,126 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import {
+  Text as NativeText,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { styled, useTheme, type DefaultTheme } from 'styled-components/native';
+
+import { resolveColor } from '../colors';
+import type { Alignment } from '../box';
+import { FontWeight, type FontSize, type TextAlign, type TextDecoration, type TextTransform } from './enums';
+
+export type TTextProps = {
+  /** A theme colour name, or a colour value used as it stands. */
+  color?: string;
+  size?: FontSize;
+  weight?: FontWeight | string;
+  align?: TextAlign | Alignment;
+  decoration?: TextDecoration;
+  transform?: TextTransform;
+  shadow?: unknown;
+  numberOfLines?: number;
+  onPress?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  children?: ReactNode;
+  // Styled labels hand their own flags through; the text ignores them.
+  [unknownProperty: string]: unknown;
+};
+
+type SlotReader = { theme: DefaultTheme };
+
+const slotValue = (props: SlotReader, slot: 'color' | 'lineHeight' | 'fontWeight' | 'fontSize') => {
+  const value: unknown = props.theme.customComponentsStyling?.text?.[slot];
+  const result = typeof value === 'function' ? value(props) : value;
+  return typeof result === 'string' || typeof result === 'number' ? String(result) : '';
+};
+
+// The text group's look; a slot that gives no value writes no declaration at all.
+const groupLook = (props: SlotReader): string =>
+  (
+    [
+      ['color', 'color'],
+      ['line-height', 'lineHeight'],
+      ['font-weight', 'fontWeight'],
+      ['font-size', 'fontSize'],
+    ] as const
+  )
+    .map(([property, slot]) => [property, slotValue(props, slot)])
+    .filter(([, value]) => value !== '')
+    .map(([property, value]) => `${property}: ${value};`)
+    .join('\n');
+
+const TextBase = styled(NativeText)`
+  ${groupLook}
+`;
+
+// A nested run keeps the enclosing text's look, so only the outermost text applies the group's.
+const InsideText = createContext(false);
+
+const WEIGHT_TEXT: Record<string, string> = {
+  [FontWeight.Regular]: '400',
+  [FontWeight.SemiBold]: '600',
+  [FontWeight.Bold]: '700',
+};
+
+const TEXT_SHADOW: TextStyle = {
+  textShadowColor: 'rgba(0, 0, 0, 0.5)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 4,
+};
+
+const pixels = (size: string | undefined): number | undefined => {
+  const value = size === undefined ? NaN : parseFloat(size);
+  return Number.isFinite(value) ? value : undefined;
+};
+
+const ownLook = (theme: DefaultTheme, props: TTextProps): TextStyle => {
+  const look: TextStyle = {};
+  const color = resolveColor(theme, props.color);
+  if (color !== undefined) {
+    look.color = color;
+  }
+  const fontSize = props.size ? pixels(theme.sizes?.[props.size]) : undefined;
+  if (fontSize !== undefined) {
+    look.fontSize = fontSize;
+  }
+  if (props.weight) {
+    look.fontFamily = theme.fonts?.getFontFamily?.(props.weight);
+    const weightText = WEIGHT_TEXT[props.weight] ?? props.weight;
+    look.fontWeight = weightText as TextStyle['fontWeight'];
+  }
+  if (props.align) {
+    look.textAlign = props.align as TextStyle['textAlign'];
+  }
+  if (props.decoration) {
+    look.textDecorationLine = props.decoration;
+  }
+  if (props.transform) {
+    look.textTransform = props.transform;
+  }
+  return props.shadow ? { ...look, ...TEXT_SHADOW } : look;
+};
+
+/** A run of text: the text group's look, then the caller's properties, then the caller's style. */
+export const Text = (props: TTextProps) => {
+  const theme = useTheme();
+  const nested = useContext(InsideText);
+  const { numberOfLines, onPress, style, testID, children } = props;
+  const look = [ownLook(theme, props), style];
+  if (nested) {
+    return (
+      <NativeText testID={testID} numberOfLines={numberOfLines} onPress={onPress} style={look}>
+        {children}
+      </NativeText>
+    );
+  }
+  return (
+    <InsideText.Provider value>
+      <TextBase testID={testID} numberOfLines={numberOfLines} onPress={onPress} style={look}>
+        {children}
+      </TextBase>
+    </InsideText.Provider>
+  );
+};

@@ -1,0 +1,1 @@
+export { ViewContainer, type TViewContainerProps } from './ViewContainer';

@@ -1,21 +1,227 @@
-import { mergeSubStyles } from '../replaceSlots';
-import type { StylingGroup } from '../types';
+import type { ImageStyle } from 'react-native';
 
-// Not typed slot by slot yet: the UI kit of the flight overview card, the itinerary schedule
-// and the expanded flight details fills this group.
-export type TFlightOverviewStyling = StylingGroup;
+import { isTablet } from '../../../services';
+import { figmaTokens, tokensHelpers } from '../../../tokens';
+import { mergeSubStyles } from '../replaceSlots';
+import { styleText } from '../styleText';
+import type { StyleSlot } from '../types';
 
 /** Slots of the trip card. */
-export const defaultFlightOverviewComponentSubStyle: StylingGroup = {};
+export interface TFlightOverviewComponentSubStyle {
+  /** The trip picture's style; the flag swaps the bottom corners. */
+  backgroundImage: (swapBottomCorners?: boolean) => ImageStyle;
+  /** Theme colour names of a bound row that has flown and of one that has not. */
+  detailsContentFlownTextColor: string;
+  detailsContentNotFlownTextColor: string;
+  /** Read by no component. */
+  flightDurationCircleColor: string;
+  flightDetailsRow: StyleSlot;
+  tabHeaderContainer: StyleSlot;
+  flightHeader: StyleSlot;
+  flightsSeparatorWrapper: StyleSlot;
+  detailsContent: StyleSlot;
+  detailsActionButtonsWrapper: StyleSlot;
+  layoverWrapper: StyleSlot;
+  recordLocator: StyleSlot;
+  descriptionWrapper: StyleSlot;
+  descriptionPrefix: StyleSlot;
+  descriptionSuffix: StyleSlot;
+  flightDates: StyleSlot;
+  detailsContentWrapper: StyleSlot<{ hide: boolean }>;
+  /** Read by no component. */
+  routeFlightTimeDetails: StyleSlot;
+  /** Asked for by the home card; no default. */
+  upcomingContainer?: StyleSlot;
+}
 
 /** Slots of the flight-details sheet. */
-export const defaultExpandedFlightDetailsSubStyle: StylingGroup = {};
+export interface TExpandedFlightDetailsSubStyle {
+  expandedDetailsWrapper: StyleSlot<{ isRtlEnabled: boolean }>;
+  expandedDetailsFlightDetailsContainer: StyleSlot;
+  expandedDetailsFlightDurationBox: StyleSlot;
+  expandedDetailsDescriptionLabel: StyleSlot;
+  expandedDetailsAirlineImage: StyleSlot;
+  expandedDetailsDashedLineColor: string;
+}
 
 /** Slots of the itinerary schedule. */
-export const defaultScheduleSubStyle: StylingGroup = {};
+export interface TScheduleSubStyle {
+  scheduleSectionLabel: StyleSlot;
+  scheduleSectionText: StyleSlot;
+  scheduleFlightDetailsLabel: StyleSlot;
+  scheduleAirplaneIcon: StyleSlot<{
+    bgColor: string;
+    isMoreThanOneStop: boolean;
+    numberOfSegments: number;
+  }>;
+  scheduleAirportCityText: StyleSlot;
+  scheduleConnectionDot: StyleSlot<{ isMoreThanOneStop: boolean }>;
+  /** Read by no component. */
+  scheduleInlineDot: StyleSlot;
+  /** Read by no component. */
+  scheduleInlineLine: StyleSlot;
+  scheduleAirportText: StyleSlot;
+  scheduleTimeText: StyleSlot;
+  scheduleDateText: StyleSlot;
+  scheduleFlightConnector: StyleSlot;
+  scheduleFlightConnectorText: StyleSlot;
+  scheduleInfoWrapper: StyleSlot;
+  scheduleDaysDurationLabel: StyleSlot;
+}
 
-export const defaultFlightOverviewStyling: TFlightOverviewStyling = mergeSubStyles(
+export type TFlightOverviewStyling = TFlightOverviewComponentSubStyle &
+  TExpandedFlightDetailsSubStyle &
+  TScheduleSubStyle;
+
+const { getTypographyStyle, getBorderRadiusCSS, getBorderRadiusRN } = tokensHelpers;
+const headerHeight = isTablet ? 240 : 140;
+const bodyText = figmaTokens.colourSysTextOnLightBody;
+const hidden = () => 'display: none;';
+
+export const defaultFlightOverviewComponentSubStyle: TFlightOverviewComponentSubStyle = {
+  backgroundImage: (swapBottomCorners = false) => ({
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    ...getBorderRadiusRN(figmaTokens.radiusCompCardPrimaryMobile, swapBottomCorners),
+    height: headerHeight,
+  }),
+  detailsContentFlownTextColor: 'grayLight',
+  detailsContentNotFlownTextColor: 'grayDark',
+  flightDurationCircleColor: figmaTokens.colourSysBrandAccent,
+  flightDetailsRow: () => '',
+  tabHeaderContainer: () => '',
+  flightHeader: () => styleText`
+    height: ${headerHeight}px;
+    flex-direction: column;
+    justify-content: space-between;
+    align-items: flex-end;
+    padding: 10px 15px 15px 25px;
+  `,
+  flightsSeparatorWrapper: () => '',
+  detailsContent: ({ theme }) => styleText`
+    flex-direction: row;
+    align-items: center;
+    padding: ${theme.sizes.m};
+  `,
+  detailsActionButtonsWrapper: () => 'margin: 20px 10px 0;',
+  layoverWrapper: () => styleText`
+    background-color: ${figmaTokens.colourSysIndicatorStopDescription};
+    ${getBorderRadiusCSS(figmaTokens.radiusCompLayover)}
+    flex: 1;
+    margin-bottom: 10px;
+    align-items: center;
+    padding: 3px;
+  `,
+  recordLocator: () =>
+    getTypographyStyle(figmaTokens.typographySysBodyBoldS, figmaTokens.colourSysTextOnDarkBody),
+  descriptionWrapper: () => styleText`
+    flex-direction: column;
+    align-self: flex-start;
+  `,
+  descriptionPrefix: hidden,
+  descriptionSuffix: ({ theme }) => styleText`
+    ${getTypographyStyle(figmaTokens.typographySysHeadlineH4, figmaTokens.colourSysTextOnDarkTitle)}
+    align-self: flex-start;
+    margin-bottom: ${theme.spaces.small};
+  `,
+  flightDates: () => styleText`
+    ${getTypographyStyle(figmaTokens.typographySysBodyBoldS, figmaTokens.colourSysTextOnDarkTitle)}
+    align-self: flex-start;
+  `,
+  detailsContentWrapper: ({ hide }) => (hide ? 'display: none;' : ''),
+  routeFlightTimeDetails: ({ theme }) => styleText`
+    padding-top: ${theme.sizes.xxs};
+    padding-left: ${theme.sizes.m};
+    padding-right: ${theme.sizes.m};
+  `,
+};
+
+export const defaultExpandedFlightDetailsSubStyle: TExpandedFlightDetailsSubStyle = {
+  expandedDetailsWrapper: ({ theme }) => styleText`
+    ${getBorderRadiusCSS(figmaTokens.radiusCompCardPrimaryMobile)}
+    background-color: ${figmaTokens.colourCompCardPrimaryDefaultBackground};
+    border: ${figmaTokens.styleCompCardPrimaryDefault};
+    margin-top: ${theme.sizes.xxl};
+    width: 100%;
+    align-self: center;
+    overflow: hidden;
+    margin-bottom: 16px;
+  `,
+  expandedDetailsFlightDetailsContainer: ({ theme }) => styleText`
+    flex: 1;
+    margin-left: ${theme.sizes.xxxl};
+  `,
+  expandedDetailsFlightDurationBox: () => styleText`
+    ${getBorderRadiusCSS(figmaTokens.radiusCompLabelSummary)}
+    background-color: ${figmaTokens.colourSysLabelTimeBackground};
+    height: 20px;
+    width: 51px;
+    align-items: center;
+    justify-content: center;
+  `,
+  expandedDetailsDescriptionLabel: () =>
+    getTypographyStyle(figmaTokens.typographySysBodyRegularS, bodyText),
+  expandedDetailsAirlineImage: ({ theme }) => styleText`
+    width: ${theme.sizes.m};
+    height: ${theme.sizes.m};
+    margin-left: 4px;
+    margin-right: 4px;
+  `,
+  expandedDetailsDashedLineColor: figmaTokens.colourSysBrandAccent,
+};
+
+export const defaultScheduleSubStyle: TScheduleSubStyle = {
+  scheduleSectionLabel: () =>
+    getTypographyStyle(figmaTokens.typographySysBodyRegularXs, bodyText),
+  scheduleSectionText: () => getTypographyStyle(figmaTokens.typographySysBodyBoldS, bodyText),
+  scheduleFlightDetailsLabel: () =>
+    getTypographyStyle(figmaTokens.typographySysCtaS, figmaTokens.colourSysLinkOnLightDefault),
+  scheduleAirplaneIcon: ({ theme, bgColor }) => styleText`
+    position: absolute;
+    top: -8px;
+    margin: auto;
+    background-color: ${bgColor || theme.colors.white};
+    padding: ${bgColor ? '8px 4px' : '8px'};
+  `,
+  scheduleAirportCityText: hidden,
+  scheduleConnectionDot: ({ theme, isMoreThanOneStop }) => styleText`
+    width: 8px;
+    height: 8px;
+    ${!!theme.colors.yellow && `background-color: ${theme.colors.yellow};`}
+    border-radius: 5px;
+    margin-top: ${isMoreThanOneStop ? '0' : '11px'};
+    margin-left: 4px;
+    margin-right: 4px;
+  `,
+  scheduleInlineDot: hidden,
+  scheduleInlineLine: hidden,
+  scheduleAirportText: () => getTypographyStyle(figmaTokens.typographySysBodyRegularS, bodyText),
+  scheduleTimeText: () =>
+    getTypographyStyle(figmaTokens.typographySysHeadlineH2, figmaTokens.colourSysTextOnLightTitle),
+  scheduleDateText: () => styleText`
+    ${getTypographyStyle(figmaTokens.typographySysDescriptionRegularXs, bodyText)}
+    margin: 5px auto 0;
+  `,
+  scheduleFlightConnector: () => styleText`
+    flex-direction: column;
+    flex: 1;
+    height: 30px;
+    align-items: center;
+  `,
+  scheduleFlightConnectorText: () => 'margin-top: 3px;',
+  scheduleInfoWrapper: () => 'margin-top: 10px;',
+  scheduleDaysDurationLabel: () =>
+    getTypographyStyle(
+      figmaTokens.typographySysDescriptionBoldXs,
+      figmaTokens.colourSysIndicatorNextDay,
+    ),
+};
+
+export const defaultFlightOverviewStyling = mergeSubStyles<Partial<TFlightOverviewStyling>>(
   defaultFlightOverviewComponentSubStyle,
   defaultExpandedFlightDetailsSubStyle,
   defaultScheduleSubStyle,
-);
+) as TFlightOverviewStyling;

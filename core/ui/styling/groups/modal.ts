@@ -1,25 +1,125 @@
+import { figmaTokens, tokensHelpers } from '../../../tokens';
 import { mergeSubStyles } from '../replaceSlots';
-import type { StylingGroup } from '../types';
+import { styleText } from '../styleText';
+import type { StyleSlot } from '../types';
 
-// Not typed slot by slot yet: the UI kit of the full-screen, short and confirmation modals, the
-// language modal and the check-in forms fills this group.
-export type TModalStyling = StylingGroup;
+const { getTypographyStyle } = tokensHelpers;
 
 /** Slots of the full-screen and short modals. */
-export const defaultCoreModalsSubStyle: StylingGroup = {};
+export interface TCoreModalsSubStyle {
+  fullscreenModalActionButtonContainer: StyleSlot;
+  /** Read by no component. */
+  loyaltyModalWrapper: StyleSlot;
+  /** False makes the short modal show and go at once. */
+  isShortModalAnimated: boolean;
+}
 
-/** Slots of the confirmation modal. */
-export const defaultCardModalSubStyle: StylingGroup = {};
+/** Slots of the sheets' frame and of the confirmation modal. */
+export interface TCardModalSubStyle {
+  cardModalUnderlay: StyleSlot;
+  cardModalContentWrapper: StyleSlot;
+  cardModalTitle: StyleSlot;
+  cardModalHeader: StyleSlot;
+  cardModalContent: StyleSlot;
+  /** Read by no component. */
+  cardModalFooter: StyleSlot;
+  cardCloseIconWrapper: StyleSlot;
+}
 
 /** Slots of the language modal. */
-export const defaultLanguageModalSubStyle: StylingGroup = {};
+export interface TLanguageModalSubStyle {
+  languageModalWrapper: StyleSlot;
+  languageModalItem: StyleSlot;
+  isLanguageModalRadioVisible: boolean;
+}
 
 /** Slots of the check-in forms and modals. */
-export const defaultCheckinModalSubStyle: StylingGroup = {};
+export interface TCheckinModalSubStyle {
+  /** Colour value of the close icon. */
+  checkinModalExitIconColor: string;
+  checkinModalInfoLabel: StyleSlot;
+}
 
-export const defaultModalStyling: TModalStyling = mergeSubStyles(
+export type TModalStyling = TCoreModalsSubStyle &
+  TCardModalSubStyle &
+  TLanguageModalSubStyle &
+  TCheckinModalSubStyle;
+
+export const defaultCoreModalsSubStyle: TCoreModalsSubStyle = {
+  fullscreenModalActionButtonContainer: ({ theme }) => styleText`
+    background-color: ${figmaTokens.colourCompBarBottomBackground};
+    padding: ${theme.spaces.default};
+  `,
+  loyaltyModalWrapper: ({ theme }) => styleText`
+    flex: 1;
+    padding: ${theme.spaces.default};
+  `,
+  isShortModalAnimated: true,
+};
+
+export const defaultCardModalSubStyle: TCardModalSubStyle = {
+  cardModalUnderlay: () => styleText`
+    flex: 1;
+    align-items: center;
+    justify-content: flex-end;
+  `,
+  cardModalContentWrapper: ({ theme }) => styleText`
+    background-color: ${figmaTokens.colourSysCanvasModal};
+    border-top-left-radius: 30px;
+    border-top-right-radius: 30px;
+    width: 100%;
+    padding: ${theme.sizes.m} ${theme.sizes.xxxl};
+    overflow: hidden;
+  `,
+  cardModalTitle: () =>
+    getTypographyStyle(figmaTokens.typographySysHeadlineH6, figmaTokens.colourSysTextOnLightTitle),
+  // Relative: the close icon is placed absolutely against it.
+  cardModalHeader: ({ theme }) => styleText`
+    background-color: ${figmaTokens.colourCompHeaderModalBackground};
+    padding: ${theme.sizes.xl} ${theme.sizes.m};
+    flex-direction: row;
+    justify-content: center;
+    position: relative;
+  `,
+  cardModalContent: ({ theme }) => styleText`
+    padding: 0 ${theme.sizes.l};
+  `,
+  cardModalFooter: ({ theme }) => styleText`
+    flex-direction: row;
+    justify-content: space-around;
+    padding-top: ${theme.spaces.default};
+  `,
+  cardCloseIconWrapper: ({ theme }) => styleText`
+    position: absolute;
+    right: ${theme.sizes.m};
+    top: ${theme.sizes.xl};
+  `,
+};
+
+export const defaultLanguageModalSubStyle: TLanguageModalSubStyle = {
+  languageModalWrapper: () => styleText`
+    flex: 1;
+    padding: 0;
+  `,
+  languageModalItem: ({ theme }) => styleText`
+    padding: ${theme.sizes.m};
+    flex-direction: row-reverse;
+    justify-content: space-between;
+  `,
+  isLanguageModalRadioVisible: true,
+};
+
+export const defaultCheckinModalSubStyle: TCheckinModalSubStyle = {
+  checkinModalExitIconColor: figmaTokens.colourSysBrandAccent,
+  checkinModalInfoLabel: () => styleText`
+    margin: 16px 0 8px;
+    ${getTypographyStyle(figmaTokens.typographySysBodyRegularM, figmaTokens.colourSysTextOnLightBody)}
+  `,
+};
+
+export const defaultModalStyling = mergeSubStyles<Partial<TModalStyling>>(
   defaultCoreModalsSubStyle,
   defaultCardModalSubStyle,
   defaultLanguageModalSubStyle,
   defaultCheckinModalSubStyle,
-);
+) as TModalStyling;

@@ -1,16 +1,107 @@
+import { figmaTokens, tokensHelpers } from '../../../tokens';
 import { mergeSubStyles } from '../replaceSlots';
-import type { StylingGroup } from '../types';
+import { styleText } from '../styleText';
+import type { StyleSlot } from '../types';
 
-// Not typed slot by slot yet: the UI kit of the my-trips and trip-details screens fills this group.
-export type TMyTripsStyling = StylingGroup;
-
-/** Slots of the my-trips screen. */
-export const defaultMyTripsScreenSubStyle: StylingGroup = {};
+/** Slots of the my-trips screen and its trip blocks. */
+export interface TMyTripsScreenSubStyle {
+  container: StyleSlot<{ transparent: boolean }>;
+  /** Read by no component. */
+  detailsContainer: StyleSlot;
+  checkinInfo: StyleSlot;
+  titleContainer: StyleSlot;
+  myTripsInformation: StyleSlot<{ withPaddingHorizontal: boolean }>;
+  flightOverviewDateLabel: StyleSlot;
+  flightOverviewContainer: StyleSlot;
+  flightOverviewCard: StyleSlot;
+  flightOverviewDetailsTopContainer: StyleSlot;
+  /** Read by no component. */
+  flightDetailsLabelFontSize: number;
+}
 
 /** Slots of the trip-details screen. */
-export const defaultMyTripsDetailsScreenSubStyle: StylingGroup = {};
+export interface TMyTripsDetailsScreenSubStyle {
+  detailsScreenLabelsWrapper: StyleSlot;
+  detailsScreenTitleLabel: StyleSlot;
+  detailsScreenSubtitleLabel: StyleSlot;
+  detailsScreenItineraryPartCard: StyleSlot<{ isRtlEnabled: boolean }>;
+}
 
-export const defaultMyTripsStyling: TMyTripsStyling = mergeSubStyles(
+export type TMyTripsStyling = TMyTripsScreenSubStyle & TMyTripsDetailsScreenSubStyle;
+
+const { getTypographyStyle, getBorderRadiusCSS } = tokensHelpers;
+const bodyText = figmaTokens.colourSysTextOnLightBody;
+const darkTitle = figmaTokens.colourSysTextOnDarkTitle;
+
+export const defaultMyTripsScreenSubStyle: TMyTripsScreenSubStyle = {
+  container: ({ theme, transparent }) => styleText`
+    margin-top: ${theme.sizes.m};
+    margin-bottom: ${theme.sizes.m};
+    background-color: ${transparent ? theme.colors.transparent : theme.colors.white};
+  `,
+  detailsContainer: () => '',
+  checkinInfo: () => getTypographyStyle(figmaTokens.typographySysBodyRegularS, bodyText),
+  titleContainer: ({ theme }) => styleText`
+    flex-direction: row;
+    flex: 1;
+    justify-content: space-between;
+    align-items: center;
+    gap: ${theme.spaces.default};
+    margin-bottom: 25px;
+    padding-left: ${theme.spaces.default};
+    padding-right: ${theme.spaces.default};
+  `,
+  myTripsInformation: ({ theme, withPaddingHorizontal }) => {
+    const sidePadding = withPaddingHorizontal ? theme.spaces.default : '0px';
+    return styleText`
+      ${getTypographyStyle(figmaTokens.typographySysBodyRegularM, bodyText)}
+      text-align: left;
+      padding-bottom: ${theme.sizes.xs};
+      padding-left: ${sidePadding};
+      padding-right: ${sidePadding};
+    `;
+  },
+  flightOverviewDateLabel: () =>
+    getTypographyStyle(figmaTokens.typographySysHeadlineH6, figmaTokens.colourSysTextOnLightTitle),
+  flightOverviewContainer: ({ theme }) => styleText`
+    padding-top: ${theme.sizes.xxs};
+    padding-left: ${theme.sizes.m};
+    padding-right: ${theme.sizes.m};
+  `,
+  flightOverviewCard: () => 'margin-bottom: 10px;',
+  flightOverviewDetailsTopContainer: () => 'margin-bottom: 8px;',
+  flightDetailsLabelFontSize: 14,
+};
+
+export const defaultMyTripsDetailsScreenSubStyle: TMyTripsDetailsScreenSubStyle = {
+  // Above the trip picture.
+  detailsScreenLabelsWrapper: ({ theme }) => styleText`
+    background-color: ${theme.colors.transparent};
+    padding: ${theme.spaces.default};
+    position: absolute;
+    bottom: ${theme.sizes.s};
+    left: ${theme.sizes.xxs};
+    flex: 1;
+    z-index: 10000;
+  `,
+  detailsScreenTitleLabel: ({ theme }) => styleText`
+    ${getTypographyStyle(figmaTokens.typographySysHeadlineH3, darkTitle)}
+    align-self: flex-start;
+    bottom: ${theme.sizes.s};
+  `,
+  detailsScreenSubtitleLabel: () => styleText`
+    ${getTypographyStyle(figmaTokens.typographySysBodyBoldM, darkTitle)}
+    align-self: flex-start;
+  `,
+  detailsScreenItineraryPartCard: () => styleText`
+    ${getBorderRadiusCSS(figmaTokens.radiusCompCardPrimaryMobile)}
+    background-color: ${figmaTokens.colourCompCardPrimaryDefaultBackground};
+    border: ${figmaTokens.styleCompCardPrimaryDefault};
+    margin-bottom: 28px;
+  `,
+};
+
+export const defaultMyTripsStyling = mergeSubStyles<Partial<TMyTripsStyling>>(
   defaultMyTripsScreenSubStyle,
   defaultMyTripsDetailsScreenSubStyle,
-);
+) as TMyTripsStyling;

@@ -23,7 +23,7 @@ import {
 } from './flights';
 import { MISSING_GATE } from './constants';
 
-const fare = (value?: number, currency = 'EUR') => ({ price: { value, currency } });
+const fare = (value?: number | null, currency = 'EUR') => ({ price: { value, currency } });
 
 describe('fare family groups', () => {
   it('lists the reward and economy families', () => {
@@ -44,6 +44,15 @@ describe('lowest and highest fare', () => {
 
   it('lets a fare without value take over the pick', () => {
     expect(getLowestFlightPrice({ EL: fare(50), EC: fare(undefined, 'X') })).toEqual({ value: undefined, currency: 'X' });
+  });
+
+  it.each([
+    ['lowest', getLowestFlightPrice, { EL: fare(50), EC: fare(null, 'X'), EP: fare(300, 'Y') }, { value: 300, currency: 'Y' }],
+    ['lowest', getLowestFlightPrice, { EL: fare(null, 'X'), EC: fare(80, 'Y') }, { value: 80, currency: 'Y' }],
+    ['highest', getHighestFlightPrice, { EL: fare(300), EC: fare(null, 'X') }, { value: null, currency: 'X' }],
+    ['highest', getHighestFlightPrice, { EL: fare(null, 'X'), EC: fare(100, 'Y'), EP: fare(50) }, { value: 100, currency: 'Y' }],
+  ])('the %s pick treats a null value as missing: the next fare takes over', (_name, pick, prices, expected) => {
+    expect(pick(prices)).toEqual(expected);
   });
 
   it('takes the later of two equal highest fares', () => {

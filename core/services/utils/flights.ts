@@ -38,10 +38,14 @@ const MISSING_GATE_TEXT = '-';
 const ROUNDING_STEP = 100;
 const DEFAULT_PAST_ARRIVAL_HOURS_MARGIN = 3;
 
+// A null value is as missing as an absent one: comparing it (as 0) would let it win or lose on its own.
+const hasValue = (price: TFarePriceRecord | undefined): price is TFarePriceRecord & { value: number } =>
+  typeof price?.value === 'number';
+
 /** Cheapest fare's price record; on equal values the later fare wins, an empty map gives the empty record. */
 export const getLowestFlightPrice = (prices: Readonly<Record<string, TFareOfferPrice>>): TFarePriceRecord =>
   Object.values(prices ?? {}).reduce<TFarePriceRecord>((pick, fare) => {
-    const keep = pick.value !== undefined && fare.price?.value !== undefined && pick.value < fare.price.value;
+    const keep = hasValue(pick) && hasValue(fare.price) && pick.value < fare.price.value;
     return keep ? pick : fare.price;
   }, {});
 
@@ -52,7 +56,7 @@ export const getHighestFlightPrice = (prices: Readonly<Record<string, TFareOffer
     return {};
   }
   return rest.reduce<TFarePriceRecord>((pick, fare) => {
-    const keep = pick.value !== undefined && fare.price?.value !== undefined && pick.value > fare.price.value;
+    const keep = hasValue(pick) && hasValue(fare.price) && pick.value > fare.price.value;
     return keep ? pick : fare.price;
   }, first.price);
 };

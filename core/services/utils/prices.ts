@@ -3,7 +3,7 @@ export type TSelectedFarePrice = { price?: number | null };
 
 /** One fare of a flight option, keyed by fare-family code in the option's `prices`. */
 export type TFareOfferPrice = {
-  price: { value?: number; valueWithoutDiscount?: number; currency?: string };
+  price: { value?: number | null; valueWithoutDiscount?: number | null; currency?: string };
 };
 
 export type TFarePriceRecord = TFareOfferPrice['price'];

@@ -42,6 +42,15 @@ describe('getTranslations', () => {
     expect(fetchMock.mock.calls[0][1].method).toBe('GET');
   });
 
+  it.each([
+    ['../config', 'http://localhost:8088/api/translations/..%2Fconfig?application=MOBILE_APP'],
+    ['en?application=WEB#', 'http://localhost:8088/api/translations/en%3Fapplication%3DWEB%23?application=MOBILE_APP'],
+  ])('keeps the language code %j inside its path segment', async (code, address) => {
+    fetchMock.mockResolvedValue(answerWith({ status: 200, contentType: JSON_TYPE, body: '{}' }));
+    await getTranslations(code);
+    expect(fetchMock.mock.calls[0][0]).toBe(address);
+  });
+
   it('keeps members with a text and drops the first marker from each name', async () => {
     const body = {
       'mobileApp.menu.language': 'Language: {name}',

@@ -23,7 +23,9 @@ export const toTranslations = (members: Record<string, unknown>): TTranslations 
 
 /** Downloads one language's texts from the platform backend; never rejects. */
 export const getTranslations = async (languageCode: string): Promise<ApiResult<TTranslations>> => {
-  const url = apiService.buildUrl(BackendServiceName.Skyloom, `translations/${languageCode}?application=MOBILE_APP`);
+  // The code comes from the configuration document: encoded, it can only name a language, never another path.
+  const path = `translations/${encodeURIComponent(languageCode)}?application=MOBILE_APP`;
+  const url = apiService.buildUrl(BackendServiceName.Skyloom, path);
   const { response, error } = await apiService.get<unknown>(url);
   if (error !== undefined) {
     return { error, response: {} };

@@ -30,6 +30,7 @@ export const setUpTranslationLibrary = (englishTexts: TTranslationTree): TTransl
     // Keys whose built-in entry is null answer null, so their callers can fall back to a text of their own.
     returnNull: true,
     interpolation: { prefix: '{', suffix: '}', escapeValue: false },
+    // No compatibilityJSON: i18next 26 reads only its v4 format, so plural variants use its _one/_other suffixes.
     // Screens never wait: lookups answer at once from what the library holds.
     initAsync: false,
     react: { useSuspense: false, bindI18n: 'languageChanged', bindI18nStore: 'added' },

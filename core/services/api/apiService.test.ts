@@ -27,6 +27,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+const lowerCaseHeaders = { accept: 'text/html', 'brindle-session-token': 'forged', 'content-type': 'text/plain' };
 const sentHeaders = (call = 0): Record<string, string> => fetchMock.mock.calls[call][1].headers;
 
 describe('addresses', () => {
@@ -126,6 +127,21 @@ describe('headers and bodies', () => {
     expect(sentHeaders(1)).toEqual({ Accept: 'application/json' });
     await apiService.get(`https://elsewhere.example/?u=${BASE}/api`);
     expect(sentHeaders(2)).toEqual({ Accept: 'application/json' });
+  });
+
+  it.each([
+    ['get', () => apiService.get(`${BASE}/api/config`, { extraHeaders: lowerCaseHeaders })],
+    ['post', () => apiService.post(`${BASE}/api/config`, undefined, { extraHeaders: lowerCaseHeaders })],
+    ['delete', () => apiService.delete(`${BASE}/api/config`, undefined, { extraHeaders: lowerCaseHeaders })],
+  ])('lets no extra header of %s name a common header in another case', async (method, send) => {
+    await send();
+    const names = Object.keys(sentHeaders()).map((name) => name.toLowerCase());
+    expect(new Set(names).size).toBe(names.length);
+    expect(sentHeaders()).toEqual(
+      method === 'delete'
+        ? { accept: 'text/html', 'brindle-session-token': 'forged', 'Content-Type': 'application/json' }
+        : expect.objectContaining({ Accept: 'application/json', 'Brindle-Session-Token': 'T-123' }),
+    );
   });
 
   it('sends no token header when the stored token is empty', async () => {

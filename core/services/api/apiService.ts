@@ -35,6 +35,20 @@ export const isAddressUnderBase = (address: string, base: string): boolean => {
   return next === '' || next === '/' || next === '?' || next === '#';
 };
 
+/** Header names ignore case, so a later header replaces an earlier one however either is written. */
+const mergeHeaders = (...layers: (Record<string, string> | undefined)[]): Record<string, string> => {
+  const merged: Record<string, string> = {};
+  layers.forEach((layer) =>
+    Object.entries(layer ?? {}).forEach(([name, value]) => {
+      Object.keys(merged)
+        .filter((earlier) => earlier.toLowerCase() === name.toLowerCase())
+        .forEach((earlier) => delete merged[earlier]);
+      merged[name] = value;
+    }),
+  );
+  return merged;
+};
+
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export class ApiService {
@@ -64,7 +78,7 @@ export class ApiService {
     options: ApiRequestOptions = DEFAULT_REQUEST_OPTIONS,
     ignoredStatus?: IgnoredStatus,
   ): Promise<ApiResult<T>> {
-    const headers = { ...options.extraHeaders, ...(await this.buildCommonHeaders(url)) };
+    const headers = mergeHeaders(options.extraHeaders, await this.buildCommonHeaders(url));
     return this.fromFetch<T>(url, { method: HTTPMethod.GET, headers }, undefined, ignoredStatus);
   }
 
@@ -85,7 +99,7 @@ export class ApiService {
     body?: unknown,
     options: ApiRequestOptions = DEFAULT_REQUEST_OPTIONS,
   ): Promise<ApiResult<T>> {
-    const headers = { ...options.extraHeaders, 'Content-Type': JSON_CONTENT_TYPE };
+    const headers = mergeHeaders(options.extraHeaders, { 'Content-Type': JSON_CONTENT_TYPE });
     return this.fromFetch<T>(url, { method: HTTPMethod.DELETE, headers, ...bodyOf(body) });
   }
 
@@ -96,11 +110,9 @@ export class ApiService {
     options: ApiRequestOptions = DEFAULT_REQUEST_OPTIONS,
     timeoutInMillis?: number,
   ): Promise<ApiResult<T>> {
-    const headers = {
-      ...options.extraHeaders,
-      ...(await this.buildCommonHeaders(url)),
+    const headers = mergeHeaders(options.extraHeaders, await this.buildCommonHeaders(url), {
       'Content-Type': JSON_CONTENT_TYPE,
-    };
+    });
     return this.fromFetch<T>(url, { method, headers, ...bodyOf(body) }, timeoutInMillis);
   }
 

@@ -1,0 +1,98 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { styled } from 'styled-components/native';
+
+import { figmaTokens } from '../../../tokens';
+import { renderWithTheme, styleOf, testTheme } from '../__fixtures__/renderWithTheme';
+import { Alert } from '../alert';
+import { Alignment } from '../box';
+import { Colors } from '../colors';
+import { FontSize, FontWeight, Text, TextAlign, TextDecoration, TextTransform } from './index';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('../__fixtures__/glyphMock').glyphSet('material'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  require('../__fixtures__/glyphMock').glyphSet('material-community'),
+);
+
+const titleColour = figmaTokens.colourSysTextOnLightTitle;
+
+describe('Text', () => {
+  it('draws with the text group look when the caller sets nothing', () => {
+    renderWithTheme(<Text testID="text">Hello</Text>);
+    expect(styleOf('text')).toEqual({ color: titleColour, lineHeight: 21, fontWeight: '400', fontSize: 14 });
+  });
+
+  it.each([
+    ['a colour token value', '#780A1C', '#780A1C'],
+    ['a theme colour name', Colors.white, '#fff'],
+  ])('draws in %s', (_, color, expected) => {
+    renderWithTheme(<Text testID="text" color={color}>Hello</Text>);
+    expect(styleOf('text').color).toBe(expected);
+  });
+
+  it('lays its own properties over the group look and the style over them', () => {
+    renderWithTheme(
+      <Text
+        testID="text"
+        size={FontSize.L}
+        weight={FontWeight.Bold}
+        align={TextAlign.Center}
+        decoration={TextDecoration.Underline}
+        transform={TextTransform.Uppercase}
+        shadow
+        style={{ lineHeight: 30 }}
+      >
+        Hello
+      </Text>,
+    );
+    expect(styleOf('text')).toMatchObject({
+      fontSize: 20,
+      fontWeight: '700',
+      fontFamily: 'DMSans-Regular',
+      textAlign: 'center',
+      textDecorationLine: 'underline',
+      textTransform: 'uppercase',
+      lineHeight: 30,
+    });
+    expect(styleOf('text').textShadowRadius).toBeGreaterThan(0);
+  });
+
+  it('centres the lines when given the layout centre', () => {
+    renderWithTheme(<Text testID="text" align={Alignment.Center}>1</Text>);
+    expect(styleOf('text').textAlign).toBe('center');
+  });
+
+  it('shows the colour of a styled label over it, not the group colour', () => {
+    const Label = styled(Text)`
+      color: #00ff00;
+      font-size: 18px;
+    `;
+    renderWithTheme(<Label testID="label" active>Label</Label>);
+    expect(styleOf('label')).toMatchObject({ color: '#00ff00', fontSize: 18 });
+  });
+
+  it('writes nothing for a text group slot that gives no value', () => {
+    const theme = testTheme({ text: { ...testTheme().customComponentsStyling.text, color: () => undefined } });
+    renderWithTheme(<Text testID="text">Hello</Text>, theme);
+    expect(styleOf('text')).not.toHaveProperty('color');
+  });
+
+  it('keeps a nested link to its own run inside an alert', () => {
+    const onLink = jest.fn();
+    const onParagraph = jest.fn();
+    renderWithTheme(
+      <Alert>
+        <Text testID="paragraph" color="#333333" onPress={onParagraph}>
+          Not found.{' '}
+          <Text testID="link" decoration={TextDecoration.Underline} color={Colors.primary} onPress={onLink}>
+            Try again
+          </Text>
+        </Text>
+      </Alert>,
+    );
+    expect(styleOf('link')).toEqual({ textDecorationLine: 'underline', color: '#30302F' });
+    expect(styleOf('paragraph')).not.toHaveProperty('textDecorationLine');
+    fireEvent.press(screen.getByTestId('link'));
+    expect(onLink).toHaveBeenCalledTimes(1);
+    expect(onParagraph).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,156 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { figmaTokens } from '../../../tokens';
+import { defaultCardsStyling } from '../../styling/groups';
+import type { StyleSlot } from '../../styling';
+import { renderWithTheme, styleOf, testTheme } from '../__fixtures__/renderWithTheme';
+import { Colors } from '../colors';
+import { IconNames } from '../icon';
+import { Card } from './index';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('../__fixtures__/glyphMock').glyphSet('material'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  require('../__fixtures__/glyphMock').glyphSet('material-community'),
+);
+
+const chevron = () => screen.queryByLabelText(/^expand-(more|less)$/);
+const body = <Text>Body</Text>;
+
+describe('plain card', () => {
+  it('draws no header or chevron and shows its children at once', () => {
+    renderWithTheme(<Card testID="card">{body}</Card>);
+    expect(screen.getByText('Body')).toBeTruthy();
+    expect(screen.queryByTestId('CardHeader')).toBeNull();
+    expect(chevron()).toBeNull();
+  });
+
+  it('puts the caller style over the inner container when it has no press action', () => {
+    renderWithTheme(
+      <Card testID="card" innerContainerStyle={{ marginTop: 2 }} style={{ alignItems: 'center', marginTop: 5 }}>
+        {body}
+      </Card>,
+    );
+    expect(styleOf('card')).toMatchObject({
+      flexDirection: 'column',
+      backgroundColor: figmaTokens.colourCompCardPrimaryDefaultBackground,
+      paddingTop: 16,
+      paddingLeft: 24,
+      alignItems: 'center',
+      marginTop: 5,
+    });
+  });
+
+  it('is a touchable carrying the caller style when pressable', () => {
+    const onPress = jest.fn();
+    renderWithTheme(
+      <Card testID="card" onPress={onPress} style={{ margin: 4 }} paddingDisabled>
+        {body}
+      </Card>,
+    );
+    fireEvent.press(screen.getByText('Body'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(styleOf('card')).toMatchObject({ margin: 4 });
+  });
+
+  it('is see-through with the transparent colour', () => {
+    renderWithTheme(<Card testID="card" backgroundColor={Colors.transparent}>{body}</Card>);
+    expect(styleOf('card').backgroundColor).toBe('transparent');
+  });
+});
+
+describe('collapsible card', () => {
+  it('starts closed, opens and closes from its header, and turns its chevron', () => {
+    renderWithTheme(
+      <Card label="Flight 1" icon={IconNames.Info}>
+        {body}
+      </Card>,
+    );
+    expect(screen.getByText('Flight 1')).toBeTruthy();
+    expect(screen.getByLabelText('info')).toBeTruthy();
+    expect(screen.queryByText('Body')).toBeNull();
+    expect(chevron()?.props.accessibilityLabel).toBe('expand-more');
+    fireEvent.press(screen.getByTestId('CardHeader'));
+    expect(screen.getByText('Body')).toBeTruthy();
+    expect(chevron()?.props.accessibilityLabel).toBe('expand-less');
+    expect(styleOf('CardBody')).toEqual({ marginTop: 20 });
+    fireEvent.press(screen.getByTestId('CardHeader'));
+    expect(screen.queryByText('Body')).toBeNull();
+  });
+
+  it('reaches 20 beyond each edge of its header', () => {
+    renderWithTheme(<Card label="L">{body}</Card>);
+    expect(screen.getByTestId('CardHeader').props.hitSlop).toEqual({ top: 20, bottom: 20, left: 20, right: 20 });
+  });
+
+  it('without children draws no chevron but still opens an empty body', () => {
+    renderWithTheme(<Card label="Empty" />);
+    expect(chevron()).toBeNull();
+    fireEvent.press(screen.getByTestId('CardHeader'));
+    expect(screen.getByTestId('CardBody').children).toHaveLength(0);
+  });
+
+  it('given onPress runs it on every press and never opens or closes', () => {
+    const onPress = jest.fn();
+    renderWithTheme(
+      <Card label="Menu" onPress={onPress}>
+        {body}
+      </Card>,
+    );
+    fireEvent.press(screen.getByTestId('CardHeader'));
+    fireEvent.press(screen.getByTestId('CardHeader'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Body')).toBeNull();
+    expect(chevron()?.props.accessibilityLabel).toBe('expand-more');
+  });
+
+  it('opens at mount with expandDefault and ignores later changes of it', () => {
+    const { rerenderWithTheme } = renderWithTheme(
+      <Card label="First" expandDefault>
+        {body}
+      </Card>,
+    );
+    expect(screen.getByText('Body')).toBeTruthy();
+    rerenderWithTheme(<Card label="First" expandDefault={false}>{body}</Card>);
+    expect(screen.getByText('Body')).toBeTruthy();
+  });
+
+  it('draws composed label content unchanged, without the label slot', () => {
+    const theme = testTheme({ cards: { ...defaultCardsStyling, label: () => 'color: #ff0000;' } });
+    renderWithTheme(
+      <Card label={<View testID="composed" />}>{body}</Card>,
+      theme,
+    );
+    expect(screen.getByTestId('composed').props.style).toBeUndefined();
+    renderWithTheme(<Card label="Text caption">{body}</Card>, theme);
+    expect(StyleSheetFlatten(screen.getByText('Text caption').props.style).color).toBe('#ff0000');
+  });
+
+  it('chevron takes the brand accent colour', () => {
+    renderWithTheme(<Card label="L">{body}</Card>);
+    // The fallback glyph shows a colour value that is no theme name as it stands.
+    expect(StyleSheetFlatten(chevron()!.props.style).color).toBe(figmaTokens.colourSysBrandAccent);
+  });
+});
+
+const StyleSheetFlatten = (style: unknown) => require('react-native').StyleSheet.flatten(style);
+
+describe('card slot flags', () => {
+  it('hands withShadow (true unless told), withBorder and paddingDisabled to the wrapper slot', () => {
+    const wrapper = jest.fn(() => '') as unknown as StyleSlot<object>;
+    const theme = testTheme({ cards: { ...defaultCardsStyling, wrapper } });
+    renderWithTheme(<Card>{body}</Card>, theme);
+    expect(wrapper).toHaveBeenLastCalledWith(
+      expect.objectContaining({ withShadow: true, withBorder: false, paddingDisabled: false }),
+    );
+    renderWithTheme(<Card withShadow={false} withBorder paddingDisabled>{body}</Card>, theme);
+    expect(wrapper).toHaveBeenLastCalledWith(
+      expect.objectContaining({ withShadow: false, withBorder: true, paddingDisabled: true }),
+    );
+  });
+
+  it('draws no shadow with the default wrapper although withShadow is on', () => {
+    renderWithTheme(<Card testID="card">{body}</Card>);
+    expect(styleOf('card')).not.toHaveProperty('shadowColor');
+  });
+});

@@ -1,0 +1,44 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithTheme } from '../__fixtures__/renderWithTheme';
+import { Checkbox } from './index';
+
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  require('../__fixtures__/glyphMock').glyphSet('material-community'),
+);
+
+const glyph = () => screen.getByTestId('glyph:material-community');
+
+describe('Checkbox', () => {
+  it('checked and pressed hands back false and stays checked until the caller says otherwise', () => {
+    const onPress = jest.fn();
+    renderWithTheme(<Checkbox testID="box" checked onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('box'));
+    expect(onPress).toHaveBeenCalledWith(false);
+    expect(glyph().props.accessibilityLabel).toBe('checkbox-marked');
+  });
+
+  it.each([
+    [true, 'checkbox-marked', '#30302F'],
+    [false, 'checkbox-blank-outline', '#D8D8D8'],
+  ])('checked %p draws %s at 30 in the theme colour', (checked, name, colour) => {
+    renderWithTheme(<Checkbox checked={checked} onPress={jest.fn()} />);
+    expect(glyph().props.accessibilityLabel).toBe(name);
+    expect(StyleSheet.flatten(glyph().props.style)).toEqual({ color: colour, fontSize: 30 });
+  });
+
+  it('takes its size and checked colour from the caller', () => {
+    renderWithTheme(<Checkbox checked size={20} colorChecked="#00AA00" onPress={jest.fn()} />);
+    expect(StyleSheet.flatten(glyph().props.style)).toEqual({ color: '#00AA00', fontSize: 20 });
+  });
+
+  it('adds no space of its own, and a caller style lies over that', () => {
+    renderWithTheme(<Checkbox testID="box" onPress={jest.fn()} style={{ marginLeft: 10 }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('box').props.style)).toMatchObject({
+      margin: 0,
+      padding: 0,
+      marginLeft: 10,
+    });
+  });
+});

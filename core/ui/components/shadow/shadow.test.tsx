@@ -1,0 +1,54 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { renderWithTheme } from '../__fixtures__/renderWithTheme';
+import { getShadowType, Shadow, ShadowType } from './index';
+
+const cardShadow = {
+  shadowColor: '#30302f',
+  shadowOffset: { width: 0, height: 4 },
+  shadowRadius: 24,
+  shadowOpacity: 13 / 255,
+};
+
+describe('getShadowType', () => {
+  it('gives the card shadow of this build\'s tokens', () => {
+    expect(getShadowType(ShadowType.Card)).toEqual(cardShadow);
+  });
+
+  it('gives the bottom-bar shadow offset upwards', () => {
+    expect(getShadowType(ShadowType.BottomBar)).toMatchObject({
+      shadowOffset: { width: 0, height: -4 },
+      shadowOpacity: 51 / 255,
+    });
+  });
+
+  it.each([
+    ['disabled', ShadowType.List, true],
+    ['an unknown kind', 'GLOW', false],
+    ['no kind', undefined, false],
+  ])('gives nothing when %s', (_, type, disabled) => {
+    expect(getShadowType(type, disabled)).toBeUndefined();
+  });
+});
+
+describe('Shadow', () => {
+  it('gives the card shadow without a type and lays the caller style after it', () => {
+    renderWithTheme(
+      <Shadow testID="shadow" style={{ margin: 3 }}>
+        <Text>In</Text>
+      </Shadow>,
+    );
+    const style = screen.getByTestId('shadow').props.style;
+    expect(style).toEqual([cardShadow, { margin: 3 }]);
+    expect(screen.getByText('In')).toBeTruthy();
+  });
+
+  it.each([
+    ['an unknown type', { type: 'GLOW' }],
+    ['isDisabled', { isDisabled: true }],
+  ])('with %s draws no shadow but keeps the caller style', (_, props) => {
+    renderWithTheme(<Shadow testID="shadow" style={{ margin: 3 }} {...props} />);
+    expect(StyleSheet.flatten(screen.getByTestId('shadow').props.style)).toEqual({ margin: 3 });
+  });
+});

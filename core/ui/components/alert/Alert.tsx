@@ -52,7 +52,7 @@ export const Alert = ({ type = AlertType.Error, icon, children, testID }: TAlert
   }
   return (
     <AlertWrapper type={type} testID={testID}>
-      <Box marginRight={alerts?.iconWrapperLeftMargin}>
+      <Box testID="AlertIconWrapper" marginRight={alerts?.iconWrapperLeftMargin}>
         <Icon icon={iconName} color={iconColour} />
       </Box>
       <TextWrapper>{children}</TextWrapper>

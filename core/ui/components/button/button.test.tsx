@@ -1,15 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { figmaTokens } from '../../../tokens';
 import { defaultButtonsStyling } from '../../styling/groups';
-import { EXTRA_COLOURS, renderWithTheme, styleOf, testTheme } from '../__fixtures__/renderWithTheme';
+import { EXTRA_COLOURS, renderWithTheme, testTheme } from '../__fixtures__/renderWithTheme';
 import { Button, ButtonType } from './index';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their stand-ins lazily */
 jest.mock('expo-linear-gradient', () => {
   const { View } = require('react-native');
   return { LinearGradient: (props: object) => <View {...props} /> };
 });
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const tokens = figmaTokens;
 const primaryBackground = tokens.colourSysButtonPrimaryDefaultBackground;
@@ -78,7 +81,6 @@ describe('primary button', () => {
   });
 
   it('draws only its caption, never its children, and ignores inversed', () => {
-    const { Text } = require('react-native');
     renderWithTheme(
       <Button label="Go" inversed>
         <Text>child</Text>
@@ -129,7 +131,6 @@ describe('primary button', () => {
 
 describe('outline button', () => {
   it('draws only its children when it has no label', () => {
-    const { Text } = require('react-native');
     renderWithTheme(
       <Button type={ButtonType.outline}>
         <Text>child</Text>

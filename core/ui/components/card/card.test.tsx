@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { figmaTokens } from '../../../tokens';
 import { defaultCardsStyling } from '../../styling/groups';
@@ -9,10 +9,12 @@ import { Colors } from '../colors';
 import { IconNames } from '../icon';
 import { Card } from './index';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their stand-ins lazily */
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('../__fixtures__/glyphMock').glyphSet('material'));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
   require('../__fixtures__/glyphMock').glyphSet('material-community'),
 );
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const chevron = () => screen.queryByLabelText(/^expand-(more|less)$/);
 const body = <Text>Body</Text>;
@@ -133,7 +135,7 @@ describe('collapsible card', () => {
   });
 });
 
-const StyleSheetFlatten = (style: unknown) => require('react-native').StyleSheet.flatten(style);
+const StyleSheetFlatten = (style: unknown) => StyleSheet.flatten(style as StyleProp<TextStyle>);
 
 describe('card slot flags', () => {
   it('hands withShadow (true unless told), withBorder and paddingDisabled to the wrapper slot', () => {

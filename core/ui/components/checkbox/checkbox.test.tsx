@@ -4,9 +4,11 @@ import { StyleSheet } from 'react-native';
 import { renderWithTheme } from '../__fixtures__/renderWithTheme';
 import { Checkbox } from './index';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their stand-ins lazily */
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
   require('../__fixtures__/glyphMock').glyphSet('material-community'),
 );
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const glyph = () => screen.getByTestId('glyph:material-community');
 

@@ -1,0 +1,70 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { figmaTokens } from '../../../tokens';
+import { defaultTextStyling } from '../../styling/groups';
+import { EXTRA_COLOURS, renderWithTheme, styleOf, testTheme } from '../__fixtures__/renderWithTheme';
+import { CustomText, NotificationText, NotificationType } from './index';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their stand-ins lazily */
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('../__fixtures__/glyphMock').glyphSet('material'));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('NotificationText', () => {
+  it.each([
+    [NotificationType.success, EXTRA_COLOURS.green],
+    [NotificationType.warning, EXTRA_COLOURS.warning],
+    [NotificationType.error, EXTRA_COLOURS.error],
+  ])('of kind %s draws in its colour', (type, colour) => {
+    renderWithTheme(<NotificationText type={type}>Message</NotificationText>);
+    expect(textStyle('Message')).toMatchObject({ color: colour, lineHeight: 22, fontWeight: '400' });
+  });
+
+  it('without a kind keeps the text group colour at line height 22', () => {
+    renderWithTheme(<NotificationText>Message</NotificationText>);
+    expect(textStyle('Message')).toMatchObject({
+      color: figmaTokens.colourSysTextOnLightTitle,
+      lineHeight: 22,
+    });
+  });
+
+  it.each([
+    ['a function of the theme', ({ theme }: { theme: { colors: Record<string, string> } }) => theme.colors.primary, '#30302F'],
+    ['a colour', '#ABCDEF', '#ABCDEF'],
+  ])('of kind error takes the text group error colour given as %s', (_, notificationErrorColor, expected) => {
+    const theme = testTheme({ text: { ...defaultTextStyling, notificationErrorColor: notificationErrorColor as never } });
+    renderWithTheme(<NotificationText type={NotificationType.error}>Message</NotificationText>, theme);
+    expect(textStyle('Message').color).toBe(expected);
+  });
+
+  it('shows the warning icon only when asked, two down with a 10 right margin', () => {
+    renderWithTheme(<NotificationText isIconVisible>Message</NotificationText>);
+    expect(screen.getByLabelText('warning')).toBeTruthy();
+    expect(styleOf('NotificationTextIcon')).toEqual({ top: 2, marginRight: 10 });
+  });
+
+  it('starts the text at the leading edge when the icon is off', () => {
+    renderWithTheme(<NotificationText testID="row">Message</NotificationText>);
+    expect(screen.queryByTestId('NotificationTextIcon')).toBeNull();
+    expect(screen.getByTestId('row').children).toHaveLength(1);
+  });
+
+  it('takes its weight from the caller', () => {
+    renderWithTheme(<NotificationText weight="700">Bold</NotificationText>);
+    expect(textStyle('Bold').fontWeight).toBe('700');
+  });
+});
+
+describe('CustomText', () => {
+  it('takes every text property as well as its kind', () => {
+    renderWithTheme(
+      <CustomText type={NotificationType.success} numberOfLines={1}>
+        Saved
+      </CustomText>,
+    );
+    expect(screen.getByText('Saved').props.numberOfLines).toBe(1);
+    expect(textStyle('Saved').color).toBe(EXTRA_COLOURS.green);
+  });
+});

@@ -2,6 +2,7 @@ import type { ImageStyle } from 'react-native';
 
 import { isTablet } from '../../../services';
 import { figmaTokens, tokensHelpers } from '../../../tokens';
+import { Colors } from '../../components/colors/Colors';
 import { mergeSubStyles } from '../replaceSlots';
 import { styleText } from '../styleText';
 import type { StyleSlot } from '../types';
@@ -88,8 +89,8 @@ export const defaultFlightOverviewComponentSubStyle: TFlightOverviewComponentSub
     ...getBorderRadiusRN(figmaTokens.radiusCompCardPrimaryMobile, swapBottomCorners),
     height: headerHeight,
   }),
-  detailsContentFlownTextColor: 'grayLight',
-  detailsContentNotFlownTextColor: 'grayDark',
+  detailsContentFlownTextColor: Colors.grayLight,
+  detailsContentNotFlownTextColor: Colors.grayDark,
   flightDurationCircleColor: figmaTokens.colourSysBrandAccent,
   flightDetailsRow: () => '',
   tabHeaderContainer: () => '',

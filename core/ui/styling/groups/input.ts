@@ -1,4 +1,6 @@
 import { figmaTokens, tokensHelpers } from '../../../tokens';
+import { Colors } from '../../components/colors/Colors';
+import { IconNames } from '../../components/icon/iconNames';
 import { styleText } from '../styleText';
 import type { StyleSlot } from '../types';
 
@@ -126,9 +128,9 @@ export const defaultInputStyling: TInputStyling = {
   selectableInputIconWrapper: () => styleText`
     display: none;
   `,
-  inputPlaceholderTextColor: 'blueDark',
+  inputPlaceholderTextColor: Colors.blueDark,
   inputIconColor: figmaTokens.colourSysBrandAccent,
   inputResetIconColor: figmaTokens.colourSysBrandAccent,
-  selectionColor: 'blueDark',
-  inputResetIcon: 'outline-close-circle',
+  selectionColor: Colors.blueDark,
+  inputResetIcon: IconNames.OutlineCloseCircle,
 };

@@ -1,0 +1,15 @@
+import {
+  defaultActivityIndicatorStyling as defaults,
+  extendStyleSlot,
+  type TActivityIndicatorStyling,
+} from '../../core/public';
+
+export const activityIndicatorStyling: TActivityIndicatorStyling = {
+  ...defaults,
+  lottieContainer: extendStyleSlot(
+    defaults.lottieContainer,
+    ({ theme, withBackground }) =>
+      withBackground && theme.colors.background ? `background-color: ${theme.colors.background};` : '',
+    (props) => props,
+  ),
+};

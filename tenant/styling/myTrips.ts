@@ -1,0 +1,68 @@
+import {
+  defaultMyTripsDetailsScreenSubStyle as detailsDefaults,
+  defaultMyTripsScreenSubStyle as screenDefaults,
+  extendStyleSlot,
+  figmaTokens,
+  mergeSubStyles,
+  styleText,
+  tokensHelpers,
+  type TMyTripsDetailsScreenSubStyle,
+  type TMyTripsScreenSubStyle,
+  type TMyTripsStyling,
+} from '../../core/public';
+
+const { getTypographyStyle } = tokensHelpers;
+
+const screenSubStyle: TMyTripsScreenSubStyle = {
+  ...screenDefaults,
+  flightOverviewDetailsTopContainer: () => '',
+  titleContainer: extendStyleSlot(screenDefaults.titleContainer, () => 'margin-bottom: 32px;'),
+  myTripsInformation: extendStyleSlot(
+    screenDefaults.myTripsInformation,
+    ({ theme }) => `padding-bottom: ${theme.sizes.xxxs};`,
+    ({ theme, withPaddingHorizontal }) => ({ theme, withPaddingHorizontal }),
+  ),
+  // No background colour of its own.
+  container: ({ theme }) => styleText`
+    padding-top: ${theme.spaces.default};
+    margin-bottom: ${theme.spaces.default};
+  `,
+  checkinInfo: (props) => screenDefaults.checkinInfo(props),
+};
+
+const detailsSubStyle: TMyTripsDetailsScreenSubStyle = {
+  // Over the header picture: the record locator above the title.
+  detailsScreenLabelsWrapper: ({ theme }) => styleText`
+    background-color: ${theme.colors.transparent};
+    padding: ${theme.spaces.default};
+    position: absolute;
+    left: 0;
+    bottom: 75px;
+    width: 100%;
+    flex-direction: column-reverse;
+  `,
+  detailsScreenTitleLabel: extendStyleSlot(
+    detailsDefaults.detailsScreenTitleLabel,
+    () => styleText`
+      align-self: center;
+      bottom: 0;
+    `,
+  ),
+  detailsScreenSubtitleLabel: () => styleText`
+    ${getTypographyStyle(figmaTokens.typographySysHeadlineH6, figmaTokens.colourSysTextOnDarkTitle)}
+    margin-bottom: 42px;
+    align-self: center;
+  `,
+  detailsScreenItineraryPartCard: extendStyleSlot(
+    detailsDefaults.detailsScreenItineraryPartCard,
+    ({ theme }) => styleText`
+      padding-bottom: ${theme.sizes.xs};
+      margin-bottom: 0;
+    `,
+  ),
+};
+
+export const myTripsStyling = mergeSubStyles<Partial<TMyTripsStyling>>(
+  screenSubStyle,
+  detailsSubStyle,
+) as TMyTripsStyling;

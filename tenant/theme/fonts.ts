@@ -1,0 +1,71 @@
+import { figmaTokens, FontWeight, tokensHelpers, type ThemeFonts } from '../../core/public';
+import { colors } from './colors';
+
+// Rising weight order; right-to-left layouts use the same faces.
+const faceTable: readonly { weight: string; face: string; kitWeight: FontWeight }[] = [
+  { weight: '400', face: 'DMSans-Regular', kitWeight: FontWeight.Regular },
+  { weight: '600', face: 'DMSans-SemiBold', kitWeight: FontWeight.SemiBold },
+  { weight: '700', face: 'DMSans-Bold', kitWeight: FontWeight.Bold },
+];
+
+export const family = { primary: 'DMSans' };
+
+export const weight = { regular: '400', semiBold: '600', bold: '700' };
+
+export const size = {
+  tiny: '8',
+  extraSmall: '10',
+  small: '12',
+  regular: '14',
+  big: '16',
+  extraBig: '18',
+  large: '22',
+  extraLarge: '28',
+};
+
+/** Face for a weight text or a kit weight; the regular face for anything else. */
+export const getFontFamily = (value?: string): string =>
+  (
+    faceTable.find((row) => row.weight === value) ??
+    faceTable.find((row) => row.kitWeight === value)
+  )?.face ?? 'DMSans-Regular';
+
+/** Kit weight for a weight text or a face name; regular for anything else. */
+export const getFontWeight = (value?: string): FontWeight =>
+  (faceTable.find((row) => row.weight === value) ?? faceTable.find((row) => row.face === value))
+    ?.kitWeight ?? FontWeight.Regular;
+
+const { getTypographyStyle } = tokensHelpers;
+
+export const fonts: ThemeFonts = {
+  family,
+  weight,
+  size,
+  getFontFamily,
+  getFontWeight,
+  h1: getTypographyStyle(
+    figmaTokens.typographySysHeadlineH3,
+    figmaTokens.colourSysTextOnLightBody,
+    true,
+  ),
+  h2: getTypographyStyle(
+    figmaTokens.typographySysHeadlineH7,
+    figmaTokens.colourSysTextOnLightTitle,
+    true,
+  ),
+  regular: getTypographyStyle(
+    figmaTokens.typographySysBodyRegularXs,
+    figmaTokens.colourSysWidgetInputDefaultLabel,
+  ),
+  button: getTypographyStyle(figmaTokens.typographySysCtaL, colors.white, true),
+  popupNavigationTitle: getTypographyStyle(
+    figmaTokens.typographySysHeadlineH6,
+    figmaTokens.colourSysTextOnLightTitle,
+  ),
+  inputPlaceholder: getTypographyStyle(
+    figmaTokens.typographySysBodyRegularS,
+    figmaTokens.colourSysTextOnLightBody,
+    true,
+    'DMSans-Regular',
+  ),
+};

@@ -1,4 +1,5 @@
 import { figmaTokens, tokensHelpers } from '../../../tokens';
+import { IconNames } from '../../components/icon/iconNames';
 import { styleText } from '../styleText';
 import type { StyleSlot } from '../types';
 
@@ -75,6 +76,6 @@ export const defaultAddTripStyling: TAddTripStyling = {
     margin-right: 3px;
   `,
   addTripIconColor: figmaTokens.colourSysBrandAccent,
-  addTripIconName: 'chevron-right',
+  addTripIconName: IconNames.ChevronRight,
   addTripIconSize: 28,
 };

@@ -1,3 +1,5 @@
+import { Colors } from '../../components/colors/Colors';
+
 export interface TScrollableDropdownStyling {
   /** Theme colour name of the closed menu. */
   initialColor: string;
@@ -6,6 +8,6 @@ export interface TScrollableDropdownStyling {
 }
 
 export const defaultScrollableDropdownStyling: TScrollableDropdownStyling = {
-  initialColor: 'grayLight',
-  finalColor: 'blueDark',
+  initialColor: Colors.grayLight,
+  finalColor: Colors.blueDark,
 };

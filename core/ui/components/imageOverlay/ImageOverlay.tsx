@@ -10,12 +10,13 @@ export type TImageOverlayProps = {
 
 const SHADE = ['rgba(0, 0, 0, 0.55)', 'rgba(0, 0, 0, 0)'] as const;
 
-// An angle in degrees turned into the gradient's start and end points in the unit square.
+// An angle in degrees as in CSS (0 towards the top, 90 towards the right) turned into the
+// gradient's start and end points, so that -45 is 45 mirrored sideways.
 const pointsFor = (angle: number) => {
   const radians = (angle * Math.PI) / 180;
-  const dx = Math.cos(radians) / 2;
-  const dy = Math.sin(radians) / 2;
-  return { start: { x: 0.5 - dx, y: 0.5 + dy }, end: { x: 0.5 + dx, y: 0.5 - dy } };
+  const dx = Math.sin(radians) / 2;
+  const dy = -Math.cos(radians) / 2;
+  return { start: { x: 0.5 - dx, y: 0.5 - dy }, end: { x: 0.5 + dx, y: 0.5 + dy } };
 };
 
 /** A shading laid over a header picture. */

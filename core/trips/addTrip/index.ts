@@ -1,0 +1,3 @@
+export { useAddTrip, TRIP_ADDED_CLICK_EVENT } from './useAddTrip';
+export type { TCaptureUserClick } from './useAddTrip';
+export { useAddTripForm, getAddTripButtonLabel } from './useAddTripForm';

@@ -1,0 +1,60 @@
+import { Keyboard } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { resetRequestActions } from '../../state/request/actions';
+import { hasRequestFailed, hasRequestSucceeded } from '../../state/request/selectors';
+import {
+  clearRegisteredPastTrip,
+  LOAD_MY_TRIP,
+  LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE,
+  loadMyTrip,
+  loadMyTripWithoutWarningOnFailure,
+} from '../actions';
+import { tripsSelectors } from '../selectors';
+
+/** Click event of the second analytics service recorded for every add. */
+export const TRIP_ADDED_CLICK_EVENT = 'add_trip';
+
+export type TCaptureUserClick = (eventName: string, params?: Record<string, unknown>) => void;
+
+/**
+ * Sends an add of a booking and exposes its outcome. `captureUserClick` is the click recorder of the
+ * second analytics service; without one the click is not recorded.
+ */
+export const useAddTrip = ({ captureUserClick }: { captureUserClick?: TCaptureUserClick } = {}) => {
+  const dispatch = useDispatch();
+  const upcomingTrips = useSelector(tripsSelectors.getUpcomingTrips);
+  const registeredPastTripAddedUsingAddTripButton = useSelector(
+    tripsSelectors.registeredPastTripAddedUsingAddTripButton,
+  );
+  const recentlyFailedFormData = useSelector(tripsSelectors.getRecentlyFailedFormData);
+  const hasFailedToAddTrip = useSelector(hasRequestFailed(LOAD_MY_TRIP));
+  const hasSucceededToAddTrip = useSelector(hasRequestSucceeded(LOAD_MY_TRIP));
+
+  const addTrip = (bookingReferenceNumber: string, passengerLastName: string, withoutWarning?: boolean) => {
+    if (withoutWarning) {
+      dispatch(resetRequestActions(LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE));
+      dispatch(loadMyTripWithoutWarningOnFailure(bookingReferenceNumber, passengerLastName));
+    } else {
+      dispatch(resetRequestActions(LOAD_MY_TRIP));
+      dispatch(loadMyTrip(bookingReferenceNumber, passengerLastName));
+    }
+    captureUserClick?.(TRIP_ADDED_CLICK_EVENT);
+    Keyboard.dismiss();
+  };
+
+  const addTripFormClosed = () => {
+    dispatch(resetRequestActions(LOAD_MY_TRIP));
+    dispatch(clearRegisteredPastTrip());
+  };
+
+  return {
+    addTrip,
+    addTripFormClosed,
+    registeredPastTripAddedUsingAddTripButton,
+    hasFailedToAddTrip,
+    hasSucceededToAddTrip,
+    hasUpcomingTrips: upcomingTrips.length > 0,
+    recentlyFailedFormData,
+    upcomingTrips,
+  };
+};

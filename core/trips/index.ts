@@ -1,0 +1,12 @@
+export * from './api';
+export * from './actions';
+export { myTripsReducer, INITIAL_TRIPS_STATE } from './reducer';
+export * from './saga';
+export { tripsSelectors, getTripsState } from './selectors';
+export type { StateWithTrips } from './selectors';
+export * from './timeRules';
+export { isTicketedBooking } from './types';
+export type * from './types';
+export { useTripImage } from './useTripImage';
+export { useRoute } from './useRoute';
+export * from './addTrip';

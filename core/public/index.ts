@@ -10,3 +10,4 @@ export * from '../i18n';
 // eslint-disable-next-line import/export -- its figmaTokens is the one reserved above
 export * from '../tokens';
 export * from '../ui';
+export * from '../trips';

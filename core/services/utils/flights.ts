@@ -2,6 +2,7 @@ import { FareFamilies } from '../enums';
 import { DateFormat, type TDateInput } from './dates';
 import { dayjs } from './dates/dayjsSetup';
 import { MISSING_GATE } from './constants';
+import { isUpcomingSegment, PAST_ARRIVAL_HOURS_MARGIN } from '../../trips/timeRules';
 import type { TFareOfferPrice, TFarePriceRecord } from './prices';
 import { Separators, swapTextsInRtlMode } from './texts';
 
@@ -36,7 +37,6 @@ const WIFI_AIRCRAFT_TYPES: readonly string[] = ['788', '789', '781'];
 const NO_WIFI_COUNTRY = 'IN';
 const MISSING_GATE_TEXT = '-';
 const ROUNDING_STEP = 100;
-const DEFAULT_PAST_ARRIVAL_HOURS_MARGIN = 3;
 
 // A null value is as missing as an absent one: comparing it (as 0) would let it win or lose on its own.
 const hasValue = (price: TFarePriceRecord | undefined): price is TFarePriceRecord & { value: number } =>
@@ -151,7 +151,7 @@ export const roundMaxValueUp = (values: readonly number[], toHundreds = true): n
 };
 
 const arrivesWithinMargin = (segment: TItinerarySegmentFields, now: TDateInput, marginInHours: number): boolean =>
-  dayjs(segment.arrivalTimeWithOffset).add(marginInHours, 'hour').isAfter(dayjs(now));
+  isUpcomingSegment(segment, dayjs(now), marginInHours);
 
 /** Stable ascending order by a date field, on a copy: the lists come from bookings in the store. */
 const sortedByDate = <T>(items: readonly T[], dateOf: (item: T) => TDateInput): T[] =>
@@ -164,7 +164,7 @@ const sortedByDate = <T>(items: readonly T[], dateOf: (item: T) => TDateInput): 
 export const getUpcomingItineraryPart = <P extends TItineraryPartFields>({
   itineraryParts,
   now,
-  pastArrivalHoursMargin = DEFAULT_PAST_ARRIVAL_HOURS_MARGIN,
+  pastArrivalHoursMargin = PAST_ARRIVAL_HOURS_MARGIN,
 }: {
   itineraryParts?: readonly P[] | null;
   now: TDateInput;
@@ -180,7 +180,7 @@ export const getUpcomingItinerarySegments = <S extends TItinerarySegmentFields>(
   const now = dayjs();
   const part = getUpcomingItineraryPart({ itineraryParts, now });
   return (part?.segments ?? []).filter((segment) =>
-    arrivesWithinMargin(segment, now, DEFAULT_PAST_ARRIVAL_HOURS_MARGIN),
+    arrivesWithinMargin(segment, now, PAST_ARRIVAL_HOURS_MARGIN),
   );
 };
 

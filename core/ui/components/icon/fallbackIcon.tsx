@@ -38,7 +38,7 @@ export const fallbackIcon = ({ icon, onPress, color, size }: TFallbackIconProps)
 const FallbackGlyph = ({ icon, onPress, color, size }: TFallbackIconProps) => {
   const theme = useTheme();
   const name = String(icon ?? '');
-  const glyph = defaultIconNamesMapping[name] ?? name;
+  const glyph = (Object.prototype.hasOwnProperty.call(defaultIconNamesMapping, name) && defaultIconNamesMapping[name]) || name;
   const Glyphs = glyphSetFor(name) === TMaterialIcon.MaterialCommunity ? MaterialCommunityIcons : MaterialIcons;
   return (
     <Glyphs

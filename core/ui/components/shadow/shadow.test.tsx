@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { renderWithTheme } from '../__fixtures__/renderWithTheme';
 import { getShadowType, Shadow, ShadowType } from './index';
@@ -49,6 +49,23 @@ describe('Shadow', () => {
     ['isDisabled', { isDisabled: true }],
   ])('with %s draws no shadow but keeps the caller style', (_, props) => {
     renderWithTheme(<Shadow testID="shadow" style={{ margin: 3 }} {...props} />);
+    expect(StyleSheet.flatten(screen.getByTestId('shadow').props.style)).toEqual({ margin: 3 });
+  });
+});
+
+describe('drop-shadow view off iOS', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws the token shadow as a box shadow and keeps the rest of the style', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderWithTheme(<Shadow testID="shadow" style={{ margin: 3 }} />);
+    const style = StyleSheet.flatten(screen.getByTestId('shadow').props.style);
+    expect(style).toEqual({ margin: 3, boxShadow: `0px 4px 24px 0px rgba(48, 48, 47, ${13 / 255})` });
+  });
+
+  it('leaves a style without shadow entries as it is', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderWithTheme(<Shadow testID="shadow" isDisabled style={{ margin: 3 }} />);
     expect(StyleSheet.flatten(screen.getByTestId('shadow').props.style)).toEqual({ margin: 3 });
   });
 });

@@ -3,6 +3,7 @@ import {
   configReducer,
   CoreAppStateKeys,
   geolocationReducer,
+  myTripsReducer,
   persistentReducer,
   requestReducer,
   sessionReducer,
@@ -12,6 +13,7 @@ import {
 export const rootReducer = combineReducers({
   [CoreAppStateKeys.Request]: requestReducer,
   [CoreAppStateKeys.Config]: persistentReducer(CoreAppStateKeys.Config, configReducer),
+  [CoreAppStateKeys.Trips]: persistentReducer(CoreAppStateKeys.Trips, myTripsReducer),
   [CoreAppStateKeys.Geolocation]: geolocationReducer,
   [CoreAppStateKeys.Session]: sessionReducer,
   [CoreAppStateKeys.Translations]: persistentReducer(CoreAppStateKeys.Translations, translationsReducer),

@@ -6,6 +6,7 @@ export * from '../shell';
 export * from '../services';
 export * from '../state';
 export * from '../customisation';
+export * from '../search';
 export * from '../i18n';
 // eslint-disable-next-line import/export -- its figmaTokens is the one reserved above
 export * from '../tokens';

@@ -1,5 +1,5 @@
 import type { Saga } from 'redux-saga';
-import { configSaga, requestSaga, sessionSaga, tripsSaga } from '../../core/public';
+import { configSaga, flightSearchSaga, requestSaga, sessionSaga, tripsSaga } from '../../core/public';
 
 /** The root workers, started in this order. */
 export const sagas: Saga[] = [
@@ -7,4 +7,5 @@ export const sagas: Saga[] = [
   sessionSaga,
   configSaga,
   tripsSaga,
+  flightSearchSaga,
 ];

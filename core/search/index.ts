@@ -1,0 +1,2 @@
+export * from './flightSearch';
+export * from './recentFlightSearches';

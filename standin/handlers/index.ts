@@ -1,9 +1,11 @@
 import type { StandinHandler } from '../types';
 import { sessionHandlers } from './session';
+import { bookingsHandlers } from './bookings';
 
 // The dynamic endpoints of the stand-in services. Each module exports a list of
 // handlers; import it here and spread it into the list. The first handler whose
 // method and path match answers; GET requests no handler answers fall back to the fixtures.
 export const handlers: StandinHandler[] = [
   ...sessionHandlers,
+  ...bookingsHandlers,
 ];

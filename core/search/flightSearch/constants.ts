@@ -1,33 +1,38 @@
 import { TripTypes } from '../../trips/types';
 import type { TFlightSearchState, TMulticityFlightLeg } from './types';
 
-export const TCabinClass = {
-  Economy: 'Economy',
-  Business: 'Business',
-  First: 'First',
-} as const;
-export type TCabinClass = (typeof TCabinClass)[keyof typeof TCabinClass];
+export enum TCabinClass {
+  Economy = 'Economy',
+  Business = 'Business',
+  First = 'First',
+}
 
-export const TAggregatedCabinClass = {
-  Economy: 'Economy',
-  BusinessFirst: 'BusinessFirst',
-} as const;
-export type TAggregatedCabinClass = (typeof TAggregatedCabinClass)[keyof typeof TAggregatedCabinClass];
+export enum TAggregatedCabinClass {
+  Economy = 'Economy',
+  BusinessFirst = 'BusinessFirst',
+}
 
-export const TAllCabinClasses = { All: 'All' } as const;
-export type TAllCabinClasses = (typeof TAllCabinClasses)[keyof typeof TAllCabinClasses];
+export enum TAllCabinClasses {
+  All = 'All',
+}
 
-export const TBusinessFirstCabinClasses = { BusinessFirst: 'BusinessFirst' } as const;
-export type TBusinessFirstCabinClasses =
-  (typeof TBusinessFirstCabinClasses)[keyof typeof TBusinessFirstCabinClasses];
+export enum TBusinessFirstCabinClasses {
+  BusinessFirst = 'BusinessFirst',
+}
 
 // Member order is the order in which the cabin picker lists the cabins.
-export const TSelectableCabinClass = { ...TAllCabinClasses, ...TCabinClass } as const;
-export type TSelectableCabinClass = (typeof TSelectableCabinClass)[keyof typeof TSelectableCabinClass];
+export enum TSelectableCabinClass {
+  All = 'All',
+  Economy = 'Economy',
+  Business = 'Business',
+  First = 'First',
+}
 
-export const TSelectableAggregatedCabinClass = { ...TAllCabinClasses, ...TAggregatedCabinClass } as const;
-export type TSelectableAggregatedCabinClass =
-  (typeof TSelectableAggregatedCabinClass)[keyof typeof TSelectableAggregatedCabinClass];
+export enum TSelectableAggregatedCabinClass {
+  All = 'All',
+  Economy = 'Economy',
+  BusinessFirst = 'BusinessFirst',
+}
 
 export enum TSearchCurrency {
   Currency = 'Currency',

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import {
   AssetsContext,
-  ButtonType,
+  PassengerSelectionButtonType as ButtonType,
   defaultIcons,
   defaultTenantCustomComponentsContext,
   ICON_SLOT_NAMES,

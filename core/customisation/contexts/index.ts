@@ -19,6 +19,7 @@ export {
   TenantCustomComponentsContext,
   defaultTenantCustomComponentsContext,
   useTenantCustomComponents,
-  ButtonType,
+  // The kit's button kinds own the name `ButtonType` in the core's entry.
+  ButtonType as PassengerSelectionButtonType,
   type TTenantCustomComponentsContext,
 } from './TenantCustomComponentsContext';

@@ -7,10 +7,7 @@ export * from './radioButton';
 export * from './imageOverlay';
 export * from './airportImage';
 export * from './icon';
-export { Button, type TButtonProps } from './button';
-// The passenger counters' kind table already holds the name `ButtonType` in the core's entry;
-// inside the core the button folder exports this table under that name.
-export { ButtonType as KitButtonType } from './button';
+export { Button, ButtonType, type TButtonProps } from './button';
 export * from './card';
 export * from './checkbox';
 export * from './shadow';

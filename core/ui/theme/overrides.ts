@@ -64,8 +64,10 @@ export const headerStyling = replaceSlots(defaultHeaderStyling, {
   `,
 });
 
+const blueDarkText: TTextStyling['color'] = ({ theme }) => theme.colors.blueDark;
+
 export const textStyling = replaceSlots(defaultTextStyling, {
-  color: (({ theme }) => theme.colors.blueDark) as TTextStyling['color'],
+  color: blueDarkText,
   notificationErrorColor: () => figmaTokens.colourCompAlertWarningText,
 });
 

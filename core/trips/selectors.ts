@@ -23,27 +23,38 @@ const getTripImage = (state: StateWithTrips): Record<string, string> => getTrips
 
 const minuteClock = (state: StateWithTrips) => getCurrentTimeInMinutes(state);
 
+// The clock is an input the state does not carry: memoising on the state alone would keep a list
+// past its minute, so these selectors re-read their inputs on every call and memoise on the inputs.
+const createClockedSelector = createSelector.withTypes<StateWithTrips>();
+const everyCall = <F extends (...args: any[]) => any>(func: F): F => func;
+
 const hasBounds = (trip: TBooking): boolean => (trip.itineraryParts ?? []).length > 0;
 
-const getUpcomingTrips = createSelector([minuteClock, getMyTrips], (minute, trips) =>
+const getUpcomingTrips = createClockedSelector([minuteClock, getMyTrips], (minute, trips) =>
   sortUpcomingTrips(filterUpcomingTrips(trips, minute), minute),
+  { argsMemoize: everyCall },
 );
 
-const getTheEarliestUpcomingTrip = createSelector([getUpcomingTrips], (trips): TBooking | undefined => trips[0]);
+const getTheEarliestUpcomingTrip = createClockedSelector([getUpcomingTrips], (trips): TBooking | undefined => trips[0],
+  { argsMemoize: everyCall },
+);
 
-const getTheEarliestUpcomingTripWithoutPastArrivalHoursMargin = createSelector(
+const getTheEarliestUpcomingTripWithoutPastArrivalHoursMargin = createClockedSelector(
   [minuteClock, getMyTrips],
   (minute, trips): TBooking | undefined => sortUpcomingTrips(filterUpcomingTrips(trips, minute, 0), minute)[0],
+  { argsMemoize: everyCall },
 );
 
-const getPastTrips = createSelector([minuteClock, getMyTrips], (minute, trips) =>
+const getPastTrips = createClockedSelector([minuteClock, getMyTrips], (minute, trips) =>
   sortPastTrips(trips.filter((trip) => !isUpcomingTrip(trip, minute))).filter(hasBounds),
+  { argsMemoize: everyCall },
 );
 
-const getMostRecentPastTripWithoutPastArrivalHoursMargin = createSelector(
+const getMostRecentPastTripWithoutPastArrivalHoursMargin = createClockedSelector(
   [minuteClock, getMyTrips],
   (minute, trips): TBooking | undefined =>
     sortPastTrips(trips.filter((trip) => !isUpcomingTrip(trip, minute, 0))).find(hasBounds),
+  { argsMemoize: everyCall },
 );
 
 const getTrip = (recordLocator: string | null | undefined) =>

@@ -6,7 +6,17 @@ export { tripsSelectors, getTripsState } from './selectors';
 export type { StateWithTrips } from './selectors';
 export * from './timeRules';
 export { isTicketedBooking } from './types';
-export type * from './types';
+export type {
+  TBooking,
+  TBookingLookup,
+  TBookingPassenger,
+  TFlightSegment,
+  TItineraryPart,
+  TLoggedInUserBookings,
+  TRegisteredPastTrip,
+  TStopAirport,
+  TTripsState,
+} from './types';
 export { useTripImage } from './useTripImage';
 export { useRoute } from './useRoute';
 export * from './addTrip';

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { ThemeProvider } from 'styled-components/native';
 
 import {
   AlertHost,
@@ -20,32 +21,35 @@ import {
 } from './customisation';
 import { StartupLoads } from './StartupLoads';
 import { persistor, store } from './store';
+import { theme } from './theme';
 
 startApp();
 
 const App = () => (
   <Provider store={store}>
     <PersistGate persistor={persistor}>
-      <NetworkContextProvider>
-        <LanguageContextProvider namespaceName={NAMESPACE_NAME}>
-          <TranslationsContextProvider>
-            <TenantCustomBehaviourProvider>
-              <RedirectUrlsContextProvider>
-                <TenantCustomComponentsProvider>
-                  <SessionContextProvider>
-                    <StartupLoads />
-                    <View style={styles.container} testID="app-root">
-                      <Text>SkyloomMobileApp</Text>
-                      <StatusBar style="auto" />
-                    </View>
-                  </SessionContextProvider>
-                </TenantCustomComponentsProvider>
-              </RedirectUrlsContextProvider>
-            </TenantCustomBehaviourProvider>
-            <AlertHost />
-          </TranslationsContextProvider>
-        </LanguageContextProvider>
-      </NetworkContextProvider>
+      <ThemeProvider theme={theme}>
+        <NetworkContextProvider>
+          <LanguageContextProvider namespaceName={NAMESPACE_NAME}>
+            <TranslationsContextProvider>
+              <TenantCustomBehaviourProvider>
+                <RedirectUrlsContextProvider>
+                  <TenantCustomComponentsProvider>
+                    <SessionContextProvider>
+                      <StartupLoads />
+                      <View style={styles.container} testID="app-root">
+                        <Text>SkyloomMobileApp</Text>
+                        <StatusBar style="auto" />
+                      </View>
+                    </SessionContextProvider>
+                  </TenantCustomComponentsProvider>
+                </RedirectUrlsContextProvider>
+              </TenantCustomBehaviourProvider>
+              <AlertHost />
+            </TranslationsContextProvider>
+          </LanguageContextProvider>
+        </NetworkContextProvider>
+      </ThemeProvider>
     </PersistGate>
   </Provider>
 );

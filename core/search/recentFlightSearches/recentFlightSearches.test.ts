@@ -1,0 +1,109 @@
+import { createAppStore } from '../../../tenant/store/createAppStore';
+import { restored, startEachTestFromEmptyStorage } from '../../../testing/storeTestSupport';
+import { configSelectors } from '../../customisation/config/selectors';
+import { INITIAL_CONFIG_STATE } from '../../customisation/config/reducer';
+import { TSelectableCabinClass } from '../flightSearch/constants';
+import { TripTypes } from '../../trips/types';
+import { saveRecentSearch } from './actions';
+import { isRecentFlightSearchType, isRecentSearchDuplicate } from './recentSearchRecords';
+import { INITIAL_RECENT_FLIGHT_SEARCHES_STATE, recentFlightSearchesReducer } from './reducer';
+import { recentFlightSearchesSelector as selectors } from './selectors';
+import type { TRecentFlightSearch } from './types';
+
+const airport = (iata: string) => ({ iata, countryCode: 'QA', cityCode: iata, isNearbyAirport: false, isRecentlySearchedAirport: false });
+const search = (origin: string | undefined, destination: string, at: number, fields: Partial<TRecentFlightSearch> = {}): TRecentFlightSearch => ({
+  originAirport: origin ? airport(origin) : undefined,
+  destinationAirport: airport(destination),
+  outboundDate: '2027-03-10',
+  inboundDate: '2027-03-17',
+  searchTimestamp: at,
+  tripType: TripTypes.RT,
+  passengers: [1, 0, 0],
+  cabinClass: TSelectableCabinClass.All,
+  ...fields,
+});
+const saveAll = (entries: TRecentFlightSearch[], limit?: number) =>
+  entries.reduce(
+    (state, entry) => recentFlightSearchesReducer(state, saveRecentSearch({ recentFlightSearch: entry, recentFlightSearchesLimit: limit })),
+    INITIAL_RECENT_FLIGHT_SEARCHES_STATE,
+  );
+const stamps = (entries: TRecentFlightSearch[]) => entries.map((entry) => entry.searchTimestamp);
+
+describe('saving', () => {
+  it.each([
+    ['limit 3', 3, [4, 3, 2]],
+    ['limit 1', 1, [4]],
+    ['no limit', undefined, [4, 3, 2]],
+    ['limit 0', 0, [4, 3, 2]],
+  ])('keeps the newest entries up to the limit: %s', (_label, limit, expected) => {
+    const state = saveAll([1, 2, 3, 4].map((at) => search('DOH', `L${at}`, at)), limit);
+    expect(stamps(state.recentSearches)).toEqual(expected);
+  });
+
+  it('stores an equal search again', () => {
+    expect(saveAll([search('DOH', 'LHR', 1), search('DOH', 'LHR', 2)]).recentSearches).toHaveLength(2);
+  });
+
+  it('leaves the list as it is when no entry is given', () => {
+    const state = saveAll([search('DOH', 'LHR', 1)]);
+    expect(recentFlightSearchesReducer(state, { type: '[RECENT_FLIGHT_SEARCHES] SAVE_RECENT_SEARCH' })).toBe(state);
+  });
+});
+
+describe('showing', () => {
+  it('shows duplicates once, the newer one, whatever their passengers', () => {
+    const state = {
+      recentFlightSearches: saveAll([
+        search('DOH', 'LHR', 1, { passengers: [1, 0, 0] }),
+        search('DOH', 'CDG', 2),
+        search('DOH', 'LHR', 3, { passengers: [2, 1, 0] }),
+      ]),
+    };
+    expect(stamps(selectors.getRecentFlightSearches(state))).toEqual([3, 2]);
+    expect(selectors.getRecentlySearchedAirportCodes(state)).toEqual(['LHR', 'DOH', 'CDG']);
+  });
+
+  it('stores but never shows an entry without an origin record, nor marks its codes', () => {
+    const state = { recentFlightSearches: saveAll([search(undefined, 'LHR', 1)]) };
+    expect(state.recentFlightSearches.recentSearches).toHaveLength(1);
+    expect(selectors.getRecentFlightSearches(state)).toEqual([]);
+    expect(selectors.getRecentlySearchedAirportCodes(state)).toEqual([]);
+  });
+
+  it.each([
+    ['passengers differ', { passengers: [3, 0, 0] }, true],
+    ['cabin differs', { cabinClass: TSelectableCabinClass.Business }, false],
+    ['absent and empty return date', { inboundDate: '' }, false],
+    ['trip type differs', { tripType: TripTypes.OW as const }, false],
+  ])('duplicate when %s: %p', (_label, fields, expected) => {
+    expect(isRecentSearchDuplicate(search('DOH', 'LHR', 1, { inboundDate: undefined }), search('DOH', 'LHR', 2, { inboundDate: undefined, ...fields }))).toBe(expected);
+  });
+
+  it('tells remembered searches from airports, the return date optional', () => {
+    expect(isRecentFlightSearchType(search('DOH', 'LHR', 1, { inboundDate: undefined }))).toBe(true);
+    expect(isRecentFlightSearchType(airport('DOH'))).toBe(false);
+    expect(isRecentFlightSearchType(null)).toBe(false);
+  });
+});
+
+describe('in the app store', () => {
+  startEachTestFromEmptyStorage();
+
+  it('keeps the searches across a restart and marks their airports in the airport list', async () => {
+    const first = createAppStore();
+    await restored(first.persistor);
+    first.store.dispatch(saveRecentSearch({ recentFlightSearch: search('DOH', 'LHR', 1), recentFlightSearchesLimit: 3 }));
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const second = createAppStore();
+    await restored(second.persistor);
+    const state = second.store.getState();
+    expect(stamps(selectors.getRecentFlightSearches(state))).toEqual([1]);
+    const withAirports = {
+      ...state,
+      config: { ...INITIAL_CONFIG_STATE, airports: [airport('DOH'), airport('LHR')], routes: [{ origin: 'DOH', destinations: ['LHR'] }] },
+    };
+    expect(configSelectors.getAirports(withAirports)[0]).toMatchObject({ iata: 'DOH', isRecentlySearchedAirport: true });
+  });
+});

@@ -1,0 +1,71 @@
+/** @jest-environment ./standin/jest-environment.js */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Standin } from '../../standin/server';
+import { appStarter, waitFor } from '../../testing/standinTestSupport';
+import type { AppStore } from './createAppStore';
+
+// The app reads its backend address when its modules load, so they are loaded once the
+// stand-in services listen on a free port.
+let mockStandinUrl = '';
+jest.mock('expo-constants', () => jest.requireActual('../../testing/standinTestSupport').expoConstantsPointingAt(() => mockStandinUrl));
+jest.mock('../../core/services/storage/secureStore', () => jest.requireActual('../../testing/storeTestSupport').inMemorySecureStore());
+
+type Core = typeof import('../../core/public');
+
+const apps = appStarter();
+let standin: Standin;
+let core: Core;
+let app: AppStore;
+
+beforeAll(async () => {
+  standin = await apps.startStandin();
+  mockStandinUrl = standin.url;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  core = require('../../core/public');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createAppStore } = require('./createAppStore');
+  app = await apps.start(createAppStore());
+});
+
+afterAll(() => apps.stopAll(standin));
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const add = async (reference: string, lastName: string) => {
+  const { store } = app;
+  store.dispatch(core.resetRequestActions(core.LOAD_MY_TRIP));
+  store.dispatch(core.loadMyTrip(reference, lastName));
+  const status = () => core.requestStatusSelector(core.LOAD_MY_TRIP)(store.getState());
+  await waitFor(() => status() === core.RequestStatus.SUCCESS || status() === core.RequestStatus.FAILURE, `the load of ${reference}`);
+  // The worker's follow-up for an unticketed booking lands right after the success.
+  await new Promise((resolve) => setImmediate(resolve));
+  return status();
+};
+
+it.each([
+  ['QJUPCO', 'smith', 'SUCCESS', true, false],
+  ['QJMULT', 'Garcia', 'SUCCESS', true, false],
+  ['QJPAST', 'jones', 'SUCCESS', false, true],
+  ['QJNOTK', 'BROWN', 'FAILURE', false, false],
+  ['QJPAST', 'NOBODY', 'FAILURE', false, false],
+  ['NOSUCH', 'SMITH', 'FAILURE', false, false],
+])('adding %s for %s ends %s; saved %p, past notice %p', async (reference, lastName, outcome, saved, pastNotice) => {
+  expect(await add(reference, lastName)).toBe(outcome);
+  const state = app.store.getState();
+  expect(core.tripsSelectors.getMyTrips(state).some((trip) => trip.recordLocator === reference)).toBe(saved);
+  expect(core.tripsSelectors.registeredPastTripAddedUsingAddTripButton(state)?.recordLocator === reference).toBe(pastNotice);
+  const sent = standin.requests().filter((request) => request.path === `/api/mobile/bookings/${reference}`).at(-1);
+  expect(sent?.query).toEqual({ passengerLastName: lastName });
+});
+
+it('lists the saved trips in departure order and keeps them on the device', async () => {
+  const upcoming = core.tripsSelectors.getUpcomingTrips(app.store.getState());
+  expect(upcoming.map((trip) => trip.recordLocator)).toEqual(['QJMULT', 'QJUPCO']);
+  expect(core.tripsSelectors.getTrip('QJMULT')(app.store.getState())?.tripType).toBe(core.TripTypes.MULTICITY);
+  await app.persistor.flush();
+  const stored = JSON.parse((await AsyncStorage.getItem('persist:trips')) ?? '{}');
+  expect(JSON.parse(stored.myTrips).map((trip: { recordLocator: string }) => trip.recordLocator)).toEqual(['QJUPCO', 'QJMULT']);
+});

@@ -1,7 +1,8 @@
 import type { StandinContext, StandinHandler } from '../types';
 
 // Fixture times are written relative to now ("@offset+72h", "@local-240h"), so the bookings
-// stay upcoming or past however long after writing the tests run.
+// stay upcoming or past however long after writing the tests run. The fixture file itself is
+// served as it stands at its own address.
 const RELATIVE_TIME = /^@(offset|local)([+-]\d+(?:\.\d+)?)h$/;
 const MINUTE = 60_000;
 
@@ -36,8 +37,8 @@ const lastNamesOf = (booking: Booking): string[] =>
 const notFound = { status: 404, body: { message: 'Booking not found' } };
 
 const findBooking = (reference: string, lastName: string, context: StandinContext): Booking | undefined => {
-  const bookings = context.fixture<Record<string, Booking>>('bookings/bookings.json');
-  const booking = Object.prototype.hasOwnProperty.call(bookings, reference) ? bookings[reference] : undefined;
+  const { bookings = [] } = context.fixture<{ bookings?: Booking[] }>('api/mobile/bookings.json');
+  const booking = bookings.find((candidate) => candidate.recordLocator === reference);
   return booking && lastName.trim() && lastNamesOf(booking).includes(lastName.trim().toUpperCase()) ? booking : undefined;
 };
 

@@ -12,7 +12,10 @@ import { NetworkContextProvider } from '../services/hooks/network/NetworkContext
 import { createFailureRequestActions, createSuccessRequestActions } from '../state/request/actions';
 import { requestReducer } from '../state/request/reducer';
 import { LOAD_MY_TRIP, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE, LOAD_TRIP_IMAGE, loadMyTrip } from './actions';
-import { getAddTripButtonLabel, useAddTrip, useAddTripForm } from './addTrip';
+import { getAddTripButtonLabel, useAddTrip, useAddTripForm, usePastTripNotice } from './addTrip';
+import { TenantCustomBehaviourContext } from '../customisation/behaviour/TenantCustomBehaviourContext';
+import { defaultTenantCustomBehaviourContext } from '../customisation/behaviour/defaultTenantCustomBehaviourContext';
+import { defaultRedirectUrlsContext, RedirectUrlsContext } from '../customisation/redirectUrls/RedirectUrlsContext';
 import { INITIAL_TRIPS_STATE, myTripsReducer } from './reducer';
 import { useRoute } from './useRoute';
 import { useTripImage } from './useTripImage';
@@ -214,5 +217,36 @@ describe('useTripImage', () => {
       { direction: 'LHR' },
       { direction: 'CDG' },
     ]);
+  });
+});
+
+describe('past-trip notice link', () => {
+  it('builds the manage-booking address once per registered booking and opens it with the reservation event', () => {
+    const mmbUrl = jest.fn((pnr: string, name: string) => `https://mmb.example/${pnr}/${name}`);
+    const amplitudeTrackEvent = jest.fn();
+    const openInDefaultBrowser = jest.fn();
+    const Wrapper = ({ children }: { children?: ReactNode }) => (
+      <RedirectUrlsContext.Provider value={{ ...defaultRedirectUrlsContext, mmbUrl }}>
+        <TenantCustomBehaviourContext.Provider
+          value={{ ...defaultTenantCustomBehaviourContext, amplitude: { amplitudeTrackEvent } }}
+        >
+          {children}
+        </TenantCustomBehaviourContext.Provider>
+      </RedirectUrlsContext.Provider>
+    );
+    const { result, rerender } = renderHook(
+      (props: { registered?: { recordLocator: string; passengerLastName: string } }) =>
+        usePastTripNotice(props.registered, openInDefaultBrowser),
+      { wrapper: Wrapper, initialProps: {} },
+    );
+    expect(result.current.linkUrl).toBeUndefined();
+    act(() => result.current.openLink());
+    expect(openInDefaultBrowser).not.toHaveBeenCalled();
+    rerender({ registered: { recordLocator: 'QJPAST', passengerLastName: 'JONES' } });
+    rerender({ registered: { recordLocator: 'QJPAST', passengerLastName: 'JONES' } });
+    expect(mmbUrl).toHaveBeenCalledTimes(1);
+    act(() => result.current.openLink());
+    expect(openInDefaultBrowser).toHaveBeenCalledWith({ uri: 'https://mmb.example/QJPAST/JONES' });
+    expect(amplitudeTrackEvent).toHaveBeenCalledWith('Reservation Viewed');
   });
 });

@@ -32,12 +32,15 @@ const payloadOf = (action: UnknownAction): TOutcomePayload => (action.payload ??
 const isBooking = (value: unknown): value is TBooking =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// A restored slice holds whatever the device had stored; a list that is not one counts as empty.
+const savedTrips = (state: TTripsState): TBooking[] => (Array.isArray(state.myTrips) ? state.myTrips : []);
+
 const getMyTripsSuccess = (state: TTripsState, action: UnknownAction): TTripsState => {
   const booking = payloadOf(action).response;
   if (!isBooking(booking) || !isUpcomingTrip(booking, new Date()) || !isTicketedBooking(booking)) {
     return state;
   }
-  const myTrips = [...state.myTrips];
+  const myTrips = [...savedTrips(state)];
   const index = myTrips.findIndex((trip) => trip.recordLocator === booking.recordLocator);
   if (index >= 0) {
     myTrips[index] = booking;
@@ -77,7 +80,7 @@ const getTripImageSuccess = (state: TTripsState, action: UnknownAction): TTripsS
   return {
     ...state,
     tripsImage: {
-      ...state.tripsImage,
+      ...(isBooking(state.tripsImage) ? state.tripsImage : {}),
       [direction]: apiService.buildUrl(BackendServiceName.Pimcore, imageUrl.substring(1)),
     },
   };
@@ -92,14 +95,14 @@ const withoutRegisteredPastTrip = (state: TTripsState): TTripsState => {
 const getLoggedInUserBookingsSuccess = (state: TTripsState, action: UnknownAction): TTripsState => {
   const bookings = (payloadOf(action).response as { bookings?: unknown } | null | undefined)?.bookings;
   const answered = Array.isArray(bookings) ? bookings.filter(isBooking) : [];
-  const saved = new Set(state.myTrips.map((trip) => trip.recordLocator));
+  const saved = new Set(savedTrips(state).map((trip) => trip.recordLocator));
   const added = answered.filter((booking) => {
     if (saved.has(booking.recordLocator)) return false;
     // One booking per record locator, even when the answer repeats one.
     saved.add(booking.recordLocator);
     return true;
   });
-  return added.length ? { ...state, myTrips: [...state.myTrips, ...added] } : state;
+  return added.length ? { ...state, myTrips: [...savedTrips(state), ...added] } : state;
 };
 
 export const myTripsReducer = createReducer<TTripsState>(
@@ -117,7 +120,7 @@ export const myTripsReducer = createReducer<TTripsState>(
     [CLEAR_REGISTERED_PAST_TRIP]: withoutRegisteredPastTrip,
     [DELETE_TRIP]: (state, action: UnknownAction) => {
       const recordLocator = (action.payload as { recordLocator?: string } | undefined)?.recordLocator;
-      return { ...state, myTrips: state.myTrips.filter((trip) => trip.recordLocator !== recordLocator) };
+      return { ...state, myTrips: savedTrips(state).filter((trip) => trip.recordLocator !== recordLocator) };
     },
     [GET_LOGGED_IN_USER_BOOKINGS.SUCCESS]: getLoggedInUserBookingsSuccess,
   },

@@ -17,7 +17,10 @@ const NO_IMAGES: Record<string, string> = {};
 
 const getTripsState = (state: StateWithTrips): Partial<TTripsState> => state[CoreAppStateKeys.Trips] ?? {};
 
-const getMyTrips = (state: StateWithTrips): TBooking[] => getTripsState(state).myTrips ?? NO_TRIPS;
+const getMyTrips = (state: StateWithTrips): TBooking[] => {
+  const { myTrips } = getTripsState(state);
+  return Array.isArray(myTrips) ? myTrips : NO_TRIPS;
+};
 
 const getTripImage = (state: StateWithTrips): Record<string, string> => getTripsState(state).tripsImage ?? NO_IMAGES;
 

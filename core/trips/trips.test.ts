@@ -22,6 +22,7 @@ import {
 import { getBooking, INVALID_BOOKING_REFERENCE } from './api';
 import { myTripsReducer } from './reducer';
 import { tripsSaga } from './saga';
+import { tripsSelectors } from './selectors';
 import type { TBooking } from './types';
 
 jest.mock('../services/storage/secureStore', () => jest.requireActual('../../testing/storeTestSupport').inMemorySecureStore());
@@ -223,4 +224,15 @@ describe('deleting and other changes', () => {
     const state = { myTrips: [], tripsImage: {}, registeredPastTripAddedByAddTripsButton: { recordLocator: 'A', passengerLastName: 'B' } };
     expect(myTripsReducer(state, clearRegisteredPastTrip())).not.toHaveProperty('registeredPastTripAddedByAddTripsButton');
   });
+});
+
+it('takes a restored list that is not one as empty, in the reducer and the selectors', () => {
+  const broken = { myTrips: 'garbage', tripsImage: null } as never;
+  const after = myTripsReducer(broken, {
+    type: LOAD_MY_TRIP.SUCCESS,
+    payload: { response: bookingOf('FRESHS', [boundOf([flightAt(new Date(), 5)])]) },
+  });
+  expect(after.myTrips.map((trip) => trip.recordLocator)).toEqual(['FRESHS']);
+  expect(myTripsReducer(broken, deleteTrip({ recordLocator: 'X' })).myTrips).toEqual([]);
+  expect(tripsSelectors.getUpcomingTrips({ trips: broken })).toEqual([]);
 });

@@ -12,3 +12,5 @@ export * from '../i18n';
 export * from '../tokens';
 export * from '../ui';
 export * from '../trips';
+export * from '../home';
+export * from '../checkin';

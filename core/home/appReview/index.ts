@@ -1,0 +1,1 @@
+export { appReviewSaga, handleAppReview } from './saga';

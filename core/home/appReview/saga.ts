@@ -1,0 +1,38 @@
+import { call, select, take, takeEvery } from 'redux-saga/effects';
+import { TFeatureDisplayName } from '../../customisation/config/constants';
+import { configSelectors } from '../../customisation/config/selectors';
+import { loadInAppReview } from '../../services/utils/inAppReview/inAppReview';
+import { amplitudeExperimentGetVariant } from '../../shell/analytics/amplitude';
+import { ExperimentsFlagKeysEnum, InAppReviewVariantValuesEnum } from '../../shell/analytics/analyticsEnums';
+import { BOOKING_CREATED, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE } from '../../trips/actions';
+
+// Owned by the boarding-pass slice; named here so the review trigger can follow it.
+export const SYNC_BOARDING_PASSES = '[BOARDING_PASSES] SYNC_BOARDING_PASSES';
+
+export function* handleAppReview(): Generator<any, void, any> {
+  const isSwitchOn: boolean = yield select(configSelectors.isFeatureDisplayOn, TFeatureDisplayName.InAppReview);
+  const variant: string | undefined = yield call(amplitudeExperimentGetVariant, ExperimentsFlagKeysEnum.IN_APP_REVIEW);
+  if (isSwitchOn && variant === InAppReviewVariantValuesEnum.IN_APP_REVIEW_ENABLED) {
+    yield call(loadInAppReview);
+  }
+}
+
+export function* watchSyncBoardingPasses(): Generator<any, void, any> {
+  yield call(handleAppReview);
+}
+
+/** Waits for the first outcome of any silent trip reload; only a success asks for the review. */
+export function* watchBookingCreated(): Generator<any, void, any> {
+  const outcome: { type: string } = yield take([
+    LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.SUCCESS,
+    LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.FAILURE,
+  ]);
+  if (outcome.type === LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.SUCCESS) {
+    yield call(handleAppReview);
+  }
+}
+
+export function* appReviewSaga(): Generator<any, void, any> {
+  yield takeEvery(SYNC_BOARDING_PASSES, watchSyncBoardingPasses);
+  yield takeEvery(BOOKING_CREATED, watchBookingCreated);
+}

@@ -1,0 +1,4 @@
+export * from './homePage';
+export * from './popularDestinations';
+export * from './appReview';
+export * from './pushNotifications';

@@ -1,0 +1,32 @@
+import { createReducer } from '../../state/common/reducers';
+import { LOAD_POPULAR_DESTINATIONS } from './actions';
+import type { TPopularDestination, TPopularDestinationsState } from './types';
+
+/** The second tenant's hub airport, the list until a load replaces it. */
+export const DEFAULT_POPULAR_DESTINATION: TPopularDestination = {
+  iata: 'DOH',
+  name: 'Doha International Airport',
+  city: 'Doha',
+  country: 'QA',
+};
+
+export const INITIAL_POPULAR_DESTINATIONS_STATE: TPopularDestinationsState = {
+  popularDestinations: [DEFAULT_POPULAR_DESTINATION],
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const popularDestinationsReducer = createReducer<TPopularDestinationsState>(
+  {
+    [LOAD_POPULAR_DESTINATIONS.SUCCESS]: (state, action) => {
+      const answer: unknown = action.payload?.response;
+      // A body that was not JSON (null) carries no list and keeps the one held.
+      if (!isRecord(answer)) return state;
+      const list = Array.isArray(answer.popularDestinations) ? answer.popularDestinations : [];
+      return { ...state, popularDestinations: list.filter(isRecord) as TPopularDestination[] };
+    },
+    [LOAD_POPULAR_DESTINATIONS.FAILURE]: (state) => ({ ...state }),
+  },
+  INITIAL_POPULAR_DESTINATIONS_STATE,
+);

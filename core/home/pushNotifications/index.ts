@@ -1,0 +1,26 @@
+export * from './actions';
+export { pushNotificationsReducer, INITIAL_PUSH_NOTIFICATIONS_STATE } from './reducer';
+export { pushNotificationsSelectors } from './selectors';
+export type { StateWithPushNotifications, TGetPushNotificationsOptions } from './selectors';
+export {
+  EqualMessageIdPredicate,
+  getReceivedDateForRemoteMessage,
+  createRemoteMessageWithReceiveDate,
+  getImageUrlFromRemoteMessage,
+  getIsMessageWithAction,
+  convertPassengersIntoArray,
+  copyAsyncStorageNotificationsToReduxStore,
+  synchronizeLostNotification,
+  loadStoredRemoteMessages,
+  removeNotificationsFromAsyncStorage,
+} from './remoteMessages';
+export { pushNotificationsSaga, watchPermanentlyRemoveNotifications } from './saga';
+export { PushNotificationsFromAsyncStorageToReduxSynchronizer } from './PushNotificationsFromAsyncStorageToReduxSynchronizer';
+export type {
+  TRemoteMessage,
+  TStoredRemoteMessage,
+  TPushNotification,
+  TPushNotificationsState,
+  TSavePushNotificationPayload,
+  TNotificationIdsPayload,
+} from './types';

@@ -1,2 +1,3 @@
 export * from './flightSearch';
 export * from './recentFlightSearches';
+export * from './schedule';

@@ -1,4 +1,5 @@
 import type { StandinHandler } from '../types';
+import { scheduleHandlers } from './schedule';
 import { sessionHandlers } from './session';
 import { bookingsHandlers } from './bookings';
 
@@ -7,5 +8,6 @@ import { bookingsHandlers } from './bookings';
 // method and path match answers; GET requests no handler answers fall back to the fixtures.
 export const handlers: StandinHandler[] = [
   ...sessionHandlers,
+  ...scheduleHandlers,
   ...bookingsHandlers,
 ];

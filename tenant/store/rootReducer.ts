@@ -4,10 +4,14 @@ import {
   CoreAppStateKeys,
   flightSearchReducer,
   geolocationReducer,
+  inspirationalReducer,
   myTripsReducer,
   persistentReducer,
+  popularDestinationsReducer,
+  pushNotificationsReducer,
   recentFlightSearchesReducer,
   requestReducer,
+  scheduleReducer,
   sessionReducer,
   translationsReducer,
 } from '../../core/public';
@@ -16,6 +20,7 @@ export const rootReducer = combineReducers({
   [CoreAppStateKeys.Request]: requestReducer,
   [CoreAppStateKeys.Config]: persistentReducer(CoreAppStateKeys.Config, configReducer),
   [CoreAppStateKeys.FlightSearch]: flightSearchReducer,
+  [CoreAppStateKeys.Schedule]: scheduleReducer,
   [CoreAppStateKeys.Trips]: persistentReducer(CoreAppStateKeys.Trips, myTripsReducer),
   [CoreAppStateKeys.Geolocation]: geolocationReducer,
   [CoreAppStateKeys.RecentFlightSearches]: persistentReducer(
@@ -24,6 +29,9 @@ export const rootReducer = combineReducers({
   ),
   [CoreAppStateKeys.Session]: sessionReducer,
   [CoreAppStateKeys.Translations]: persistentReducer(CoreAppStateKeys.Translations, translationsReducer),
+  [CoreAppStateKeys.PushNotifications]: persistentReducer(CoreAppStateKeys.PushNotifications, pushNotificationsReducer),
+  [CoreAppStateKeys.HomePage]: persistentReducer(CoreAppStateKeys.HomePage, inspirationalReducer),
+  [CoreAppStateKeys.PopularDestinations]: popularDestinationsReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

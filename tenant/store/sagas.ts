@@ -1,5 +1,5 @@
 import type { Saga } from 'redux-saga';
-import { configSaga, flightSearchSaga, requestSaga, sessionSaga, tripsSaga } from '../../core/public';
+import { appReviewSaga, configSaga, flightSearchSaga, requestSaga, scheduleSaga, sessionSaga, tripsSaga } from '../../core/public';
 
 /** The root workers, started in this order. */
 export const sagas: Saga[] = [
@@ -7,5 +7,7 @@ export const sagas: Saga[] = [
   sessionSaga,
   configSaga,
   tripsSaga,
+  scheduleSaga,
+  appReviewSaga,
   flightSearchSaga,
 ];

@@ -1,0 +1,15 @@
+export {
+  LOAD_SCHEDULE,
+  LOAD_FULL_YEAR_SCHEDULE_ON_CALENDAR_SCROLL,
+  CLEAR_SCHEDULE,
+  loadSchedule,
+  loadFullYearScheduleOnCalendarScroll,
+  clearSchedule,
+} from './actions';
+export * from './utils';
+export { scheduleReducer, INITIAL_SCHEDULE_STATE } from './reducer';
+export { scheduleSaga } from './saga';
+export { scheduleSelectors, type StateWithSchedule } from './selectors';
+export { TripType, DEFAULT_SCHEDULE_MAX_DURATION } from './constants';
+export { DayContent } from './dayContent';
+export type * from './types';

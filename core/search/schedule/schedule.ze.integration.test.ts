@@ -1,0 +1,92 @@
+/** @jest-environment ./standin/jest-environment.js */
+import type { Standin } from '../../../standin/server';
+import { appStarter, waitFor } from '../../../testing/standinTestSupport';
+
+// The backend address is read when the modules load, so they load once the stand-in listens.
+let mockStandinUrl = '';
+jest.mock('expo-constants', () => jest.requireActual('../../../testing/standinTestSupport').expoConstantsPointingAt(() => mockStandinUrl));
+// The price source is chosen from the tenant when the module loads: this suite builds the app as tenant ZE.
+jest.mock('../../services/enums/enums', () => ({
+  ...jest.requireActual('../../services/enums/enums'),
+  getCurrentEnv: () => ({ isZEEnv: true, isQJEnv: false }),
+}));
+jest.mock('../../services/storage/secureStore', () => jest.requireActual('../../../testing/storeTestSupport').inMemorySecureStore());
+
+type Core = typeof import('../../public');
+type StoreModule = typeof import('../../../tenant/store/createAppStore');
+type App = ReturnType<StoreModule['createAppStore']>;
+
+let standin: Standin;
+let core: Core;
+let createAppStore: StoreModule['createAppStore'];
+const apps = appStarter();
+
+beforeAll(async () => {
+  standin = await apps.startStandin();
+  mockStandinUrl = standin.url;
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  core = require('../../public');
+  createAppStore = require('../../../tenant/store/createAppStore').createAppStore;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+
+afterAll(() => apps.stopAll(standin));
+
+beforeEach(() => {
+  standin.clearFaults();
+  standin.clearRequests();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const calendarRequests = () => standin.requests().filter((request) => request.path === '/api/flightSearch/flexibleCalendar');
+const status = (app: App) => core.requestStatusSelector(core.LOAD_SCHEDULE)(app.store.getState());
+const settled = (app: App, wanted: string) =>
+  waitFor(() => status(app) === wanted, `the schedule load to end in ${wanted}`);
+
+const routeRedirectLoads = () => standin.requests().filter((request) => request.path === '/pimcore/mobile/config.json').length;
+// Each configuration load is followed by the route-redirect load; letting it end keeps it from outliving the test.
+const configLoaded = async (app: App, earlierRedirectLoads: number) => {
+  await waitFor(() => routeRedirectLoads() > earlierRedirectLoads, 'the route-redirect load');
+  await waitFor(
+    () => core.requestStatusSelector(core.LOAD_ROUTE_REDIRECTS)(app.store.getState()) === core.RequestStatus.SUCCESS,
+    'the route redirects',
+  );
+};
+
+const startWithConfig = async () => {
+  const app = await apps.start(createAppStore());
+  app.store.dispatch(core.selectOriginAndDestinationAirports({ originIATA: 'DOH', destinationIATA: 'LHR' }));
+  const earlier = routeRedirectLoads();
+  app.store.dispatch(core.loadConfig());
+  await configLoaded(app, earlier);
+  return app;
+};
+
+it('asks the flexible calendar for one month of outbound prices and keeps them as schedule entries', async () => {
+  const app = await startWithConfig();
+  app.store.dispatch(core.selectDestinationAirport({ iata: 'LHR' }));
+  await settled(app, core.RequestStatus.SUCCESS);
+
+  expect(standin.requests().some((request) => request.path.startsWith('/pimcore/schedule'))).toBe(false);
+  const [request] = calendarRequests();
+  expect(request.method).toBe('POST');
+  expect(request.body).toEqual(
+    expect.objectContaining({ journeySpan: 'OW', origin: 'DOH', destination: 'LHR', cabinCode: 'Y', passengerTypeCounts: { ADT: 1, CHD: 0, INF: 0 } }),
+  );
+  const state = app.store.getState();
+  expect(core.scheduleSelectors.getOutboundScheduleFlights(state)).toEqual([
+    { departureDateTime: '2027-01-10', origin: 'DOH', destination: 'LHR', price: { currency: 'USD', price: 309.5, price_text: '$ 310' }, direct: true },
+    { departureDateTime: '2027-01-11', origin: 'DOH', destination: 'LHR', price: { price_text: '' }, direct: false },
+    { departureDateTime: '2027-01-12', origin: 'DOH', destination: 'LHR', price: { currency: 'QAR', price: 1200, price_text: '€ 1200' }, direct: false },
+  ]);
+  expect(core.scheduleSelectors.getInboundScheduleFlights(state)).toEqual([]);
+});
+
+it('ends a failed flexible-calendar call in a failure with no prices', async () => {
+  const app = await startWithConfig();
+  standin.setFault({ path: '/api/flightSearch/flexibleCalendar', kind: 'status', status: 502 });
+  app.store.dispatch(core.selectDestinationAirport({ iata: 'LHR' }));
+  await settled(app, core.RequestStatus.FAILURE);
+  expect(app.store.getState().schedule).toEqual({ flights: [] });
+});

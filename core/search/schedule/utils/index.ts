@@ -1,0 +1,3 @@
+export { mapScheduleToCalendarMarkedDates } from './calendarMarkedDates';
+export { createScheduleQueryParams, serializeParams, mapCalendarScheduleParams } from './queryParams';
+export { getPriceText } from './priceText';

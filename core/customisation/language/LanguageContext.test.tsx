@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { createAppStore } from '../../../tenant/store/createAppStore';
+import { GET_INSPIRATIONAL_SECTION, GET_INSPIRED_FLOW } from '../../home/homePage/actions';
 import { TranslationsContextProvider, useTranslations } from '../../i18n/context/TranslationsContext';
 import { NAMESPACE_NAME, setUpTranslationLibrary, translationLibrary } from '../../i18n/library/translationLibrary';
 import { LOAD_TRANSLATIONS, loadTranslations } from '../../i18n/state/translationsActions';
@@ -188,7 +189,12 @@ describe('selectLanguage', () => {
   it('within one direction selects and downloads the language, and restarts nothing', async () => {
     const { done } = await select('fr');
     await act(() => done);
-    expect(dispatched.map((action) => action.type)).toEqual([SELECT_LANGUAGE, LOAD_TRANSLATIONS.REQUEST]);
+    expect(dispatched.map((action) => action.type)).toEqual([
+      SELECT_LANGUAGE,
+      LOAD_TRANSLATIONS.REQUEST,
+      GET_INSPIRATIONAL_SECTION.REQUEST,
+      GET_INSPIRED_FLOW.REQUEST,
+    ]);
     expect(ofType(LOAD_TRANSLATIONS.REQUEST)[0].payload).toEqual(
       expect.objectContaining({ apiMethodArg: 'fr', options: { persistActivityIndicator: false } }),
     );
@@ -226,6 +232,9 @@ describe('selectLanguage', () => {
       expect(SplashScreen.preventAutoHideAsync).not.toHaveBeenCalled();
     }
     expect(ofType(CLEAR_ACTIVITY_INDICATORS_STATE)).toHaveLength(0);
+    // The app restarts in the new direction, so no home-page content is loaded for the old one.
+    expect(ofType(GET_INSPIRATIONAL_SECTION.REQUEST)).toHaveLength(0);
+    expect(ofType(GET_INSPIRED_FLOW.REQUEST)).toHaveLength(0);
   });
 
   it('falls back to the development reload when the update service refuses', async () => {

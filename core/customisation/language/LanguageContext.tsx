@@ -11,6 +11,7 @@ import {
 import { I18nManager } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { loadInspirationalSection, loadInspiredFlow } from '../../home/homePage/actions';
 import { translationLibrary } from '../../i18n/library/translationLibrary';
 import { loadTranslations } from '../../i18n/state/translationsActions';
 import { translationsSelector } from '../../i18n/state/translationsSelectors';
@@ -117,7 +118,11 @@ export const LanguageContextProvider = ({
       dispatch(selectConfiguredLanguage({ languageCode }));
       // With a restart ahead the indicator stays up after the download, until the restart.
       dispatch(loadTranslations({ languageCode, persistActivityIndicator: directionChanges }));
-      if (!directionChanges) return;
+      if (!directionChanges) {
+        dispatch(loadInspirationalSection());
+        dispatch(loadInspiredFlow());
+        return;
+      }
       I18nManager.allowRTL(!layoutIsRTL);
       I18nManager.forceRTL(!layoutIsRTL);
       const restarted = await restartInNewDirection();

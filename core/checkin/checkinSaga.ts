@@ -1,0 +1,105 @@
+import { all, put, select, take, takeEvery } from 'redux-saga/effects';
+import { LOAD_CONFIG } from '../customisation/config/actions';
+import { TFeatureDisplayName } from '../customisation/config/constants';
+import { configSelectors } from '../customisation/config/selectors';
+import { hideOnDemandActivityIndicator } from '../state/request/actions';
+import { IndicatorType } from '../state/request/constants';
+import type { RequestAction, RequestOptions } from '../state/request/types';
+import { tripsSelectors } from '../trips/selectors';
+import { anyNotDepartedSegmentDepartsInLessThanOneDay } from '../trips/timeRules';
+import type { TBooking } from '../trips/types';
+import { loadBoardingPasses } from './boardingPassesActions';
+import {
+  LOAD_CHECKIN_STATUS,
+  LOAD_UPGRADE_BOOKING,
+  SYNC_CHECKIN_STATUS,
+  addCheckinStatus,
+  loadCheckinStatus,
+  setPlusgradeFailed,
+  type TSyncCheckinStatusPayload,
+} from './checkinActions';
+import { BoardingPassesMode, TCheckinBookingStatus, type TCheckinStatus } from './checkinTypes';
+import { guarded } from './guarded';
+import { isRecord } from './records';
+import { boardingPassesSelectors } from './selectors';
+
+type TOutcome<Res> = {
+  type: string;
+  payload?: { response?: Res | null; originalAction?: RequestAction };
+};
+
+const requestOptionsOf = (action: TOutcome<unknown>): RequestOptions => action.payload?.originalAction?.payload?.options ?? {};
+
+const nonEmpty = (text: unknown): text is string => typeof text === 'string' && text !== '';
+
+export function* selectBoardingPassesMode(): Generator<any, BoardingPassesMode, any> {
+  const usePictures: boolean = yield select(configSelectors.isFeatureDisplayOn, TFeatureDisplayName.UseImageBoardingPass);
+  return usePictures ? BoardingPassesMode.ONLY_PNG : BoardingPassesMode.ONLY_QR_CODE;
+}
+
+/** Loads the passes a just-stored status says should exist, or, without details, those of a flight due within a day. */
+export function* loadBoardingPassesForAvailableCheckin(
+  status: TCheckinStatus,
+  options: RequestOptions,
+): Generator<any, void, any> {
+  const { recordLocator, checkinDetails, bookingStatus } = status;
+  const lastName: string | undefined = yield select(tripsSelectors.getPassengerLastName(recordLocator));
+  const trip: TBooking | undefined = yield select(tripsSelectors.getTrip(recordLocator));
+  // Without a stored trip there is no last name to ask with, and the passes would not be kept.
+  if (!nonEmpty(recordLocator) || !nonEmpty(lastName)) return;
+  const mode: BoardingPassesMode = yield* selectBoardingPassesMode();
+  let shouldLoad: boolean;
+  if (bookingStatus !== TCheckinBookingStatus.CheckinDetailsAvailable || !checkinDetails) {
+    shouldLoad = anyNotDepartedSegmentDepartsInLessThanOneDay(trip);
+  } else {
+    shouldLoad = yield select(boardingPassesSelectors.isAtLeastOneBoardingPassIsMissing(recordLocator));
+  }
+  if (shouldLoad) {
+    yield put(loadBoardingPasses(recordLocator, lastName, mode, { backgroundTask: options.backgroundTask }));
+  }
+}
+
+export function* watchLoadCheckinStatusSuccess(action: TOutcome<TCheckinStatus>): Generator<any, void, any> {
+  const status = action.payload?.response;
+  // A 2xx answer without a body carries no status to keep.
+  if (!isRecord(status)) return;
+  const options = requestOptionsOf(action);
+  const trip: TBooking | undefined = yield select(tripsSelectors.getTrip(status.recordLocator));
+  if (!trip && options.skipCheckingBookingCondition !== true) return;
+  yield put(addCheckinStatus({ checkinStatus: status }));
+  if (options.skipLoadingBoardingPassesOnSuccess !== true) {
+    yield* loadBoardingPassesForAvailableCheckin(status, options);
+  }
+}
+
+export function* syncCheckinStatus(action: { type: string; payload?: Partial<TSyncCheckinStatusPayload> }) {
+  const { recordLocator, passengerLastName, isTicketNumberFlow, options } = action.payload ?? {};
+  if (!nonEmpty(recordLocator) || !nonEmpty(passengerLastName)) return;
+  yield put(loadCheckinStatus(recordLocator, passengerLastName, isTicketNumberFlow === true, options));
+}
+
+export function* watchLoadUpgradeBookingSuccess(action: TOutcome<{ eligible?: boolean }>): Generator<any, void, any> {
+  const argument = action.payload?.originalAction?.payload?.apiMethodArg;
+  const response = action.payload?.response;
+  const eligible = isRecord(response) && response.eligible === true;
+  if (isRecord(argument) && argument.isPlusgradeFlow === true && !eligible) {
+    yield put(hideOnDemandActivityIndicator({ type: IndicatorType.Spinner }));
+    yield put(setPlusgradeFailed());
+  }
+}
+
+export function* checkinSaga(): Generator<any, void, any> {
+  yield take(LOAD_CONFIG.SUCCESS);
+  // Decided once per run: a switch turned on later changes nothing until the next start.
+  const integrationDisabled: boolean = yield select(
+    configSelectors.isFeatureDisplayOn,
+    TFeatureDisplayName.DisableSkyloomCheckinIntegration,
+  );
+  const watchers = integrationDisabled
+    ? []
+    : [
+        takeEvery(LOAD_CHECKIN_STATUS.SUCCESS, guarded('status success', watchLoadCheckinStatusSuccess)),
+        takeEvery(SYNC_CHECKIN_STATUS, guarded('status sync', syncCheckinStatus)),
+      ];
+  yield all([...watchers, takeEvery(LOAD_UPGRADE_BOOKING.SUCCESS, guarded('upgrade success', watchLoadUpgradeBookingSuccess))]);
+}

@@ -1,0 +1,186 @@
+import type { TItineraryPart } from '../trips/types';
+
+export enum TCheckinBookingStatus {
+  CheckinDetailsAvailable = 'CHECKIN_DETAILS_AVAILABLE',
+  CheckinDetailsUnavailable = 'CHECKIN_DETAILS_UNAVAILABLE',
+  CheckinDetailsForGroupBookingUnavailable = 'CHECKIN_DETAILS_FOR_GROUP_BOOKING_UNAVAILABLE',
+}
+
+export enum TCheckinSegmentAndPassengerStatus {
+  CheckinUnavailable = 'CHECKIN_UNAVAILABLE',
+  // The backend writes this one with "CHECK_IN", unlike its neighbours.
+  CheckinAvailableForAllPassengers = 'CHECK_IN_AVAILABLE_FOR_ALL_PASSENGERS',
+  CheckedInSomePassengers = 'CHECKED_IN_SOME_PASSENGERS',
+  CheckedInAllPassengers = 'CHECKED_IN_ALL_PASSENGERS',
+}
+
+export enum TCheckinSegmentStatus {
+  CheckinImpossible = 'CHECKIN_IMPOSSIBLE',
+  TooEarlyForCheckin = 'TOO_EARLY_FOR_CHECKIN',
+  OpenForCheckin = 'OPEN_FOR_CHECKIN',
+  OpenForJointCheckin = 'OPEN_FOR_JOINT_CHECKIN',
+  CheckinUnderAirportControl = 'CHECKIN_UNDER_AIRPORT_CONTROL',
+  ClosedForCheckin = 'CLOSED_FOR_CHECKIN',
+  Departed = 'DEPARTED',
+}
+
+export enum TPassengerStatus {
+  CheckedInForAllSegmentsInBooking = 'CHECKED_IN_FOR_ALL_SEGMENTS_IN_BOOKING',
+  CheckinAvailableForSomeSegments = 'CHECKIN_AVAILABLE_FOR_SOME_SEGMENTS',
+  CheckinAvailableForAllSegments = 'CHECKIN_AVAILABLE_FOR_ALL_SEGMENTS',
+  CheckinUnavailable = 'CHECKIN_UNAVAILABLE',
+}
+
+export enum TCheckinMandatoryPassengerInformation {
+  AnyTravelDocument = 'ANY_TRAVEL_DOCUMENT',
+  Passport = 'PASSPORT',
+  HealthDeclaration = 'HEALTH_DECLARATION',
+  Gender = 'GENDER',
+}
+
+export enum UpgradeCheckInCause {
+  REST_GET_BOOKING_UPGRADE_OFFER_FAILED = 'REST_GET_BOOKING_UPGRADE_OFFER_FAILED',
+  REST_GET_BOOKING_UPGRADE_LAST_NAME_MISMATCH = 'REST_GET_BOOKING_UPGRADE_LAST_NAME_MISMATCH',
+  REST_GET_BOOKING_UPGRADE_CHECKINABLE_BOOKING_NOT_FOUND = 'REST_GET_BOOKING_UPGRADE_CHECKINABLE_BOOKING_NOT_FOUND',
+  REST_GET_BOOKING_UPGRADE_CHECKINABLE_BOOKING_RETRIEVAL_FAILED = 'REST_GET_BOOKING_UPGRADE_CHECKINABLE_BOOKING_RETRIEVAL_FAILED',
+  REST_CHECKIN_GROUP_BOOKING_RETRIEVAL_REQUIRES_ADDITIONAL_INFO = 'REST_CHECKIN_GROUP_BOOKING_RETRIEVAL_REQUIRES_ADDITIONAL_INFO',
+}
+
+export enum UpgradeBookingType {
+  NORMAL = 'NORMAL',
+  INSTANT = 'INSTANT',
+  MYSPACE = 'MYSPACE',
+}
+
+export type TCheckinPassengerFlight = {
+  key: string;
+  status: TCheckinSegmentStatus | string;
+  checkedIn: boolean;
+  seatNumber?: string;
+};
+
+export type TCheckinPassenger = {
+  passengerId: string | number;
+  title?: string;
+  firstName: string;
+  lastName: string;
+  associatedInfant?: unknown;
+  flights: TCheckinPassengerFlight[];
+};
+
+export type TCheckinDetails = {
+  passengers: TCheckinPassenger[];
+  itineraryParts: TItineraryPart[];
+};
+
+export type TCheckinSegmentStatusEntry = {
+  key: string;
+  status: TCheckinSegmentAndPassengerStatus | string;
+};
+
+export type TCheckinStatus = {
+  recordLocator: string;
+  ticketNumber?: string;
+  bookingStatus: TCheckinBookingStatus | string;
+  segmentStatuses: TCheckinSegmentStatusEntry[];
+  checkinDetails?: TCheckinDetails;
+};
+
+export type TCheckinStatusLookup = {
+  recordLocator: string;
+  passengerLastName: string;
+  isTicketNumberFlow?: boolean;
+};
+
+export type TUpgradeBookingResponse = {
+  eligible: boolean;
+  upgradeOfferUrl?: string;
+  checkinUrl?: string;
+};
+
+export type TUpgradeBookingArg = {
+  recordLocator: string;
+  passengerLastName: string;
+  upgradeType?: UpgradeBookingType | string;
+  webViewNavigation?: (response: TUpgradeBookingResponse | null | undefined) => unknown;
+  isPlusgradeFlow?: boolean;
+};
+
+export type TCheckinState = {
+  checkinStatuses: Record<string, TCheckinStatus>;
+  upgradeCheckInFailureReason: string | null;
+  isPlusgradeFailed: boolean;
+  isUpgradeCheckInSuccess: boolean;
+};
+
+// Boarding passes.
+
+export enum BoardingPassesMode {
+  ONLY_QR_CODE = 'ONLY_QR_CODE',
+  ONLY_PNG = 'ONLY_PNG',
+}
+
+export enum TEntitlement {
+  PriorityBoarding = 'PRIORITY_BOARDING',
+  FastTrack = 'FAST_TRACK',
+  Lounge = 'LOUNGE_ACCESS',
+  LoungeXtra = 'LOUNGE_ACCESS_XTRA',
+}
+
+export enum TWalletPlatform {
+  IosWallet = 'IOS_WALLET',
+  AndroidWallet = 'ANDROID_WALLET',
+}
+
+export type TBoardingPass = {
+  key: string;
+  passengerId: string | number;
+  infantBoardingPass?: unknown;
+  boardingPassQRCodeImage: string;
+  boardingPassPng?: string;
+  tickets?: { number: string }[];
+  fareFamilyCode?: string;
+  frequentFlyerDetails?: { number: string; accountTierName: string };
+  seat?: string;
+  entitlements?: (TEntitlement | string)[];
+  boardingTime?: string;
+  terminalNumber?: string;
+  gateNumber?: string;
+  zone?: string;
+};
+
+export type TBookingBoardingPasses = {
+  recordLocator: string;
+  boardingPasses: TBoardingPass[];
+};
+
+export type TBoardingPassesLookup = {
+  recordLocator: string;
+  passengerLastName: string;
+  mode?: BoardingPassesMode | string;
+};
+
+export type TBoardingPassFileLookup = {
+  recordLocator: string;
+  passengerId: string | number;
+  segmentKey: string;
+};
+
+export type TBoardingPassFileAnswer = { passFile?: string; passFileUrl?: string };
+
+export enum TRetrieveBoardingPassesFailureReason {
+  FailedToLoadTrip = 0,
+  FailedToLoadCheckinStatus = 1,
+  FailedToLoadBoardingPasses = 2,
+  BoardingPassesNotFound = 3,
+}
+
+export type TRetrieveBoardingPassesFlowState = {
+  retrieveBoardingPassesFailureReason: TRetrieveBoardingPassesFailureReason | null;
+  hasSuccessfullyRetrievedBoardingPasses: boolean;
+};
+
+export type TBoardingPassesState = {
+  boardingPasses: Record<string, TBookingBoardingPasses>;
+  retrieveBoardingPassesFlow: TRetrieveBoardingPassesFlowState;
+};

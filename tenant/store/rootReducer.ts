@@ -1,5 +1,7 @@
 import { combineReducers } from 'redux';
 import {
+  boardingPassesReducer,
+  checkinReducer,
   configReducer,
   CoreAppStateKeys,
   flightSearchReducer,
@@ -28,6 +30,8 @@ export const rootReducer = combineReducers({
     recentFlightSearchesReducer,
   ),
   [CoreAppStateKeys.Session]: sessionReducer,
+  [CoreAppStateKeys.Checkin]: persistentReducer(CoreAppStateKeys.Checkin, checkinReducer),
+  [CoreAppStateKeys.BoardingPasses]: persistentReducer(CoreAppStateKeys.BoardingPasses, boardingPassesReducer),
   [CoreAppStateKeys.Translations]: persistentReducer(CoreAppStateKeys.Translations, translationsReducer),
   [CoreAppStateKeys.PushNotifications]: persistentReducer(CoreAppStateKeys.PushNotifications, pushNotificationsReducer),
   [CoreAppStateKeys.HomePage]: persistentReducer(CoreAppStateKeys.HomePage, inspirationalReducer),

@@ -1,11 +1,13 @@
 import type { Saga } from 'redux-saga';
-import { appReviewSaga, configSaga, flightSearchSaga, requestSaga, scheduleSaga, sessionSaga, tripsSaga } from '../../core/public';
+import { appReviewSaga, boardingPassesSaga, checkinSaga, configSaga, flightSearchSaga, requestSaga, scheduleSaga, sessionSaga, tripsSaga } from '../../core/public';
 
 /** The root workers, started in this order. */
 export const sagas: Saga[] = [
   requestSaga,
   sessionSaga,
   configSaga,
+  checkinSaga,
+  boardingPassesSaga,
   tripsSaga,
   scheduleSaga,
   appReviewSaga,

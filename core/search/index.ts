@@ -1,3 +1,4 @@
 export * from './flightSearch';
 export * from './recentFlightSearches';
 export * from './schedule';
+export * from './flightOffer';

@@ -1,0 +1,88 @@
+import type { StandinContext, StandinHandler, StandinReply } from '../types';
+import { bookingsHandlers } from './bookings';
+
+type Status = {
+  ticketNumber?: string;
+  bookingStatus: string;
+  segmentStatuses: unknown[];
+  passengers?: unknown[];
+};
+type Pass = { key: string; passengerId: number | string; boardingPassPng?: string; [field: string]: unknown };
+type Booking = { recordLocator: string; itineraryParts?: unknown[] };
+
+const notFound: StandinReply = { status: 404, body: { message: 'Booking not found' } };
+const own = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
+
+// The booking through the bookings endpoint itself: the same last-name rule and the same relative times.
+const findBooking = async (reference: string, lastName: string, context: StandinContext): Promise<Booking | undefined> => {
+  const reply = await bookingsHandlers[0].handle(
+    { method: 'GET', path: '', params: { bookingReference: reference }, query: { passengerLastName: lastName }, headers: {}, body: undefined, rawBody: '' },
+    context,
+  );
+  return reply && !reply.status ? (reply.body as Booking) : undefined;
+};
+
+const statuses = (context: StandinContext) => context.fixture<Record<string, Status>>('checkin/statuses.json');
+const passes = (context: StandinContext) => context.fixture<Record<string, Pass[]>>('checkin/boardingPasses.json');
+
+export const checkinHandlers: StandinHandler[] = [
+  {
+    method: 'GET',
+    path: '/api/checkin/status',
+    handle: async (request, context) => {
+      const all = statuses(context);
+      const byTicket = request.query.ticketNumber !== undefined;
+      const reference = byTicket
+        ? Object.keys(all).find((key) => all[key].ticketNumber === request.query.ticketNumber)
+        : request.query.recordLocator;
+      if (!reference || !own(all, reference)) return notFound;
+      const booking = await findBooking(reference, request.query.passengerLastName ?? '', context);
+      if (!booking) return notFound;
+      const { passengers, ticketNumber, ...status } = all[reference];
+      const withDetails = request.query.includeCheckinDetails === 'true' && passengers;
+      return {
+        body: {
+          recordLocator: booking.recordLocator,
+          ...(byTicket ? { ticketNumber } : {}),
+          ...status,
+          ...(withDetails ? { checkinDetails: { passengers, itineraryParts: booking.itineraryParts ?? [] } } : {}),
+        },
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/checkin/:recordLocator/boardingPasses',
+    handle: async (request, context) => {
+      const reference = request.params.recordLocator ?? '';
+      if (!(await findBooking(reference, request.query.passengerLastName ?? '', context))) return notFound;
+      const list = own(passes(context), reference) ? passes(context)[reference] : [];
+      const asPictures = request.query.mode === 'ONLY_PNG';
+      const boardingPasses = list.map(({ boardingPassPng, ...pass }) => (asPictures ? { ...pass, boardingPassPng } : pass));
+      return { body: { recordLocator: reference, boardingPasses } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/checkin/:recordLocator/passengers/:passengerId/boardingPasses/:segmentKey',
+    handle: (request, context) => {
+      const { recordLocator = '', passengerId = '', segmentKey = '' } = request.params;
+      const list = own(passes(context), recordLocator) ? passes(context)[recordLocator] : [];
+      const pass = list.find((entry) => String(entry.passengerId) === passengerId && entry.key === segmentKey);
+      if (!pass) return { status: 404, body: { message: 'Boarding pass not found' } };
+      if (request.query.platform === 'IOS_WALLET') return { body: { passFile: 'UEtQQVNTIFFKMTE=' } };
+      if (request.query.platform === 'ANDROID_WALLET') {
+        return { body: { passFileUrl: 'https://wallet.example/save/' + encodeURIComponent(`${recordLocator}-${passengerId}-${segmentKey}`) } };
+      }
+      return { status: 400, body: { message: 'Unknown platform' } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/booking/upgrade/:upgradeType/:recordLocator',
+    handle: async (request, context) =>
+      (await findBooking(request.params.recordLocator ?? '', request.query.passengerLastName ?? '', context))
+        ? { body: { eligible: false } }
+        : { status: 404, body: { message: 'Booking not found', cause: 'REST_GET_BOOKING_UPGRADE_CHECKINABLE_BOOKING_NOT_FOUND' } },
+  },
+];

@@ -2,6 +2,7 @@ import type { StandinHandler } from '../types';
 import { scheduleHandlers } from './schedule';
 import { sessionHandlers } from './session';
 import { bookingsHandlers } from './bookings';
+import { checkinHandlers } from './checkin';
 
 // The dynamic endpoints of the stand-in services. Each module exports a list of
 // handlers; import it here and spread it into the list. The first handler whose
@@ -10,4 +11,5 @@ export const handlers: StandinHandler[] = [
   ...sessionHandlers,
   ...scheduleHandlers,
   ...bookingsHandlers,
+  ...checkinHandlers,
 ];

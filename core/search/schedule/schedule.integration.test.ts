@@ -63,8 +63,10 @@ it('loads both directions for the chosen pair after an airport choice, not on th
   expect(scheduleRequests()).toEqual([]);
 
   app.store.dispatch(core.selectDestinationAirport({ iata: 'LHR' }));
+  expect(core.scheduleSelectors.isScheduleLoading(app.store.getState())).toBe(true);
   await settled(app, core.RequestStatus.SUCCESS);
   const state = app.store.getState();
+  expect(core.scheduleSelectors.isScheduleLoading(state)).toBe(false);
   expect(core.scheduleSelectors.getOutboundScheduleFlights(state).map((flight) => flight.departureDateTime)).toEqual([
     '2027-01-10', '2027-01-10', '2027-01-12',
   ]);

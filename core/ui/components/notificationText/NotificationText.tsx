@@ -77,4 +77,3 @@ export const NotificationText = ({ type, isIconVisible = false, weight, children
   </Container>
 );
 
-export { NotificationType };

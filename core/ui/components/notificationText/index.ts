@@ -1,2 +1,2 @@
-export { NotificationText, CustomText, NotificationType } from './NotificationText';
+export { NotificationText, CustomText } from './NotificationText';
 export type { TCustomTextProps, TNotificationTextProps } from './NotificationText';

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { figmaTokens } from '../../../tokens';
 import { defaultTextStyling } from '../../styling/groups';
 import { EXTRA_COLOURS, renderWithTheme, styleOf, testTheme } from '../__fixtures__/renderWithTheme';
-import { CustomText, NotificationText, NotificationType } from './index';
+import { NotificationType } from '../../../services/enums';
+import { CustomText, NotificationText } from './index';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their stand-ins lazily */
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('../__fixtures__/glyphMock').glyphSet('material'));

@@ -100,8 +100,8 @@ export const synchronizeLostNotification = async (message: TRemoteMessage, dispa
       const records = Array.isArray(stored) ? stored.filter(isStoredMessage) : [];
       if (records.some((record) => EqualMessageIdPredicate(record, message.messageId))) return undefined;
       const record = createRemoteMessageWithReceiveDate(message);
-      // An entry that is no list would absorb the record as fields, so it is replaced by a list.
-      if (stored === undefined || Array.isArray(stored)) await storage.put(StorageKey.PushNotifications, record);
+      // The merging write appends to a list; a missing entry (or one that is no list) becomes a one-record list.
+      if (Array.isArray(stored)) await storage.put(StorageKey.PushNotifications, record);
       else await storage.save(StorageKey.PushNotifications, [record]);
       return record;
     });

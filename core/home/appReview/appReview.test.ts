@@ -29,7 +29,7 @@ const variantRead = require('../../shell/analytics/amplitude').amplitudeExperime
 
 const DAY = 24 * 60 * 60 * 1000;
 const SYNC_BOARDING_PASSES = { type: '[BOARDING_PASSES] SYNC_BOARDING_PASSES' };
-const reload = loadMyTripWithoutWarningOnFailure({ bookingReferenceNumber: 'QJABCD', passengerLastName: 'Smith' } as never);
+const reload = loadMyTripWithoutWarningOnFailure('QJABCD', 'Smith');
 const reloadSucceeded = () => createSuccessRequestActions(LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE, {}, reload);
 const reloadFailed = () => createFailureRequestActions(LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE, 'not found', reload);
 

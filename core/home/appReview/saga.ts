@@ -1,13 +1,11 @@
 import { call, select, take, takeEvery } from 'redux-saga/effects';
+import { SYNC_BOARDING_PASSES } from '../../checkin/boardingPassesActions';
 import { TFeatureDisplayName } from '../../customisation/config/constants';
 import { configSelectors } from '../../customisation/config/selectors';
 import { loadInAppReview } from '../../services/utils/inAppReview/inAppReview';
 import { amplitudeExperimentGetVariant } from '../../shell/analytics/amplitude';
 import { ExperimentsFlagKeysEnum, InAppReviewVariantValuesEnum } from '../../shell/analytics/analyticsEnums';
 import { BOOKING_CREATED, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE } from '../../trips/actions';
-
-// Owned by the boarding-pass slice; named here so the review trigger can follow it.
-export const SYNC_BOARDING_PASSES = '[BOARDING_PASSES] SYNC_BOARDING_PASSES';
 
 export function* handleAppReview(): Generator<any, void, any> {
   const isSwitchOn: boolean = yield select(configSelectors.isFeatureDisplayOn, TFeatureDisplayName.InAppReview);

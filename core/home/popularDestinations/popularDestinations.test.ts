@@ -25,7 +25,8 @@ jest.mock('../../services/storage/secureStore', () =>
 const airport = (iata: string) => ({ iata, countryCode: 'XX', cityCode: iata });
 const popular = (iata: string): TPopularDestination => ({ iata, name: iata, city: iata, country: 'XX' });
 
-const stateWith = (list: TPopularDestination[] | undefined, selectedOrigin?: string) => ({
+type TState = Parameters<typeof popularDestinationsSelectors.getAvailablePopularDestinationAirports>[0];
+const stateWith = (list: TPopularDestination[] | undefined, selectedOrigin?: string): TState => ({
   config: {
     airports: ['DOH', 'LHR', 'CDG', 'FRA', 'JFK'].map(airport),
     routes: [
@@ -38,9 +39,9 @@ const stateWith = (list: TPopularDestination[] | undefined, selectedOrigin?: str
   },
   flightSearch: { selectedOriginAirport: selectedOrigin },
   popularDestinations: { popularDestinations: list },
-});
+}) as never;
 
-const reachable = (state: ReturnType<typeof stateWith>, origin?: string) =>
+const reachable = (state: TState, origin?: string) =>
   popularDestinationsSelectors.getAvailablePopularDestinationAirports(state, origin).map((entry) => entry.iata);
 
 describe('getAvailablePopularDestinationAirports', () => {

@@ -42,7 +42,7 @@ export const startCheckinStore = (sagas: Saga[], trips: TBooking[] = []) => {
     store,
     dispatched,
     types: () => dispatched.map((action) => action.type),
-    ofType: (type: string) => dispatched.filter((action) => action.type === type),
+    ofType: (type: string) => dispatched.filter((action) => action.type === type) as { type: string; payload?: any }[],
     stop: () => tasks.forEach((task) => task.cancel()),
   };
 };

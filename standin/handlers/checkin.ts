@@ -22,8 +22,8 @@ const findBooking = async (reference: string, lastName: string, context: Standin
   return reply && !reply.status ? (reply.body as Booking) : undefined;
 };
 
-const statuses = (context: StandinContext) => context.fixture<Record<string, Status>>('checkin/statuses.json');
-const passes = (context: StandinContext) => context.fixture<Record<string, Pass[]>>('checkin/boardingPasses.json');
+const statuses = (context: StandinContext) => context.fixture<Record<string, Status>>('api/checkin/statuses.json');
+const passes = (context: StandinContext) => context.fixture<Record<string, Pass[]>>('api/checkin/boardingPasses.json');
 
 export const checkinHandlers: StandinHandler[] = [
   {

@@ -43,11 +43,9 @@ afterEach(() => jest.restoreAllMocks());
 it('loads a stored trip\'s status, then its missing passes, and keeps both on the device', async () => {
   const log = jest.spyOn(console, 'log');
   app.store.dispatch(core.syncCheckinStatus('QJUPCO', 'SMITH'));
-  const passes = await waitFor(
-    () => core.boardingPassesSelectors.getBookingBoardingPasses('QJUPCO')(app.store.getState()).length > 0 &&
-      core.boardingPassesSelectors.getBookingBoardingPasses('QJUPCO')(app.store.getState()),
-    'the passes',
-  );
+  const passesOf = () => core.boardingPassesSelectors.getBookingBoardingPasses('QJUPCO')(app.store.getState());
+  await waitFor(() => passesOf().length > 0, 'the passes');
+  const passes = passesOf();
   expect(passes.map((pass) => `${pass.passengerId}${pass.infantBoardingPass ? 'i' : ''}`)).toEqual(['1', '1i', '2']);
   expect(passes[0].boardingPassPng).toBeUndefined();
   const state = app.store.getState();

@@ -1,5 +1,5 @@
 // Set-up shared by the suites that run against the stand-in services. `jest.mock` factories
-// require this module, so it imports nothing of the app.
+// require this module, so it imports nothing of the app but types, and loads the app only on demand.
 import { startStandin, type Standin } from '../standin/server';
 
 /**
@@ -63,5 +63,52 @@ export const appStarter = () => {
       jest.clearAllTimers();
       jest.useRealTimers();
     },
+  };
+};
+
+type Core = typeof import('../core/public');
+type CreateAppStore = typeof import('../tenant/store/createAppStore')['createAppStore'];
+/** A store built by the tenant's `createAppStore`. */
+export type StandinApp = ReturnType<CreateAppStore>;
+
+/**
+ * Hooks for a suite running the tenant's app store against the stand-in. The app reads the
+ * backend address when its modules load, so they load only after `pointAt` has the stand-in's
+ * address; what is loaded is read through the returned getters from the first test on.
+ */
+export const appOnStandin = (pointAt: (url: string) => void) => {
+  const apps = appStarter();
+  let loaded: { standin: Standin; core: Core; createAppStore: CreateAppStore } | undefined;
+  const get = () => {
+    if (!loaded) throw new Error('The stand-in and the app load in beforeAll; read them from a test or a later hook');
+    return loaded;
+  };
+  beforeAll(async () => {
+    const standin = await apps.startStandin();
+    pointAt(standin.url);
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const core: Core = require('../core/public');
+    const { createAppStore }: { createAppStore: CreateAppStore } = require('../tenant/store/createAppStore');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    loaded = { standin, core, createAppStore };
+  });
+  afterAll(() => apps.stopAll(loaded?.standin));
+  /** Runs the given store, or the app's own store, and resolves once it has restored. */
+  function start(): Promise<StandinApp>;
+  function start<A extends RunnableApp>(app: A): Promise<A>;
+  function start(app?: RunnableApp) {
+    return apps.start(app ?? get().createAppStore());
+  }
+  return {
+    get standin() {
+      return get().standin;
+    },
+    get core() {
+      return get().core;
+    },
+    get createAppStore() {
+      return get().createAppStore;
+    },
+    start,
   };
 };

@@ -1,33 +1,18 @@
 /** @jest-environment ./standin/jest-environment.js */
-import type { Standin } from '../../standin/server';
-import { appStarter, waitFor } from '../../testing/standinTestSupport';
+import { appOnStandin, waitFor } from '../../testing/standinTestSupport';
 
 // The content-service address is read when the modules load, so they load once the stand-in listens.
 let mockStandinUrl = '';
 jest.mock('expo-constants', () => jest.requireActual('../../testing/standinTestSupport').expoConstantsPointingAt(() => mockStandinUrl));
 jest.mock('../services/storage/secureStore', () => jest.requireActual('../../testing/storeTestSupport').inMemorySecureStore());
 
-type Core = typeof import('../public');
-type StoreModule = typeof import('../../tenant/store/createAppStore');
-
-let standin: Standin;
-let core: Core;
-let createAppStore: StoreModule['createAppStore'];
-const apps = appStarter();
-
-beforeAll(async () => {
-  standin = await apps.startStandin();
-  mockStandinUrl = standin.url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  core = require('../public');
-  createAppStore = require('../../tenant/store/createAppStore').createAppStore;
-  /* eslint-enable @typescript-eslint/no-require-imports */
+const suite = appOnStandin((url) => {
+  mockStandinUrl = url;
 });
 
-afterAll(() => apps.stopAll(standin));
-
 it('loads the stand-in home-page content and popular destinations into the app store', async () => {
-  const app = await apps.start(createAppStore());
+  const { core, standin } = suite;
+  const app = await suite.start();
   app.store.dispatch(core.loadInspirationalSection());
   app.store.dispatch(core.loadInspiredFlow());
   app.store.dispatch(core.loadInspiredRecommendations({ theme: ['BEACH'] }));

@@ -1,26 +1,21 @@
 /** @jest-environment ./standin/jest-environment.js */
-import type { Standin } from '../../standin/server';
-import { appStarter, waitFor } from '../../testing/standinTestSupport';
+import { appOnStandin, waitFor, type StandinApp } from '../../testing/standinTestSupport';
 
 // The backend address is read when the modules load, so they load once the stand-in listens.
 let mockStandinUrl = '';
 jest.mock('expo-constants', () => jest.requireActual('../../testing/standinTestSupport').expoConstantsPointingAt(() => mockStandinUrl));
 jest.mock('../../core/services/storage/secureStore', () => jest.requireActual('../../testing/storeTestSupport').inMemorySecureStore());
 
-type Core = typeof import('../../core/public');
-type StoreModule = typeof import('../store/createAppStore');
-type App = ReturnType<StoreModule['createAppStore']>;
 type TenantI18n = typeof import('./index');
 type RootReducerModule = typeof import('../store/rootReducer');
 
-let standin: Standin;
-let core: Core;
+const suite = appOnStandin((url) => {
+  mockStandinUrl = url;
+});
 let tenantI18n: TenantI18n;
-let createAppStore: StoreModule['createAppStore'];
 let rootReducer: RootReducerModule['rootReducer'];
-const apps = appStarter();
 
-const startApp = () => apps.start(createAppStore({ reducer: rootReducer, rootSagas: [core.requestSaga] }));
+const startApp = () => suite.start(suite.createAppStore({ reducer: rootReducer, rootSagas: [suite.core.requestSaga] }));
 
 // What the language context does with a stored language: nest the dotted keys and add them over the library's.
 const nest = (flat: Record<string, string>) => {
@@ -37,28 +32,24 @@ const nest = (flat: Record<string, string>) => {
   return tree;
 };
 
-const status = (app: App) => core.requestStatusSelector(core.LOAD_TRANSLATIONS)(app.store.getState());
+const status = (app: StandinApp) => suite.core.requestStatusSelector(suite.core.LOAD_TRANSLATIONS)(app.store.getState());
 
-beforeAll(async () => {
-  standin = await apps.startStandin();
-  mockStandinUrl = standin.url;
+// Registered after the suite's own hooks, so these load once the stand-in listens too.
+beforeAll(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  core = require('../../core/public');
   tenantI18n = require('./index');
-  createAppStore = require('../store/createAppStore').createAppStore;
   rootReducer = require('../store/rootReducer').rootReducer;
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
-afterAll(() => apps.stopAll(standin));
-
 beforeEach(() => {
-  standin.clearFaults();
+  suite.standin.clearFaults();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 it('loads a language from the stand-in, keeps it across a restart and through a bad answer, and shows it over the built-in texts', async () => {
+  const { core, standin } = suite;
   const first = await startApp();
   first.store.dispatch(core.loadTranslations({ languageCode: 'ar' }));
   await waitFor(() => status(first) === core.RequestStatus.SUCCESS, 'the Arabic texts');

@@ -1,44 +1,28 @@
 /** @jest-environment ./standin/jest-environment.js */
-import type { Standin } from '../../../standin/server';
-import { appStarter, waitFor } from '../../../testing/standinTestSupport';
+import { appOnStandin, waitFor, type StandinApp } from '../../../testing/standinTestSupport';
 
 // The backend address is read when the modules load, so they load once the stand-in listens.
 let mockStandinUrl = '';
 jest.mock('expo-constants', () => jest.requireActual('../../../testing/standinTestSupport').expoConstantsPointingAt(() => mockStandinUrl));
 jest.mock('../../services/storage/secureStore', () => jest.requireActual('../../../testing/storeTestSupport').inMemorySecureStore());
 
-type Core = typeof import('../../public');
-type StoreModule = typeof import('../../../tenant/store/createAppStore');
-type App = ReturnType<StoreModule['createAppStore']>;
-
-let standin: Standin;
-let core: Core;
-let createAppStore: StoreModule['createAppStore'];
-const apps = appStarter();
-
-const startApp = () => apps.start(createAppStore());
-
-const configStatus = (app: App) => core.requestStatusSelector(core.LOAD_CONFIG)(app.store.getState());
-
-beforeAll(async () => {
-  standin = await apps.startStandin();
-  mockStandinUrl = standin.url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  core = require('../../public');
-  createAppStore = require('../../../tenant/store/createAppStore').createAppStore;
-  /* eslint-enable @typescript-eslint/no-require-imports */
+const suite = appOnStandin((url) => {
+  mockStandinUrl = url;
 });
 
-afterAll(() => apps.stopAll(standin));
+const startApp = () => suite.start();
+
+const configStatus = (app: StandinApp) => suite.core.requestStatusSelector(suite.core.LOAD_CONFIG)(app.store.getState());
 
 beforeEach(() => {
-  standin.clearFaults();
+  suite.standin.clearFaults();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 it('loads the configuration through the request worker, keeps it across a restart and through a bad answer', async () => {
+  const { core, standin } = suite;
   const first = await startApp();
   first.store.dispatch(core.loadConfig());
   first.store.dispatch(core.loadAirportsConfigForCheckin());

@@ -1,32 +1,17 @@
 /** @jest-environment ./standin/jest-environment.js */
-import type { Standin } from '../../../standin/server';
-import { appStarter, waitFor } from '../../../testing/standinTestSupport';
+import { appOnStandin, waitFor } from '../../../testing/standinTestSupport';
 
 let mockStandinUrl = '';
 jest.mock('expo-constants', () => jest.requireActual('../../../testing/standinTestSupport').expoConstantsPointingAt(() => mockStandinUrl));
 jest.mock('../../services/storage/secureStore', () => jest.requireActual('../../../testing/storeTestSupport').inMemorySecureStore());
 
-type Core = typeof import('../../public');
-type StoreModule = typeof import('../../../tenant/store/createAppStore');
-
-let standin: Standin;
-let core: Core;
-let createAppStore: StoreModule['createAppStore'];
-const apps = appStarter();
-
-beforeAll(async () => {
-  standin = await apps.startStandin();
-  mockStandinUrl = standin.url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  core = require('../../public');
-  createAppStore = require('../../../tenant/store/createAppStore').createAppStore;
-  /* eslint-enable @typescript-eslint/no-require-imports */
+const suite = appOnStandin((url) => {
+  mockStandinUrl = url;
 });
 
-afterAll(() => apps.stopAll(standin));
-
 it('loads the offers in the language tag of the configuration, pictures addressed on the content service', async () => {
-  const app = await apps.start(createAppStore());
+  const { core, standin } = suite;
+  const app = await suite.start();
   const status = () => core.requestStatusSelector(core.LOAD_FLIGHT_OFFER)(app.store.getState());
   app.store.dispatch(core.loadFlightOffer());
   // No spinner option: the indicator shows while the load runs.

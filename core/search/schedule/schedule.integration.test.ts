@@ -1,64 +1,21 @@
 /** @jest-environment ./standin/jest-environment.js */
-import type { Standin } from '../../../standin/server';
-import { appStarter, waitFor } from '../../../testing/standinTestSupport';
+import { scheduleOnStandin } from '../../../testing/scheduleTestSupport';
+import { waitFor } from '../../../testing/standinTestSupport';
 
 // The backend address is read when the modules load, so they load once the stand-in listens.
 let mockStandinUrl = '';
 jest.mock('expo-constants', () => jest.requireActual('../../../testing/standinTestSupport').expoConstantsPointingAt(() => mockStandinUrl));
 jest.mock('../../services/storage/secureStore', () => jest.requireActual('../../../testing/storeTestSupport').inMemorySecureStore());
 
-type Core = typeof import('../../public');
-type StoreModule = typeof import('../../../tenant/store/createAppStore');
-type App = ReturnType<StoreModule['createAppStore']>;
-
-let standin: Standin;
-let core: Core;
-let createAppStore: StoreModule['createAppStore'];
-const apps = appStarter();
-
-beforeAll(async () => {
-  standin = await apps.startStandin();
-  mockStandinUrl = standin.url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  core = require('../../public');
-  createAppStore = require('../../../tenant/store/createAppStore').createAppStore;
-  /* eslint-enable @typescript-eslint/no-require-imports */
+const schedule = scheduleOnStandin((url) => {
+  mockStandinUrl = url;
 });
+const { settled, routeRedirectLoads, configLoaded, startWithConfig } = schedule;
 
-afterAll(() => apps.stopAll(standin));
-
-beforeEach(() => {
-  standin.clearFaults();
-  standin.clearRequests();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const scheduleRequests = () => standin.requests().filter((request) => request.path === '/pimcore/schedule/flights.json');
-const status = (app: App) => core.requestStatusSelector(core.LOAD_SCHEDULE)(app.store.getState());
-const settled = (app: App, wanted: string) =>
-  waitFor(() => status(app) === wanted, `the schedule load to end in ${wanted}`);
-
-const routeRedirectLoads = () => standin.requests().filter((request) => request.path === '/pimcore/mobile/config.json').length;
-// Each configuration load is followed by the route-redirect load; letting it end keeps it from outliving the test.
-const configLoaded = async (app: App, earlierRedirectLoads: number) => {
-  await waitFor(() => routeRedirectLoads() > earlierRedirectLoads, 'the route-redirect load');
-  await waitFor(
-    () => core.requestStatusSelector(core.LOAD_ROUTE_REDIRECTS)(app.store.getState()) === core.RequestStatus.SUCCESS,
-    'the route redirects',
-  );
-};
-
-const startWithConfig = async () => {
-  const app = await apps.start(createAppStore());
-  app.store.dispatch(core.selectOriginAndDestinationAirports({ originIATA: 'DOH', destinationIATA: 'LHR' }));
-  const earlier = routeRedirectLoads();
-  app.store.dispatch(core.loadConfig());
-  await configLoaded(app, earlier);
-  return app;
-};
+const scheduleRequests = () => schedule.standin.requests().filter((request) => request.path === '/pimcore/schedule/flights.json');
 
 it('loads both directions for the chosen pair after an airport choice, not on the configuration load alone', async () => {
+  const { core } = schedule;
   const app = await startWithConfig();
   expect(scheduleRequests()).toEqual([]);
 
@@ -80,6 +37,7 @@ it('loads both directions for the chosen pair after an airport choice, not on th
 });
 
 it('loads a full year on the calendar scroll without emptying the slice first', async () => {
+  const { core, standin } = schedule;
   const app = await startWithConfig();
   app.store.dispatch(core.switchOriginAndDestinationAirports());
   await settled(app, core.RequestStatus.SUCCESS);
@@ -94,6 +52,7 @@ it('loads a full year on the calendar scroll without emptying the slice first', 
 });
 
 it('fails the whole load when one direction fails, leaving the slice empty', async () => {
+  const { core, standin } = schedule;
   const app = await startWithConfig();
   app.store.dispatch(core.selectDestinationAirport({ iata: 'LHR' }));
   await settled(app, core.RequestStatus.SUCCESS);
@@ -105,6 +64,7 @@ it('fails the whole load when one direction fails, leaving the slice empty', asy
 });
 
 it('loads nothing and keeps the prices while only one airport is chosen', async () => {
+  const { core, standin } = schedule;
   const app = await startWithConfig();
   app.store.dispatch(core.selectDestinationAirport({ iata: 'LHR' }));
   await settled(app, core.RequestStatus.SUCCESS);
@@ -117,6 +77,7 @@ it('loads nothing and keeps the prices while only one airport is chosen', async 
 });
 
 it('follows the price switch from the next configuration load on, keeping the prices stored', async () => {
+  const { core, standin } = schedule;
   const app = await startWithConfig();
   app.store.dispatch(core.selectDestinationAirport({ iata: 'LHR' }));
   await settled(app, core.RequestStatus.SUCCESS);

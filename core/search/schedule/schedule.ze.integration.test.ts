@@ -1,6 +1,5 @@
 /** @jest-environment ./standin/jest-environment.js */
-import type { Standin } from '../../../standin/server';
-import { appStarter, waitFor } from '../../../testing/standinTestSupport';
+import { scheduleOnStandin } from '../../../testing/scheduleTestSupport';
 
 // The backend address is read when the modules load, so they load once the stand-in listens.
 let mockStandinUrl = '';
@@ -12,58 +11,15 @@ jest.mock('../../services/enums/enums', () => ({
 }));
 jest.mock('../../services/storage/secureStore', () => jest.requireActual('../../../testing/storeTestSupport').inMemorySecureStore());
 
-type Core = typeof import('../../public');
-type StoreModule = typeof import('../../../tenant/store/createAppStore');
-type App = ReturnType<StoreModule['createAppStore']>;
-
-let standin: Standin;
-let core: Core;
-let createAppStore: StoreModule['createAppStore'];
-const apps = appStarter();
-
-beforeAll(async () => {
-  standin = await apps.startStandin();
-  mockStandinUrl = standin.url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  core = require('../../public');
-  createAppStore = require('../../../tenant/store/createAppStore').createAppStore;
-  /* eslint-enable @typescript-eslint/no-require-imports */
+const schedule = scheduleOnStandin((url) => {
+  mockStandinUrl = url;
 });
+const { settled, startWithConfig } = schedule;
 
-afterAll(() => apps.stopAll(standin));
-
-beforeEach(() => {
-  standin.clearFaults();
-  standin.clearRequests();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const calendarRequests = () => standin.requests().filter((request) => request.path === '/api/flightSearch/flexibleCalendar');
-const status = (app: App) => core.requestStatusSelector(core.LOAD_SCHEDULE)(app.store.getState());
-const settled = (app: App, wanted: string) =>
-  waitFor(() => status(app) === wanted, `the schedule load to end in ${wanted}`);
-
-const routeRedirectLoads = () => standin.requests().filter((request) => request.path === '/pimcore/mobile/config.json').length;
-// Each configuration load is followed by the route-redirect load; letting it end keeps it from outliving the test.
-const configLoaded = async (app: App, earlierRedirectLoads: number) => {
-  await waitFor(() => routeRedirectLoads() > earlierRedirectLoads, 'the route-redirect load');
-  await waitFor(
-    () => core.requestStatusSelector(core.LOAD_ROUTE_REDIRECTS)(app.store.getState()) === core.RequestStatus.SUCCESS,
-    'the route redirects',
-  );
-};
-
-const startWithConfig = async () => {
-  const app = await apps.start(createAppStore());
-  app.store.dispatch(core.selectOriginAndDestinationAirports({ originIATA: 'DOH', destinationIATA: 'LHR' }));
-  const earlier = routeRedirectLoads();
-  app.store.dispatch(core.loadConfig());
-  await configLoaded(app, earlier);
-  return app;
-};
+const calendarRequests = () => schedule.standin.requests().filter((request) => request.path === '/api/flightSearch/flexibleCalendar');
 
 it('asks the flexible calendar for one month of outbound prices and keeps them as schedule entries', async () => {
+  const { core, standin } = schedule;
   const app = await startWithConfig();
   app.store.dispatch(core.selectDestinationAirport({ iata: 'LHR' }));
   await settled(app, core.RequestStatus.SUCCESS);
@@ -84,6 +40,7 @@ it('asks the flexible calendar for one month of outbound prices and keeps them a
 });
 
 it('ends a failed flexible-calendar call in a failure with no prices', async () => {
+  const { core, standin } = schedule;
   const app = await startWithConfig();
   standin.setFault({ path: '/api/flightSearch/flexibleCalendar', kind: 'status', status: 502 });
   app.store.dispatch(core.selectDestinationAirport({ iata: 'LHR' }));

@@ -1,4 +1,4 @@
-import { figmaTokens, FontWeight, tokensHelpers, type ThemeFonts } from '../../core/public';
+import { coreThemeSet, figmaTokens, FontWeight, tokensHelpers, type ThemeFonts } from '../../core/public';
 import { colors } from './colors';
 
 // Rising weight order; right-to-left layouts use the same faces.
@@ -12,16 +12,8 @@ export const family = { primary: 'DMSans' };
 
 export const weight = { regular: '400', semiBold: '600', bold: '700' };
 
-export const size = {
-  tiny: '8',
-  extraSmall: '10',
-  small: '12',
-  regular: '14',
-  big: '16',
-  extraBig: '18',
-  large: '22',
-  extraLarge: '28',
-};
+// Both tenants share the core's text-size scale.
+export const { size } = coreThemeSet;
 
 /** Face for a weight text or a kit weight; the regular face for anything else. */
 export const getFontFamily = (value?: string): string =>

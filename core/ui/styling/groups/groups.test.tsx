@@ -1,32 +1,14 @@
-import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-import { styled, ThemeProvider } from 'styled-components/native';
 
 import { figmaTokens } from '../../../tokens';
 import { defaultCustomComponentStylings } from '../defaultCustomComponentStylings';
+import { nativeStyleUnder } from '../__fixtures__/nativeStyle';
 import { themeWith } from '../__fixtures__/theme';
-import type { StyleSlot } from '../types';
 
 const theme = themeWith(defaultCustomComponentStylings);
 const { bookScreen, passengerSelection, menuScreen, boardingPasses, addTrip } =
   defaultCustomComponentStylings;
 
-/** The native style a slot gives, as the styling layer builds it. */
-const nativeStyle = (slot: StyleSlot<object>, props: object = {}) => {
-  const Probe = styled.View`
-    ${() => slot({ theme, ...props })}
-  `;
-  render(
-    <ThemeProvider theme={theme}>
-      <Probe testID="probe" />
-    </ThemeProvider>,
-  );
-  const style = StyleSheet.flatten(
-    screen.getByTestId('probe', { includeHiddenElements: true }).props.style,
-  );
-  screen.unmount();
-  return style;
-};
+const nativeStyle = nativeStyleUnder(theme);
 
 const sides = (top: number, right: number, bottom: number, left: number) => ({
   paddingTop: top,

@@ -1,9 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { styled, ThemeProvider } from 'styled-components/native';
 
 import { figmaTokens } from '../../../tokens';
 import { defaultCustomComponentStylings } from '../defaultCustomComponentStylings';
+import { nativeStyleUnder } from '../__fixtures__/nativeStyle';
 import { themeWith } from '../__fixtures__/theme';
 import type { StyleSlot } from '../types';
 
@@ -11,21 +9,7 @@ const theme = themeWith(defaultCustomComponentStylings);
 const { inputs, modals, airportSelections, calendars, flightOverview, myTrips } =
   defaultCustomComponentStylings;
 
-const nativeStyle = (slot: StyleSlot<object>, props: object = {}) => {
-  const Probe = styled.View`
-    ${() => slot({ theme, ...props })}
-  `;
-  render(
-    <ThemeProvider theme={theme}>
-      <Probe testID="probe" />
-    </ThemeProvider>,
-  );
-  const style = StyleSheet.flatten(
-    screen.getByTestId('probe', { includeHiddenElements: true }).props.style,
-  );
-  screen.unmount();
-  return style;
-};
+const nativeStyle = nativeStyleUnder(theme);
 
 const border = (token: string) => {
   const [width, style, color] = token.split(' ');

@@ -1,5 +1,5 @@
 import type { Saga } from 'redux-saga';
-import { appReviewSaga, boardingPassesSaga, checkinSaga, configSaga, flightSearchSaga, requestSaga, scheduleSaga, sessionSaga, tripsSaga } from '../../core/public';
+import { analyticsSaga, appReviewSaga, boardingPassesSaga, checkinSaga, configSaga, flightSearchSaga, requestSaga, scheduleSaga, sessionSaga, tripsSaga } from '../../core/public';
 
 /** The root workers, started in this order. */
 export const sagas: Saga[] = [
@@ -9,6 +9,7 @@ export const sagas: Saga[] = [
   checkinSaga,
   boardingPassesSaga,
   tripsSaga,
+  analyticsSaga,
   scheduleSaga,
   appReviewSaga,
   flightSearchSaga,

@@ -11,6 +11,7 @@ export {
 } from './amplitude';
 export type { AnalyticsProperties } from './amplitude';
 export { msClarityInit, setSessionReplayScreenName } from './sessionReplay';
+export { analyticsSaga } from './analyticsSaga';
 export {
   AnalyticsPageEvents,
   AnalyticsFlightSearchEvents,

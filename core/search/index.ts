@@ -2,3 +2,4 @@ export * from './flightSearch';
 export * from './recentFlightSearches';
 export * from './schedule';
 export * from './flightOffer';
+export * from './bookingFlow';

@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 import {
   boardingPassesReducer,
+  bookingFlowReducer,
   checkinReducer,
   configReducer,
   CoreAppStateKeys,
@@ -37,6 +38,7 @@ export const rootReducer = combineReducers({
   [CoreAppStateKeys.FlightOffer]: flightOfferReducer,
   [CoreAppStateKeys.PushNotifications]: persistentReducer(CoreAppStateKeys.PushNotifications, pushNotificationsReducer),
   [CoreAppStateKeys.HomePage]: persistentReducer(CoreAppStateKeys.HomePage, inspirationalReducer),
+  [CoreAppStateKeys.BookingFlow]: bookingFlowReducer,
   [CoreAppStateKeys.PopularDestinations]: popularDestinationsReducer,
 });
 

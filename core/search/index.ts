@@ -3,3 +3,4 @@ export * from './recentFlightSearches';
 export * from './schedule';
 export * from './flightOffer';
 export * from './bookingFlow';
+export * from './dynamicFareFeatures';

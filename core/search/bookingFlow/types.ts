@@ -1,4 +1,5 @@
 import type { RequestTypes } from '../../state/common/actions';
+import type { TPassengerTypeCounts } from '../../trips/timeRules';
 
 export enum TBoundType {
   OUTBOUND = 'OUTBOUND',
@@ -72,7 +73,7 @@ export type TBookingFlowState = {
 
 export type TFlightSelectionPart = { flights: TFlightRecord[]; fareFamilyCode: string };
 
-export type TPassengerTypeCountsBody = { ADT?: number; CHD?: number; INF?: number };
+export type TPassengerTypeCountsBody = TPassengerTypeCounts;
 
 export type TFlightSearchRequestBody = {
   origin?: string;

@@ -1,6 +1,10 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { configReducer } from '../../customisation/config/reducer';
+import { configReducer, INITIAL_CONFIG_STATE } from '../../customisation/config/reducer';
+import { AIRPORTS, ROUTES } from '../../search/flightSearch/selectorsTestStates';
+import * as bookingFlowActions from '../../search/bookingFlow/actions';
+import { SEARCH_FLIGHTS } from '../../search/bookingFlow/constants';
+import { bookingFlowReducer } from '../../search/bookingFlow/reducer';
 import * as searchActions from '../../search/flightSearch/actions';
 import { flightSearchReducer } from '../../search/flightSearch/reducer';
 import { createFailureRequestActions, createSuccessRequestActions } from '../../state/request/actions';
@@ -20,7 +24,8 @@ const reload = loadMyTripWithoutWarningOnFailure('QJABCD', 'SMITH') as never;
 const startStore = () => {
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(
-    combineReducers({ config: configReducer, flightSearch: flightSearchReducer, trips: myTripsReducer }),
+    combineReducers({ config: configReducer, flightSearch: flightSearchReducer, trips: myTripsReducer, bookingFlow: bookingFlowReducer }),
+    { config: { ...INITIAL_CONFIG_STATE, airports: AIRPORTS as never, routes: ROUTES } } as never,
     applyMiddleware(sagaMiddleware),
   );
   sagaMiddleware.run(analyticsSaga);
@@ -32,6 +37,16 @@ const startStore = () => {
 };
 
 beforeEach(() => tracked.mockClear());
+
+const SEARCH = {
+  origin: 'DOH', destination: 'LHR', journeySpan: 'RT', outboundDate: '2027-03-10', inboundDate: '2027-03-17',
+  passengerTypeCounts: { ADT: 2, CHD: 1, INF: 0 }, fullyFledged: 'T',
+};
+const fare = (fareName: string, farePrice: number, cheapestFareTotalPrice: number, cabinNudge = false) => ({
+  fareKey: fareName, itineraryKey: 'I1', fareName, farePrice, cheapestFareName: 'Light', cheapestFareTotalPrice,
+  currency: 'EUR', cabinNudge, cabinClass: 'Economy', price: farePrice * 3,
+});
+
 
 describe('booking completed', () => {
   it('waits for the quiet reload and reports the reloaded booking', () => {
@@ -77,5 +92,63 @@ describe('booking completed', () => {
     expect(tracked).toHaveBeenCalledTimes(2);
     expect(tracked.mock.calls[1][1]).not.toHaveProperty('priceVariant');
     expect(tracked.mock.calls[1][1]).toMatchObject({ source: 'Skyloom', journeySpan: 'MULTICITY' });
+  });
+});
+
+describe('search and fare choice', () => {
+  it('reports a started native or web search, but no multi-city one', () => {
+    const store = startStore();
+    store.dispatch(bookingFlowActions.searchFlightsRedirect({}));
+    store.dispatch({ type: SEARCH_FLIGHTS.REQUEST, payload: {} });
+    expect(tracked.mock.calls).toEqual([['Search Initiated', SEARCH], ['Search Initiated', SEARCH]]);
+    store.dispatch(searchActions.selectTripType({ tripType: TripTypes.MULTICITY }));
+    store.dispatch(bookingFlowActions.searchFlightsRedirect({}));
+    expect(tracked).toHaveBeenCalledTimes(2);
+  });
+
+  it('round trip: the outbound fare gives its price only, the inbound one the whole selection', () => {
+    const store = startStore();
+    store.dispatch(bookingFlowActions.selectFare({ bound: 'OUTBOUND' as never, ...fare('Comfort', 150, 120) }));
+    expect(tracked.mock.calls).toEqual([['Fare price', {
+      segment: 'Outbound (RT)', fareName: 'Comfort', farePrice: 150, cheapestFareName: 'Light', cheapestFarePrice: 120,
+      fareUpsellRatio: 1.25, currency: 'EUR', cabinNudge: false, cabinClass: 'Economy',
+    }]]);
+    store.dispatch(bookingFlowActions.selectFare({ bound: 'INBOUND' as never, ...fare('Flex', 300, 100, true) }));
+    expect(tracked.mock.calls[1]).toEqual(['Fare price', expect.objectContaining({ segment: 'Inbound (RT)', fareUpsellRatio: 3 })]);
+    expect(tracked.mock.calls[2]).toEqual(['Fare selection', {
+      fareNameRT1: 'Comfort', farePriceRT1: 150, cheapestFareNameRT1: 'Light', cheapestFarePriceRT1: 120,
+      fareNameRT2: 'Flex', farePriceRT2: 300, cheapestFareNameRT2: 'Light', cheapestFarePriceRT2: 100,
+      cabinClassRT1: 'Economy', cabinClassRT2: 'Economy', currency: 'EUR', priceVariant: 'Absolute',
+      bookingCabinNudge: null, fullFarePrice: 450, fareUpsellRatio: 2.05,
+    }]);
+  });
+
+  it('one way: a free cheapest fare gives no ratio, and the selection has no total', () => {
+    const store = startStore();
+    store.dispatch(searchActions.selectTripType({ tripType: TripTypes.OW }));
+    store.dispatch(bookingFlowActions.selectFare({ bound: 'OUTBOUND' as never, ...fare('Comfort', 150, 0) }));
+    expect(tracked.mock.calls[0][1]).toMatchObject({ segment: 'Outbound (OW)', fareUpsellRatio: null });
+    expect(tracked.mock.calls[1]).toEqual(['Fare selection', {
+      fareName: 'Comfort', farePrice: 150, cheapestFareName: 'Light', cheapestFarePrice: 0, priceVariant: 'Absolute',
+      currency: 'EUR', cabinClass: 'Economy', bookingCabinNudge: null, fullFarePrice: 150, fareUpsellRatio: null,
+    }]);
+  });
+});
+
+describe('booking initiated', () => {
+  it.each([
+    ['a Sabre DX page', false, TripTypes.RT, { source: 'DX', ...SEARCH }],
+    ['the own flow', true, TripTypes.RT, { source: 'Skyloom', ...SEARCH, priceVariant: 'Absolute' }],
+    ['the own flow, multi-city', true, TripTypes.MULTICITY, { source: 'Skyloom', journeySpan: 'MULTICITY' }],
+  ])('from %s', (_label, isSkyloomBooking, tripType, expected) => {
+    const store = startStore();
+    store.dispatch(searchActions.selectTripType({ tripType }));
+    store.dispatch(bookingFlowActions.bookingInitiated({ isSkyloomBooking }));
+    expect(tracked).toHaveBeenCalledTimes(1);
+    expect(tracked.mock.calls[0][0]).toBe('Booking Initiated');
+    const sent = tracked.mock.calls[0][1] as Record<string, unknown>;
+    expect(sent).toMatchObject(expected);
+    expect(Object.keys(sent)[0]).toBe('source');
+    if (tripType === TripTypes.MULTICITY) expect(sent).not.toHaveProperty('priceVariant');
   });
 });

@@ -1,66 +1,109 @@
-import { createSelector } from 'reselect';
 import { all, call, select, take, takeEvery } from 'redux-saga/effects';
-import { flightSearchSelectors, type StateWithFlightSearch } from '../../search/flightSearch/selectors';
+import { BOOKING_INITIATED, SEARCH_FLIGHTS, SEARCH_FLIGHTS_REDIRECT, SELECT_FARE } from '../../search/bookingFlow/constants';
+import { bookingFlowSelectors, type StateWithBookingFlow } from '../../search/bookingFlow/selectors';
+import { flightSearchSelectors } from '../../search/flightSearch/selectors';
 import { BOOKING_CREATED, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE } from '../../trips/actions';
-import type { TBooking } from '../../trips/types';
+import { TripTypes, type TBooking } from '../../trips/types';
 import { amplitudeTrackEvent } from './amplitude';
-import { AnalyticsBookingEvents } from './analyticsEnums';
+import { AnalyticsBookingEvents, AnalyticsFlightSearchEvents } from './analyticsEnums';
 import {
   analyticsSelectors,
   createFareSelectionAnalyticsPayload,
   getBookingSource,
+  getFarePriceEventSegmentProperty,
+  getFareSelectionAnalyticsAdditionalPriceProperties,
+  getFareSelectionAnalyticsUpsellRatio,
   makeAnalyticsFlightSearchPayloadSelector,
+  shouldAttachFareSelectionAnalyticsPayload,
   type TAnalyticsRecord,
+  type TAnalyticsSelectedFare,
   type TAnalyticsSelectedFlights,
 } from './payloadBuilders';
 
-type TAnalyticsSagaState = StateWithFlightSearch & { bookingFlow?: { selectedFlights?: TAnalyticsSelectedFlights } };
+const getFlightSearchPayload = makeAnalyticsFlightSearchPayloadSelector(bookingFlowSelectors.getSearchRegularFlightsRequestBody);
+const getSelectedFlights = (state: StateWithBookingFlow): TAnalyticsSelectedFlights => bookingFlowSelectors.getSelectedFlights(state) ?? {};
 
-// The search as the form holds it; the native booking flow is not mounted in this build.
-const getSearchFormBody = createSelector(
-  [
-    flightSearchSelectors.getSelectedOriginAirportIATA,
-    flightSearchSelectors.getSelectedDestinationAirportIATA,
-    flightSearchSelectors.getSelectedOutboundDate,
-    flightSearchSelectors.getSelectedInboundDate,
-    flightSearchSelectors.getSelectedTripType,
-    flightSearchSelectors.getSelectedPassengersTypeCounts,
-  ],
-  (origin, destination, outboundDate, inboundDate, journeySpan, passengerTypeCounts) => ({
-    origin, destination, outboundDate, inboundDate: inboundDate || null, journeySpan, passengerTypeCounts,
-  }),
-);
-
-const getFlightSearchPayload = makeAnalyticsFlightSearchPayloadSelector(getSearchFormBody);
-const getSelectedFlights = (state: TAnalyticsSagaState): TAnalyticsSelectedFlights => state.bookingFlow?.selectedFlights ?? {};
-
-type TBookingCreatedAction = { type: string; payload?: { isSkyloomBooking?: boolean } | null };
+type TAction<P> = { type: string; payload?: P | null };
 type TReloadOutcome = { type: string; payload?: { response?: TBooking | null } };
 
-export function* watchBookingCreated(action: TBookingCreatedAction): Generator<any, void, any> {
-  try {
-    const isSkyloomBooking = action.payload?.isSkyloomBooking === true;
-    let record: TAnalyticsRecord = { source: getBookingSource(isSkyloomBooking) };
-    const isMulticity: boolean = yield select(flightSearchSelectors.getIsMulticity);
-    if (isSkyloomBooking && !isMulticity) {
-      const selectedFlights: TAnalyticsSelectedFlights = yield select(getSelectedFlights);
-      record = { ...record, ...createFareSelectionAnalyticsPayload(selectedFlights, true) };
+// Analytics never fails or blocks its caller: every handler swallows its own errors.
+const safely = <A>(handler: (action: A) => Generator<any, void, any>) =>
+  function* guarded(action: A): Generator<any, void, any> {
+    try {
+      yield* handler(action);
+    } catch {
+      // nothing to report
     }
-    // The trips worker, started earlier, reloads the same booking quietly.
-    const outcome: TReloadOutcome = yield take([
-      LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.SUCCESS,
-      LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.FAILURE,
-    ]);
-    const extra: TAnalyticsRecord =
-      outcome.type === LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.SUCCESS
-        ? yield select(analyticsSelectors.getAnalyticsBookingPayload, outcome.payload?.response)
-        : yield select(getFlightSearchPayload);
-    yield call(amplitudeTrackEvent, AnalyticsBookingEvents.BOOKING_COMPLETED, { ...record, ...extra });
-  } catch {
-    // analytics never fails its caller
+  };
+
+function* watchSearchFlights(): Generator<any, void, any> {
+  const isMulticity: boolean = yield select(flightSearchSelectors.getIsMulticity);
+  if (isMulticity) return;
+  const payload: TAnalyticsRecord = yield select(getFlightSearchPayload);
+  yield call(amplitudeTrackEvent, AnalyticsFlightSearchEvents.SEARCH_INITIATED, payload);
+}
+
+type TSelectFareAnalyticsPayload = TAnalyticsSelectedFare & { bound?: string };
+
+function* watchSelectFare(action: TAction<TSelectFareAnalyticsPayload>): Generator<any, void, any> {
+  const tripType: string = yield select(flightSearchSelectors.getSelectedTripType);
+  const { fareName, farePrice, cheapestFareName, cheapestFareTotalPrice, bound, currency, cabinNudge, cabinClass } = action.payload ?? {};
+  const fareUpsellRatio =
+    cheapestFareTotalPrice === 0 ? null : getFareSelectionAnalyticsUpsellRatio(farePrice as number, cheapestFareTotalPrice as number);
+  yield call(amplitudeTrackEvent, AnalyticsFlightSearchEvents.FARE_PRICE, {
+    segment: getFarePriceEventSegmentProperty(bound, tripType),
+    fareName, farePrice, cheapestFareName, cheapestFarePrice: cheapestFareTotalPrice, fareUpsellRatio, currency, cabinNudge, cabinClass,
+  });
+  if (tripType === TripTypes.RT && bound === 'OUTBOUND') return;
+  const selectedFlights: TAnalyticsSelectedFlights = yield select(getSelectedFlights);
+  const { totalPrice: _total, ...selection } = createFareSelectionAnalyticsPayload(selectedFlights);
+  const [fares, cheapest] =
+    tripType === TripTypes.OW
+      ? [[selection.farePrice], [selection.cheapestFarePrice]]
+      : [[selection.farePriceRT1, selection.farePriceRT2], [selection.cheapestFarePriceRT1, selection.cheapestFarePriceRT2]];
+  yield call(amplitudeTrackEvent, AnalyticsFlightSearchEvents.FARE_SELECTION, {
+    ...selection,
+    ...getFareSelectionAnalyticsAdditionalPriceProperties(fares, cheapest),
+  });
+}
+
+function* watchBookingInitiated(action: TAction<{ isSkyloomBooking?: boolean }>): Generator<any, void, any> {
+  const searchPayload: TAnalyticsRecord = yield select(getFlightSearchPayload);
+  const isMulticity: boolean = yield select(flightSearchSelectors.getIsMulticity);
+  const isSkyloomBooking = action.payload?.isSkyloomBooking === true;
+  let record: TAnalyticsRecord = { source: getBookingSource(isSkyloomBooking), ...searchPayload };
+  if (shouldAttachFareSelectionAnalyticsPayload(isSkyloomBooking, isMulticity)) {
+    const selectedFlights: TAnalyticsSelectedFlights = yield select(getSelectedFlights);
+    record = { ...record, ...createFareSelectionAnalyticsPayload(selectedFlights) };
   }
+  yield call(amplitudeTrackEvent, AnalyticsBookingEvents.BOOKING_INITIATED, record);
+}
+
+function* watchBookingCreated(action: TAction<{ isSkyloomBooking?: boolean }>): Generator<any, void, any> {
+  const isSkyloomBooking = action.payload?.isSkyloomBooking === true;
+  let record: TAnalyticsRecord = { source: getBookingSource(isSkyloomBooking) };
+  const isMulticity: boolean = yield select(flightSearchSelectors.getIsMulticity);
+  if (shouldAttachFareSelectionAnalyticsPayload(isSkyloomBooking, isMulticity)) {
+    const selectedFlights: TAnalyticsSelectedFlights = yield select(getSelectedFlights);
+    record = { ...record, ...createFareSelectionAnalyticsPayload(selectedFlights, true) };
+  }
+  // The trips worker, started earlier, reloads the same booking quietly.
+  const outcome: TReloadOutcome = yield take([
+    LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.SUCCESS,
+    LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.FAILURE,
+  ]);
+  const extra: TAnalyticsRecord =
+    outcome.type === LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.SUCCESS
+      ? yield select(analyticsSelectors.getAnalyticsBookingPayload, outcome.payload?.response)
+      : yield select(getFlightSearchPayload);
+  yield call(amplitudeTrackEvent, AnalyticsBookingEvents.BOOKING_COMPLETED, { ...record, ...extra });
 }
 
 export function* analyticsSaga(): Generator<any, void, any> {
-  yield all([takeEvery(BOOKING_CREATED, watchBookingCreated)]);
+  yield all([
+    takeEvery([SEARCH_FLIGHTS.REQUEST, SEARCH_FLIGHTS_REDIRECT], safely(watchSearchFlights)),
+    takeEvery(SELECT_FARE, safely(watchSelectFare)),
+    takeEvery(BOOKING_INITIATED, safely(watchBookingInitiated)),
+    takeEvery(BOOKING_CREATED, safely(watchBookingCreated)),
+  ]);
 }

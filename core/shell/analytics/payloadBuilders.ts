@@ -36,7 +36,7 @@ export type TAnalyticsSearchBody = {
   outboundDate?: string;
   inboundDate?: string | null;
   journeySpan?: string;
-  passengerTypeCounts?: TPassengerTypeCounts;
+  passengerTypeCounts?: Partial<TPassengerTypeCounts>;
 };
 
 type TAnalyticsSearchAnswer = {

@@ -4,6 +4,7 @@ import { configReducer, INITIAL_CONFIG_STATE } from '../../customisation/config/
 import { AIRPORTS, ROUTES } from '../../search/flightSearch/selectorsTestStates';
 import * as bookingFlowActions from '../../search/bookingFlow/actions';
 import { SEARCH_FLIGHTS } from '../../search/bookingFlow/constants';
+import { GET_DYNAMIC_FARE_FEATURES } from '../../search/dynamicFareFeatures/actions';
 import { bookingFlowReducer } from '../../search/bookingFlow/reducer';
 import * as searchActions from '../../search/flightSearch/actions';
 import { flightSearchReducer } from '../../search/flightSearch/reducer';
@@ -21,11 +22,11 @@ const tracked = jest.mocked(amplitudeTrackEvent);
 const BASE = new Date('2027-03-01T08:00:00Z');
 const reload = loadMyTripWithoutWarningOnFailure('QJABCD', 'SMITH') as never;
 
-const startStore = () => {
+const startStore = (switchesOn: string[] = []) => {
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(
     combineReducers({ config: configReducer, flightSearch: flightSearchReducer, trips: myTripsReducer, bookingFlow: bookingFlowReducer }),
-    { config: { ...INITIAL_CONFIG_STATE, airports: AIRPORTS as never, routes: ROUTES } } as never,
+    { config: { ...INITIAL_CONFIG_STATE, airports: AIRPORTS as never, routes: ROUTES, featureDisplayConfig: switchesOn.map((feature) => ({ feature, isDisplayed: true })) } } as never,
     applyMiddleware(sagaMiddleware),
   );
   sagaMiddleware.run(analyticsSaga);
@@ -104,6 +105,19 @@ describe('search and fare choice', () => {
     store.dispatch(searchActions.selectTripType({ tripType: TripTypes.MULTICITY }));
     store.dispatch(bookingFlowActions.searchFlightsRedirect({}));
     expect(tracked).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['switch off: at once, as the platform\'s own fares', [], [], 'Skyloom'],
+    ['switch on: after the fare features failed', ['ATPCO_ROUTE_HAPPY_MOBILE_APP'], [GET_DYNAMIC_FARE_FEATURES.FAILURE], 'Skyloom'],
+    ['switch on: after the fare features loaded, none of the visible fares lacking them', ['ATPCO_ROUTE_HAPPY_MOBILE_APP'], [GET_DYNAMIC_FARE_FEATURES.SUCCESS], 'RouteHappy'],
+  ])('reports a completed search, %s', (_label, switches, outcomes, fareCharacteristics) => {
+    const store = startStore(switches);
+    const answer = { part: { lowestPricePerDay: [{ price: {} }, { price: { currency: 'QAR' } }] } };
+    store.dispatch(createSuccessRequestActions(SEARCH_FLIGHTS, answer, reload));
+    if (outcomes.length) expect(tracked).not.toHaveBeenCalled();
+    outcomes.forEach((type) => store.dispatch({ type, payload: {} }));
+    expect(tracked.mock.calls).toEqual([['Search Completed', { ...SEARCH, currency: 'QAR', fareCharacteristics }]]);
   });
 
   it('round trip: the outbound fare gives its price only, the inbound one the whole selection', () => {

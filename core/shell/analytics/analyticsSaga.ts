@@ -1,6 +1,11 @@
 import { all, call, select, take, takeEvery } from 'redux-saga/effects';
+import { TFeatureDisplayName } from '../../customisation/config/constants';
+import { configSelectors } from '../../customisation/config/selectors';
 import { BOOKING_INITIATED, SEARCH_FLIGHTS, SEARCH_FLIGHTS_REDIRECT, SELECT_FARE } from '../../search/bookingFlow/constants';
 import { bookingFlowSelectors, type StateWithBookingFlow } from '../../search/bookingFlow/selectors';
+import { GET_DYNAMIC_FARE_FEATURES } from '../../search/dynamicFareFeatures/actions';
+import { FlightSearchFareCharacteristics } from '../../search/dynamicFareFeatures/constants';
+import { dynamicFareFeaturesSelectors } from '../../search/dynamicFareFeatures/selectors';
 import { flightSearchSelectors } from '../../search/flightSearch/selectors';
 import { BOOKING_CREATED, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE } from '../../trips/actions';
 import { TripTypes, type TBooking } from '../../trips/types';
@@ -11,6 +16,7 @@ import {
   createFareSelectionAnalyticsPayload,
   getBookingSource,
   getFarePriceEventSegmentProperty,
+  getFlightSearchResponseBookingCurrency,
   getFareSelectionAnalyticsAdditionalPriceProperties,
   getFareSelectionAnalyticsUpsellRatio,
   makeAnalyticsFlightSearchPayloadSelector,
@@ -36,11 +42,24 @@ const safely = <A>(handler: (action: A) => Generator<any, void, any>) =>
     }
   };
 
-function* watchSearchFlights(): Generator<any, void, any> {
+function* watchSearchFlights(action: TAction<{ response?: unknown }>): Generator<any, void, any> {
   const isMulticity: boolean = yield select(flightSearchSelectors.getIsMulticity);
   if (isMulticity) return;
   const payload: TAnalyticsRecord = yield select(getFlightSearchPayload);
-  yield call(amplitudeTrackEvent, AnalyticsFlightSearchEvents.SEARCH_INITIATED, payload);
+  if (action.type !== SEARCH_FLIGHTS.SUCCESS) {
+    yield call(amplitudeTrackEvent, AnalyticsFlightSearchEvents.SEARCH_INITIATED, payload);
+    return;
+  }
+  const currency = getFlightSearchResponseBookingCurrency(action.payload?.response as never);
+  let fareCharacteristics: FlightSearchFareCharacteristics = FlightSearchFareCharacteristics.Default;
+  const dynamicOn: boolean = yield select(configSelectors.isFeatureDisplayOn, TFeatureDisplayName.ATPCORouteHappy);
+  if (dynamicOn) {
+    const outcome: { type: string } = yield take([GET_DYNAMIC_FARE_FEATURES.SUCCESS, GET_DYNAMIC_FARE_FEATURES.FAILURE]);
+    if (outcome.type === GET_DYNAMIC_FARE_FEATURES.SUCCESS) {
+      fareCharacteristics = yield select(dynamicFareFeaturesSelectors.getFareCharacteristicsTypeForVisibleFares);
+    }
+  }
+  yield call(amplitudeTrackEvent, AnalyticsFlightSearchEvents.SEARCH_COMPLETED, { ...payload, currency, fareCharacteristics });
 }
 
 type TSelectFareAnalyticsPayload = TAnalyticsSelectedFare & { bound?: string };
@@ -101,7 +120,7 @@ function* watchBookingCreated(action: TAction<{ isSkyloomBooking?: boolean }>): 
 
 export function* analyticsSaga(): Generator<any, void, any> {
   yield all([
-    takeEvery([SEARCH_FLIGHTS.REQUEST, SEARCH_FLIGHTS_REDIRECT], safely(watchSearchFlights)),
+    takeEvery([SEARCH_FLIGHTS.REQUEST, SEARCH_FLIGHTS.SUCCESS, SEARCH_FLIGHTS_REDIRECT], safely(watchSearchFlights)),
     takeEvery(SELECT_FARE, safely(watchSelectFare)),
     takeEvery(BOOKING_INITIATED, safely(watchBookingInitiated)),
     takeEvery(BOOKING_CREATED, safely(watchBookingCreated)),

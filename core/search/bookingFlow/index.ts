@@ -11,3 +11,4 @@ export {
   isSearchMulticityFlightsButtonDisabled,
   type StateWithBookingFlow,
 } from './selectors';
+export { bookingFlowSaga, SELECT_FARE_REQUEST_DELAY } from './saga';

@@ -16,7 +16,8 @@ import { TranslationsContextProvider } from '../../i18n/context/TranslationsCont
 import { setUpTranslationLibrary } from '../../i18n/library/translationLibrary';
 import { defaultCoreTranslations } from '../../i18n/texts/defaultCoreTranslations';
 import type { TBooking } from '../../trips/types';
-import type { TBookingBoardingPasses, TCheckinStatus } from '../checkinTypes';
+import type { TBookingBoardingPasses } from '../boardingPasses/types';
+import type { TCheckinStatus } from '../checkin/types';
 
 setUpTranslationLibrary(defaultCoreTranslations);
 

@@ -3,7 +3,7 @@ import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
 import { passOf, statusOf } from '../../../testing/checkinTestSupport';
 import { TCheckinAirportType } from '../../customisation/config/constants';
 import { createSuccessRequestActions } from '../../state/request/actions';
-import { LOAD_CHECKIN_STATUS, loadCheckinStatus, SYNC_CHECKIN_STATUS } from '../checkinActions';
+import { LOAD_CHECKIN_STATUS, loadCheckinStatus, SYNC_CHECKIN_STATUS } from '../checkin/actions';
 import { AMADEUS_AIRPORT, makeCheckinHarness, SABRE_AIRPORT, type THarnessInput } from '../__fixtures__/hookHarness';
 import { useCheckin, useCheckinLoader, useIsCheckinable } from './index';
 

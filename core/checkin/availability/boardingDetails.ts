@@ -1,4 +1,4 @@
-import type { TBoardingPass } from '../checkinTypes';
+import type { TBoardingPass } from '../boardingPasses/types';
 
 const carriesBoardingDetails = (pass: TBoardingPass | null | undefined): pass is TBoardingPass =>
   !!pass && (!!pass.terminalNumber || !!pass.boardingTime || !!pass.gateNumber);

@@ -1,5 +1,5 @@
 import type { TItineraryPart } from '../../trips/types';
-import type { TBoardingPass } from '../checkinTypes';
+import type { TBoardingPass } from '../boardingPasses/types';
 
 export type TCheckinAvailability = {
   checkinAvailable: boolean;

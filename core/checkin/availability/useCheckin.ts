@@ -5,9 +5,10 @@ import { useRedirectUrls } from '../../customisation/redirectUrls/RedirectUrlsCo
 import { tripsSelectors } from '../../trips/selectors';
 import { anyNotDepartedSegmentDepartsInLessThan } from '../../trips/timeRules';
 import type { TBooking } from '../../trips/types';
-import { isCheckinAvailableForSegments } from '../predicates';
-import { hasOwn } from '../records';
-import { boardingPassesSelectors, checkinSelectors } from '../selectors';
+import { isCheckinAvailableForSegments } from '../checkin/predicates';
+import { hasOwn } from '../../services/utils/records';
+import { boardingPassesSelectors } from '../boardingPasses/selectors';
+import { checkinSelectors } from '../checkin/selectors';
 import { getBoardingDetails, hasPassForAnySegment } from './boardingDetails';
 import { isAlteaAirport } from './checkinVariant';
 import type { TCheckinAvailability } from './types';

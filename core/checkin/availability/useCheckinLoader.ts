@@ -3,9 +3,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useTenantCustomBehaviour } from '../../customisation/behaviour/TenantCustomBehaviourContext';
 import { tripsSelectors } from '../../trips/selectors';
 import { anyNotDepartedSegmentDepartsInLessThan } from '../../trips/timeRules';
-import { syncCheckinStatus } from '../checkinActions';
-import { hasOwn } from '../records';
-import { checkinSelectors, type StateWithCheckin } from '../selectors';
+import { syncCheckinStatus } from '../checkin/actions';
+import { hasOwn } from '../../services/utils/records';
+import { checkinSelectors, type StateWithCheckin } from '../checkin/selectors';
 import { useIsAlteaTrip } from './useCheckin';
 import type { TCheckinLoader, TLoadCheckinStatusOptions } from './types';
 

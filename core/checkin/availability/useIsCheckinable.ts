@@ -4,7 +4,7 @@ import { hasRequestSucceeded } from '../../state/request/selectors';
 import { tripsSelectors } from '../../trips/selectors';
 import { isUpcomingItinerary } from '../../trips/timeRules';
 import type { TBooking } from '../../trips/types';
-import { LOAD_CHECKIN_STATUS } from '../checkinActions';
+import { LOAD_CHECKIN_STATUS } from '../checkin/actions';
 import { useCheckin } from './useCheckin';
 import { useCheckinLoader } from './useCheckinLoader';
 

@@ -1,4 +1,5 @@
 import { coreAppConfiguration } from '../environment';
+import { maskSecrets, rememberSecret } from '../errorReporting/secretMasking';
 import { encryptedStorage } from '../storage/encryptedStorage';
 import { SESSION_TOKEN_STORAGE_KEY } from '../storage/storageKeys';
 import {
@@ -148,7 +149,8 @@ export class ApiService {
       const fields = body && typeof body === 'object' && !Array.isArray(body) ? body : {};
       throw new HttpStatusFailure({ ...fields, httpStatusCode: answer.status });
     } catch (failure) {
-      console.error('HTTP request error', describeFailure(failure));
+      // An error body may quote the token the exchange carried.
+      console.error('HTTP request error', maskSecrets(describeFailure(failure)));
       const error = this.errorOf(failure);
       if (typeof error === 'object' && error !== null && !this.isPlatformBackendAddress(url)) {
         contentServiceErrors.add(error);
@@ -180,6 +182,7 @@ export class ApiService {
     }
     const token = await encryptedStorage.get(SESSION_TOKEN_STORAGE_KEY);
     if (hasText(token)) {
+      rememberSecret(token);
       headers[this.BRINDLE_SESSION_TOKEN_HEADER_NAME] = token;
     }
     return headers;

@@ -15,3 +15,4 @@ export * from './alert';
 export * from './notificationText';
 export * from './header';
 export * from './input';
+export * from './modal';

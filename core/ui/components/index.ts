@@ -16,3 +16,4 @@ export * from './notificationText';
 export * from './header';
 export * from './input';
 export * from './modal';
+export * from './confirmationModal';

@@ -15,6 +15,9 @@ import {
 import { NAMESPACE_NAME, TranslationsContextProvider } from './i18n';
 import { startApp } from './startup';
 import {
+  AssetsContextProvider,
+  IconsContextProvider,
+  LoadersContextProvider,
   RedirectUrlsContextProvider,
   TenantCustomBehaviourProvider,
   TenantCustomComponentsProvider,
@@ -35,13 +38,19 @@ const App = () => (
               <TenantCustomBehaviourProvider>
                 <RedirectUrlsContextProvider>
                   <TenantCustomComponentsProvider>
-                    <SessionContextProvider>
-                      <StartupLoads />
-                      <View style={styles.container} testID="app-root">
-                        <Text>SkyloomMobileApp</Text>
-                        <StatusBar style="auto" />
-                      </View>
-                    </SessionContextProvider>
+                    <LoadersContextProvider>
+                      <SessionContextProvider>
+                        <StartupLoads />
+                        <AssetsContextProvider>
+                          <IconsContextProvider>
+                            <View style={styles.container} testID="app-root">
+                              <Text>SkyloomMobileApp</Text>
+                              <StatusBar style="auto" />
+                            </View>
+                          </IconsContextProvider>
+                        </AssetsContextProvider>
+                      </SessionContextProvider>
+                    </LoadersContextProvider>
                   </TenantCustomComponentsProvider>
                 </RedirectUrlsContextProvider>
               </TenantCustomBehaviourProvider>

@@ -4,3 +4,4 @@ export * from './schedule';
 export * from './flightOffer';
 export * from './bookingFlow';
 export * from './dynamicFareFeatures';
+export * from './webView';

@@ -5,3 +5,4 @@ export * from './flightOffer';
 export * from './bookingFlow';
 export * from './dynamicFareFeatures';
 export * from './webView';
+export * from './searchForm';

@@ -2,9 +2,10 @@
 // and the given workers, plus small record builders for the check-in suites.
 import { applyMiddleware, combineReducers, createStore, type Middleware, type UnknownAction } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
-import { boardingPassesReducer } from '../core/checkin/boardingPassesReducer';
-import { checkinReducer } from '../core/checkin/checkinReducer';
-import type { TBoardingPass, TCheckinPassenger, TCheckinStatus } from '../core/checkin/checkinTypes';
+import { boardingPassesReducer } from '../core/checkin/boardingPasses/reducer';
+import { checkinReducer } from '../core/checkin/checkin/reducer';
+import type { TCheckinPassenger, TCheckinStatus } from '../core/checkin/checkin/types';
+import type { TBoardingPass } from '../core/checkin/boardingPasses/types';
 import { LOAD_CONFIG, loadConfig } from '../core/customisation/config/actions';
 import { configReducer } from '../core/customisation/config/reducer';
 import { createSuccessRequestActions } from '../core/state/request/actions';

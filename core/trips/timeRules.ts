@@ -1,4 +1,5 @@
 import { dayjs } from '../services/utils/dates/dayjsSetup';
+import { hasOwn } from '../services/utils/records';
 
 /** Hours after its arrival during which a flight still counts as upcoming. */
 export const PAST_ARRIVAL_HOURS_MARGIN = 3;
@@ -143,7 +144,7 @@ export const getPassengerTypeCounts = (
     (counts, passenger) => {
       const type = passenger?.passengerLocator?.type;
       if (type === undefined || type === null) return counts;
-      const before = Object.prototype.hasOwnProperty.call(counts, type) ? counts[type] : 0;
+      const before = hasOwn(counts, type) ? counts[type] : 0;
       return { ...counts, [type]: before + 1 };
     },
     { ADT: 0, CHD: 0, INF: 0 },

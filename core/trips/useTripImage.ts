@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { loadMyTripImage } from './actions';
 import { tripsSelectors } from './selectors';
+import { hasOwn } from '../services/utils/records';
 
 /** The stored destination image address, refreshed in the background whenever the destination changes. */
 export const useTripImage = ({ destination }: { destination?: string | null }): { imageUrl?: string } => {
@@ -13,6 +14,6 @@ export const useTripImage = ({ destination }: { destination?: string | null }): 
     }
   }, [destination, dispatch]);
   return {
-    imageUrl: destination && Object.prototype.hasOwnProperty.call(images, destination) ? images[destination] : undefined,
+    imageUrl: destination && hasOwn(images, destination) ? images[destination] : undefined,
   };
 };

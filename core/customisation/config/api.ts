@@ -1,8 +1,8 @@
 import { apiService } from '../../services/api/apiService';
 import { BackendServiceName, type ApiResult } from '../../services/api/types';
+import { isRecord } from '../../services/utils/records';
 import {
   isConfigDocument,
-  isRecord,
   projectCheckinAirports,
   projectConfigDocument,
   projectMenuLinks,

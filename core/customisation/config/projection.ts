@@ -12,11 +12,9 @@ import type {
   TRoute,
   TRouteRedirects,
 } from './types';
+import { isRecord } from '../../services/utils/records';
 
 export const SKYLOOM_MOBILE_APP_DOMAIN = 'SKYLOOM_MOBILE_APP';
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asList = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');

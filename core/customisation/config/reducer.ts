@@ -10,7 +10,7 @@ import {
   LOAD_ROUTE_REDIRECTS,
   SELECT_LANGUAGE,
 } from './actions';
-import { isRecord } from './projection';
+import { isRecord } from '../../services/utils/records';
 import type {
   TCheckinAirportConfig,
   TConfig,

@@ -1,5 +1,5 @@
 import { call, select, take, takeEvery } from 'redux-saga/effects';
-import { SYNC_BOARDING_PASSES } from '../../checkin/boardingPassesActions';
+import { SYNC_BOARDING_PASSES } from '../../checkin/boardingPasses/actions';
 import { TFeatureDisplayName } from '../../customisation/config/constants';
 import { configSelectors } from '../../customisation/config/selectors';
 import { loadInAppReview } from '../../services/utils/inAppReview/inAppReview';

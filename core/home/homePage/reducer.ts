@@ -1,6 +1,7 @@
 import { createReducer } from '../../state/common/reducers';
 import { GET_INSPIRATIONAL_SECTION, GET_INSPIRED_FLOW, GET_INSPIRED_RECOMMENDATIONS, SET_INSPIRED_RECOMMENDATIONS } from './actions';
 import type { THomePageState, TInspirationalOffer, TInspiredRecommendation } from './types';
+import { isRecord } from '../../services/utils/records';
 
 export const INITIAL_HOME_PAGE_STATE: THomePageState = {
   inspirational: [],
@@ -9,9 +10,6 @@ export const INITIAL_HOME_PAGE_STATE: THomePageState = {
 };
 
 type TSuccess = { payload?: { response?: unknown } };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,6 +1,7 @@
 import { createReducer } from '../../state/common/reducers';
 import { LOAD_POPULAR_DESTINATIONS } from './actions';
 import type { TPopularDestination, TPopularDestinationsState } from './types';
+import { isRecord } from '../../services/utils/records';
 
 /** The second tenant's hub airport, the list until a load replaces it. */
 export const DEFAULT_POPULAR_DESTINATION: TPopularDestination = {
@@ -13,9 +14,6 @@ export const DEFAULT_POPULAR_DESTINATION: TPopularDestination = {
 export const INITIAL_POPULAR_DESTINATIONS_STATE: TPopularDestinationsState = {
   popularDestinations: [DEFAULT_POPULAR_DESTINATION],
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const popularDestinationsReducer = createReducer<TPopularDestinationsState>(
   {

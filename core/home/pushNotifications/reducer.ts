@@ -7,6 +7,7 @@ import {
   UNDO_NOTIFICATION_REMOVAL,
 } from './actions';
 import type { TPushNotification, TPushNotificationsState } from './types';
+import { hasOwn } from '../../services/utils/records';
 
 export const INITIAL_PUSH_NOTIFICATIONS_STATE: TPushNotificationsState = { pushNotifications: {} };
 
@@ -14,7 +15,7 @@ type TEntries = Record<string, TPushNotification>;
 
 // Ids such as "constructor" must not find inherited members of the record.
 const hasEntry = (entries: TEntries, id: unknown): id is string =>
-  typeof id === 'string' && Object.prototype.hasOwnProperty.call(entries, id);
+  typeof id === 'string' && hasOwn(entries, id);
 
 const isUsableTime = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;

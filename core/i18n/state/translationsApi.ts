@@ -1,13 +1,11 @@
 import { apiService } from '../../services/api/apiService';
 import { BackendServiceName, type ApiResult } from '../../services/api/types';
 import type { TTranslations } from './translationsTypes';
+import { isRecord } from '../../services/utils/records';
 
 const MOBILE_APP_MARKER = 'mobileApp.';
 
 export const NOT_JSON_TRANSLATIONS_ERROR = 'Translations answer is not a JSON object';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Keeps the members with a text and drops the first "mobileApp." from each name; a later equal name wins. */
 export const toTranslations = (members: Record<string, unknown>): TTranslations => {

@@ -3,11 +3,9 @@ import { BackendServiceName } from '../../services/api/types';
 import { createReducer } from '../../state/common/reducers';
 import { LOAD_FLIGHT_OFFER } from './actions';
 import type { TFlightOfferEntry, TFlightOfferResponse, TFlightOfferRoutes, TFlightOfferState } from './types';
+import { isRecord } from '../../services/utils/records';
 
 export const INITIAL_FLIGHT_OFFER_STATE: TFlightOfferState = {};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const withImageAddress = (entry: TFlightOfferEntry): TFlightOfferEntry =>
   isRecord(entry) && typeof entry.imageKey === 'string' && entry.imageKey !== ''

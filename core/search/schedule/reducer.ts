@@ -1,11 +1,9 @@
 import { createReducer } from '../../state/common/reducers';
 import { CLEAR_SCHEDULE, LOAD_SCHEDULE } from './actions';
 import type { TScheduleState } from './types';
+import { isRecord } from '../../services/utils/records';
 
 export const INITIAL_SCHEDULE_STATE: TScheduleState = { flights: [] };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const scheduleReducer = createReducer<TScheduleState>(
   {

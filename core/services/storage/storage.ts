@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { sentry } from '../errorReporting';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../utils/records';
 
 const mergeStoredValue = (stored: unknown, value: unknown): unknown => {
   if (Array.isArray(stored)) {

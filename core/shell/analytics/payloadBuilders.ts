@@ -15,6 +15,7 @@ import {
   FlightResultPricesVariantValuesEnum,
   PriceVariantEnum,
 } from './analyticsEnums';
+import { isRecord } from '../../services/utils/records';
 
 /** The fields of one chosen fare that the analytics payloads read. */
 export type TAnalyticsSelectedFare = {
@@ -203,13 +204,10 @@ export const getFlightSearchResponseBookingCurrency = (answer: TAnalyticsSearchA
   return day?.price?.currency ?? null;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && !Array.isArray(value);
-
 export const flattenObject = (record: Record<string, unknown> | null | undefined, prefix = ''): Record<string, unknown> =>
   Object.entries(record ?? {}).reduce<Record<string, unknown>>((result, [key, value]) => {
     const name = prefix === '' ? key : `${prefix}_${key}`;
     // null counts as an empty record, so its key disappears
-    if (isRecord(value)) return { ...result, ...flattenObject(value, name) };
+    if (value === null || isRecord(value)) return { ...result, ...flattenObject(value, name) };
     return { ...result, [name]: value };
   }, {});

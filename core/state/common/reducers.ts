@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { hasOwn } from '../../services/utils/records';
 
 export type ReducerHandler<S> = (state: S, action: any) => S;
 export type HandlerTable<S> = Readonly<Record<string, ReducerHandler<S>>>;
@@ -10,7 +11,7 @@ export const createReducer = <S = Record<string, any>>(
   initialState: S = {} as S,
 ): SliceReducer<S> => {
   return (state: S | undefined = initialState, action: UnknownAction): S => {
-    const handler = Object.prototype.hasOwnProperty.call(handlers, action.type)
+    const handler = hasOwn(handlers, action.type)
       ? handlers[action.type]
       : undefined;
     return handler ? handler(state, action) : state;

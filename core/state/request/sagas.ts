@@ -9,6 +9,7 @@ import { isSessionExpiredOrAboutToExpire } from '../session/selectors';
 import { createFailureRequestActions, createSuccessRequestActions } from './actions';
 import { REQUEST } from './constants';
 import type { RequestAction } from './types';
+import { isRecord } from '../../services/utils/records';
 
 export const NO_INTERNET_CONNECTION = 'No internet connection';
 export const INVALID_ARGUMENT = 'Invalid argument';
@@ -16,9 +17,6 @@ const UNEXPECTED_FAILURE = 'Request failed';
 
 export const requestPattern = (action: Action): boolean =>
   typeof action.type === 'string' && action.type.endsWith(REQUEST);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Completes a load's argument with the value its selector reads from the state. */
 export const mergeRequestArgument = (apiMethodArg: unknown, selectorValue: unknown): unknown => {

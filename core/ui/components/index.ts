@@ -13,3 +13,5 @@ export * from './checkbox';
 export * from './shadow';
 export * from './alert';
 export * from './notificationText';
+export * from './header';
+export * from './input';

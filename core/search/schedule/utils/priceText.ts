@@ -1,3 +1,5 @@
+import { hasOwn } from '../../../services/utils/records';
+
 const CURRENCY_SYMBOLS: Record<string, string> = { USD: '$', EUR: '€', GBP: '£' };
 const FALLBACK_SYMBOL = '€';
 
@@ -6,6 +8,6 @@ export const getPriceText = (currency?: string | null, value?: number | null): s
   if (typeof value !== 'number' || !Number.isFinite(value)) return '';
   const rounded = Math.round(value);
   if (rounded === 0) return '';
-  const symbol = (currency && Object.prototype.hasOwnProperty.call(CURRENCY_SYMBOLS, currency) && CURRENCY_SYMBOLS[currency]) || FALLBACK_SYMBOL;
+  const symbol = (currency && hasOwn(CURRENCY_SYMBOLS, currency) && CURRENCY_SYMBOLS[currency]) || FALLBACK_SYMBOL;
   return `${symbol} ${rounded}`;
 };

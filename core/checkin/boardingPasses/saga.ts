@@ -1,11 +1,11 @@
 import { all, put, select, take, takeEvery } from 'redux-saga/effects';
-import { LOAD_CONFIG } from '../customisation/config/actions';
-import { TFeatureDisplayName } from '../customisation/config/constants';
-import { configSelectors } from '../customisation/config/selectors';
-import type { RequestAction } from '../state/request/types';
-import { LOAD_MY_TRIP, loadMyTrip } from '../trips/actions';
-import { tripsSelectors } from '../trips/selectors';
-import type { TBooking, TBookingLookup } from '../trips/types';
+import { LOAD_CONFIG } from '../../customisation/config/actions';
+import { TFeatureDisplayName } from '../../customisation/config/constants';
+import { configSelectors } from '../../customisation/config/selectors';
+import type { RequestAction } from '../../state/request/types';
+import { LOAD_MY_TRIP, loadMyTrip } from '../../trips/actions';
+import { tripsSelectors } from '../../trips/selectors';
+import type { TBooking, TBookingLookup } from '../../trips/types';
 import {
   LOAD_BOARDING_PASSES,
   RETRIEVE_BOARDING_PASSES,
@@ -15,26 +15,23 @@ import {
   retrieveBoardingPassesFailed,
   retrieveBoardingPassesSucceed,
   type TSyncBoardingPassesPayload,
-} from './boardingPassesActions';
+} from './actions';
 import {
   LOAD_CHECKIN_STATUS,
   RETRIEVE_BOARDING_PASSES_SAGA,
   isRetrieveBoardingPassesSaga,
   loadCheckinStatus,
-} from './checkinActions';
-import { selectBoardingPassesMode } from './checkinSaga';
-import {
-  BoardingPassesMode,
-  TRetrieveBoardingPassesFailureReason,
-  type TBoardingPass,
-  type TBookingBoardingPasses,
-  type TCheckinStatus,
-  type TCheckinStatusLookup,
-} from './checkinTypes';
-import { guarded } from './guarded';
-import { hasAnyBoardingPass } from './predicates';
-import { hasOwn, isRecord } from './records';
-import { boardingPassesSelectors, checkinSelectors } from './selectors';
+} from '../checkin/actions';
+import { selectBoardingPassesMode } from '../checkin/saga';
+import { type TCheckinStatus, type TCheckinStatusLookup } from '../checkin/types';
+import { BoardingPassesMode, TRetrieveBoardingPassesFailureReason, type TBoardingPass, type TBookingBoardingPasses } from './types';
+import { createGuard } from '../../state/common/guarded';
+import { hasAnyBoardingPass } from '../checkin/predicates';
+import { hasOwn, isRecord } from '../../services/utils/records';
+import { checkinSelectors } from '../checkin/selectors';
+import { boardingPassesSelectors } from './selectors';
+
+const guarded = createGuard('Check-in');
 
 type TOutcome<Res, Arg = unknown> = {
   type: string;

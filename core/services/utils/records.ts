@@ -1,4 +1,4 @@
-export const isRecord = (value: unknown): value is Record<string, any> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const hasOwn = (map: object | null | undefined, key: string): boolean =>

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { createReducer } from '../state/common/reducers';
+import { createReducer } from '../../state/common/reducers';
 import {
   ADD_BOARDING_PASSES,
   DELETE_BOARDING_PASSES,
@@ -7,9 +7,9 @@ import {
   RETRIEVE_BOARDING_PASSES,
   RETRIEVE_BOARDING_PASSES_FAILED,
   RETRIEVE_BOARDING_PASSES_SUCCEED,
-} from './boardingPassesActions';
-import type { TBoardingPassesState, TBookingBoardingPasses, TRetrieveBoardingPassesFlowState } from './checkinTypes';
-import { isRecord, withEntry, withoutEntry } from './records';
+} from './actions';
+import type { TBoardingPassesState, TBookingBoardingPasses, TRetrieveBoardingPassesFlowState } from './types';
+import { isRecord, withEntry, withoutEntry } from '../../services/utils/records';
 
 export const INITIAL_RETRIEVE_BOARDING_PASSES_FLOW: TRetrieveBoardingPassesFlowState = {
   retrieveBoardingPassesFailureReason: null,

@@ -1,17 +1,12 @@
-import { createAction, createRequestTypes } from '../state/common/actions';
-import { createRequestActions } from '../state/request/actions';
-import type { RequestOptions } from '../state/request/types';
+import { createAction, createRequestTypes } from '../../state/common/actions';
+import { createRequestActions } from '../../state/request/actions';
+import type { RequestOptions } from '../../state/request/types';
 import {
   getAndOpenBoardingPassForAndroid,
   getAndOpenBoardingPassIosPassFile,
   getBoardingPasses,
-} from './boardingPassesApi';
-import {
-  BoardingPassesMode,
-  type TBoardingPassFileLookup,
-  type TBookingBoardingPasses,
-  type TRetrieveBoardingPassesFailureReason,
-} from './checkinTypes';
+} from './api';
+import { BoardingPassesMode, type TBoardingPassFileLookup, type TBookingBoardingPasses, type TRetrieveBoardingPassesFailureReason } from './types';
 
 export const LOAD_BOARDING_PASSES = createRequestTypes('[BOARDING_PASSES] LOAD_BOARDING_PASSES');
 export const FETCH_AND_OPEN_BOARDING_PASS_FILE_FOR_IOS = createRequestTypes(

@@ -1,25 +1,26 @@
 import NetInfo from '@react-native-community/netinfo';
-import { bookingOf, boundOf, flightAt } from '../../testing/bookingTestData';
-import { configLoadedWith, passOf, startCheckinStore, statusOf } from '../../testing/checkinTestSupport';
-import { TFeatureDisplayName } from '../customisation/config/constants';
-import { requestSaga } from '../state/request/sagas';
-import { createFetchDouble, settle } from '../state/testing/sagaStore';
-import { LOAD_MY_TRIP } from '../trips/actions';
-import { tripsSaga } from '../trips/saga';
-import type { TBooking } from '../trips/types';
+import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
+import { configLoadedWith, passOf, startCheckinStore, statusOf } from '../../../testing/checkinTestSupport';
+import { TFeatureDisplayName } from '../../customisation/config/constants';
+import { requestSaga } from '../../state/request/sagas';
+import { createFetchDouble, settle } from '../../state/testing/sagaStore';
+import { LOAD_MY_TRIP } from '../../trips/actions';
+import { tripsSaga } from '../../trips/saga';
+import type { TBooking } from '../../trips/types';
 import {
   addBoardingPasses,
   LOAD_BOARDING_PASSES,
   RETRIEVE_BOARDING_PASSES_FAILED,
   retrieveBoardingPasses,
-} from './boardingPassesActions';
-import { boardingPassesSaga } from './boardingPassesSaga';
-import { addCheckinStatus, LOAD_CHECKIN_STATUS, loadCheckinStatus } from './checkinActions';
-import { checkinSaga } from './checkinSaga';
-import { TRetrieveBoardingPassesFailureReason as Reason, type TCheckinStatus } from './checkinTypes';
+} from './actions';
+import { boardingPassesSaga } from './saga';
+import { addCheckinStatus, LOAD_CHECKIN_STATUS, loadCheckinStatus } from '../checkin/actions';
+import { checkinSaga } from '../checkin/saga';
+import { type TCheckinStatus } from '../checkin/types';
+import { TRetrieveBoardingPassesFailureReason as Reason } from './types';
 import { boardingPassesSelectors } from './selectors';
 
-jest.mock('../services/storage/secureStore', () => jest.requireActual('../../testing/storeTestSupport').inMemorySecureStore());
+jest.mock('../../services/storage/secureStore', () => jest.requireActual('../../../testing/storeTestSupport').inMemorySecureStore());
 
 const now = new Date();
 const upcoming = (recordLocator: string): TBooking => bookingOf(recordLocator, [boundOf([flightAt(now, 30, 2, 'A')])]);

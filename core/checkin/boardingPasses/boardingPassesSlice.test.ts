@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
-import { bookingOf, boundOf, flightAt } from '../../testing/bookingTestData';
-import { configLoadedWith, passOf, passengerOf, startCheckinStore, statusOf } from '../../testing/checkinTestSupport';
-import { TFeatureDisplayName } from '../customisation/config/constants';
-import { requestSaga } from '../state/request/sagas';
-import { createFetchDouble, settle } from '../state/testing/sagaStore';
+import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
+import { configLoadedWith, passOf, passengerOf, startCheckinStore, statusOf } from '../../../testing/checkinTestSupport';
+import { TFeatureDisplayName } from '../../customisation/config/constants';
+import { requestSaga } from '../../state/request/sagas';
+import { createFetchDouble, settle } from '../../state/testing/sagaStore';
 import {
   addBoardingPasses,
   deleteBoardingPasses,
@@ -15,15 +15,15 @@ import {
   retrieveBoardingPassesSucceed,
   resetRetrieveBoardingPassesFlow,
   syncBoardingPasses,
-} from './boardingPassesActions';
-import { boardingPassesReducer, INITIAL_BOARDING_PASSES_STATE } from './boardingPassesReducer';
-import { boardingPassesSaga } from './boardingPassesSaga';
-import { addCheckinStatus } from './checkinActions';
-import { TRetrieveBoardingPassesFailureReason, type TBookingBoardingPasses } from './checkinTypes';
+} from './actions';
+import { boardingPassesReducer, INITIAL_BOARDING_PASSES_STATE } from './reducer';
+import { boardingPassesSaga } from './saga';
+import { addCheckinStatus } from '../checkin/actions';
+import { TRetrieveBoardingPassesFailureReason, type TBookingBoardingPasses } from './types';
 import { boardingPassesSelectors } from './selectors';
 import { walletService } from './walletService';
 
-jest.mock('../services/storage/secureStore', () => jest.requireActual('../../testing/storeTestSupport').inMemorySecureStore());
+jest.mock('../../services/storage/secureStore', () => jest.requireActual('../../../testing/storeTestSupport').inMemorySecureStore());
 
 const now = new Date();
 const trip = (recordLocator = 'QJABCD') => bookingOf(recordLocator, [boundOf([flightAt(now, 30, 2, 'A')])]);

@@ -6,7 +6,8 @@ import {
   type TCheckinPassengerFlight,
   type TCheckinStatus,
   type TCheckinSegmentStatusEntry,
-} from './checkinTypes';
+} from './types';
+import { hasOwn } from '../../services/utils/records';
 
 const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] => (Array.isArray(value) ? value : []);
 
@@ -53,7 +54,7 @@ export const getSegmentKeysExpectedToHaveBoardingPasses = (
     listOf(passenger?.flights)
       .filter((flight) => !isDeparted(flight) && flight?.checkedIn === true && typeof flight.key === 'string')
       .forEach((flight) => {
-        expected[flight.key] = (Object.prototype.hasOwnProperty.call(expected, flight.key) ? expected[flight.key] : 0) + perPass;
+        expected[flight.key] = (hasOwn(expected, flight.key) ? expected[flight.key] : 0) + perPass;
       });
   });
   return expected;

@@ -1,28 +1,17 @@
 import { createSelector } from 'reselect';
-import { CoreAppStateKeys } from '../state/common/stateKeys';
-import { RequestStatus } from '../state/request/constants';
-import { requestStatusSelector } from '../state/request/selectors';
-import { isUpcomingItinerary } from '../trips/timeRules';
-import type { TFlightSegment, TItineraryPart } from '../trips/types';
-import {
-  FETCH_AND_OPEN_BOARDING_PASS_FILE_FOR_ANDROID,
-  FETCH_AND_OPEN_BOARDING_PASS_FILE_FOR_IOS,
-  LOAD_BOARDING_PASSES,
-} from './boardingPassesActions';
-import { INITIAL_BOARDING_PASSES_STATE, INITIAL_RETRIEVE_BOARDING_PASSES_FLOW } from './boardingPassesReducer';
-import { LOAD_CHECKIN_STATUS } from './checkinActions';
-import { INITIAL_CHECKIN_STATE } from './checkinReducer';
-import {
-  TCheckinSegmentAndPassengerStatus,
-  type TBoardingPass,
-  type TBoardingPassesState,
-  type TBookingBoardingPasses,
-  type TCheckinPassenger,
-  type TCheckinState,
-  type TCheckinStatus,
-} from './checkinTypes';
+import { CoreAppStateKeys } from '../../state/common/stateKeys';
+import { RequestStatus } from '../../state/request/constants';
+import { requestStatusSelector } from '../../state/request/selectors';
+import { isUpcomingItinerary } from '../../trips/timeRules';
+import type { TFlightSegment, TItineraryPart } from '../../trips/types';
+import { LOAD_BOARDING_PASSES } from '../boardingPasses/actions';
+import { getBoardingPasses } from '../boardingPasses/sliceReaders';
+import { LOAD_CHECKIN_STATUS } from './actions';
+import { INITIAL_CHECKIN_STATE } from './reducer';
+import { TCheckinSegmentAndPassengerStatus, type TCheckinPassenger, type TCheckinState, type TCheckinStatus } from './types';
+import type { TBoardingPassesState } from '../boardingPasses/types';
 import { getSegmentKeysExpectedToHaveBoardingPasses, isCheckinAvailableForAnySegment } from './predicates';
-import { hasOwn, isRecord } from './records';
+import { hasOwn, isRecord } from '../../services/utils/records';
 
 export type StateWithCheckin = {
   [CoreAppStateKeys.Checkin]?: Partial<TCheckinState>;
@@ -31,14 +20,9 @@ export type StateWithCheckin = {
 };
 
 const NO_STATUSES: Record<string, TCheckinStatus> = {};
-const NO_BOOKING_PASSES: Record<string, TBookingBoardingPasses> = {};
-const NO_PASSES: TBoardingPass[] = [];
 
 const getCheckinState = (state: StateWithCheckin): Partial<TCheckinState> =>
   state[CoreAppStateKeys.Checkin] ?? INITIAL_CHECKIN_STATE;
-
-const getBoardingPassesState = (state: StateWithCheckin): Partial<TBoardingPassesState> =>
-  state[CoreAppStateKeys.BoardingPasses] ?? INITIAL_BOARDING_PASSES_STATE;
 
 const getCheckinStatuses = createSelector([getCheckinState], (slice): Record<string, TCheckinStatus> =>
   isRecord(slice.checkinStatuses) ? slice.checkinStatuses : NO_STATUSES,
@@ -50,7 +34,7 @@ const findStatus = (statuses: Record<string, TCheckinStatus>, key: string | null
   return Object.values(statuses).find((status) => status?.ticketNumber === key);
 };
 
-const listOf = <T>(value: T[] | null | undefined, empty: T[]): T[] => (Array.isArray(value) ? value : empty);
+export const listOf = <T>(value: T[] | null | undefined, empty: T[]): T[] => (Array.isArray(value) ? value : empty);
 
 const getCheckinStatus = (key: string | null | undefined) =>
   createSelector([getCheckinStatuses], (statuses) => findStatus(statuses, key));
@@ -58,10 +42,6 @@ const getCheckinStatus = (key: string | null | undefined) =>
 const isLoadingCheckinDetails = createSelector(
   [requestStatusSelector(LOAD_CHECKIN_STATUS), requestStatusSelector(LOAD_BOARDING_PASSES)],
   (statusLoad, passesLoad) => statusLoad === RequestStatus.PENDING || passesLoad === RequestStatus.PENDING,
-);
-
-const getBoardingPasses = createSelector([getBoardingPassesState], (slice): Record<string, TBookingBoardingPasses> =>
-  isRecord(slice.boardingPasses) ? slice.boardingPasses : NO_BOOKING_PASSES,
 );
 
 const hasLoadedCheckinDetails = (recordLocator: string | null | undefined) =>
@@ -133,65 +113,4 @@ export const checkinSelectors = {
   hasCheckedInAllPassengers,
   getUpcomingCheckinStatuses,
   getPastCheckinStatuses,
-};
-
-const getBookingBoardingPasses = (recordLocator: string | null | undefined) =>
-  createSelector([getBoardingPasses], (passes): TBoardingPass[] =>
-    typeof recordLocator === 'string' && hasOwn(passes, recordLocator)
-      ? listOf(passes[recordLocator]?.boardingPasses, NO_PASSES)
-      : NO_PASSES,
-  );
-
-const getBookingBoardingPassesCount = (recordLocator: string | null | undefined) =>
-  createSelector([getBookingBoardingPasses(recordLocator)], (passes) => passes.length);
-
-const countBySegment = (passes: readonly TBoardingPass[]): Record<string, number> => {
-  const counts: Record<string, number> = {};
-  passes.forEach((pass) => {
-    if (typeof pass?.key !== 'string') return;
-    counts[pass.key] = (hasOwn(counts, pass.key) ? counts[pass.key] : 0) + 1;
-  });
-  return counts;
-};
-
-const getSegmentKeysToBoardingPassesCount = (recordLocator: string | null | undefined) =>
-  createSelector([getBookingBoardingPasses(recordLocator)], countBySegment);
-
-// More passes than expected never counts as missing.
-const isAtLeastOneBoardingPassIsMissing = (recordLocator: string | null | undefined) =>
-  createSelector(
-    [getExpectedCountBoardingPassesForSegmentKeys(recordLocator), getSegmentKeysToBoardingPassesCount(recordLocator)],
-    (expected, stored): boolean =>
-      Object.entries(expected).some(([key, count]) => count > (hasOwn(stored, key) ? stored[key] : 0)),
-  );
-
-const isLoadingBoardingPasses = createSelector(
-  [requestStatusSelector(LOAD_BOARDING_PASSES)],
-  (status) => status === RequestStatus.PENDING,
-);
-
-const isAddToWalletLoading = createSelector(
-  [requestStatusSelector(FETCH_AND_OPEN_BOARDING_PASS_FILE_FOR_IOS), requestStatusSelector(FETCH_AND_OPEN_BOARDING_PASS_FILE_FOR_ANDROID)],
-  (ios, android) => ios === RequestStatus.PENDING || android === RequestStatus.PENDING,
-);
-
-const getRetrieveBoardingPassesFlow = (state: StateWithCheckin) =>
-  getBoardingPassesState(state).retrieveBoardingPassesFlow ?? INITIAL_RETRIEVE_BOARDING_PASSES_FLOW;
-
-const getRetrieveBoardingPassesFlowFailureReason = (state: StateWithCheckin) =>
-  getRetrieveBoardingPassesFlow(state).retrieveBoardingPassesFailureReason ?? null;
-
-const areBoardingPassesSuccessfullyRetrieved = (state: StateWithCheckin): boolean =>
-  getRetrieveBoardingPassesFlow(state).hasSuccessfullyRetrievedBoardingPasses === true;
-
-export const boardingPassesSelectors = {
-  getBoardingPasses,
-  getBookingBoardingPasses,
-  getBookingBoardingPassesCount,
-  getSegmentKeysToBoardingPassesCount,
-  isAtLeastOneBoardingPassIsMissing,
-  isLoadingBoardingPasses,
-  isAddToWalletLoading,
-  getRetrieveBoardingPassesFlowFailureReason,
-  areBoardingPassesSuccessfullyRetrieved,
 };

@@ -1,12 +1,12 @@
-import { boundOf, flightAt } from '../../testing/bookingTestData';
-import { passOf, passengerOf, statusOf } from '../../testing/checkinTestSupport';
-import { RequestStatus } from '../state/request/constants';
-import { requestStatusField } from '../state/request/reducer';
-import { LOAD_BOARDING_PASSES } from './boardingPassesActions';
-import { INITIAL_BOARDING_PASSES_STATE } from './boardingPassesReducer';
-import { LOAD_CHECKIN_STATUS } from './checkinActions';
-import { INITIAL_CHECKIN_STATE } from './checkinReducer';
-import type { TCheckinStatus } from './checkinTypes';
+import { boundOf, flightAt } from '../../../testing/bookingTestData';
+import { passOf, passengerOf, statusOf } from '../../../testing/checkinTestSupport';
+import { RequestStatus } from '../../state/request/constants';
+import { requestStatusField } from '../../state/request/reducer';
+import { LOAD_BOARDING_PASSES } from '../boardingPasses/actions';
+import { INITIAL_BOARDING_PASSES_STATE } from '../boardingPasses/reducer';
+import { LOAD_CHECKIN_STATUS } from './actions';
+import { INITIAL_CHECKIN_STATE } from './reducer';
+import type { TCheckinStatus } from './types';
 import { checkinSelectors } from './selectors';
 
 const now = new Date();

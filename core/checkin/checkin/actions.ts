@@ -1,8 +1,8 @@
-import { createAction, createRequestTypes } from '../state/common/actions';
-import { createRequestActions } from '../state/request/actions';
-import type { RequestOptions } from '../state/request/types';
-import { getCheckinStatus, upgradeBooking } from './checkinApi';
-import type { TCheckinStatus, TUpgradeBookingArg } from './checkinTypes';
+import { createAction, createRequestTypes } from '../../state/common/actions';
+import { createRequestActions } from '../../state/request/actions';
+import type { RequestOptions } from '../../state/request/types';
+import { getCheckinStatus, upgradeBooking } from './api';
+import type { TCheckinStatus, TUpgradeBookingArg } from './types';
 
 export const LOAD_CHECKIN_STATUS = createRequestTypes('[CHECKIN] LOAD_CHECKIN_STATUS');
 export const LOAD_UPGRADE_BOOKING = createRequestTypes('[CHECKIN] LOAD_UPGRADE_BOOKING');

@@ -1,13 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
-import { bookingOf, boundOf, flightAt } from '../../testing/bookingTestData';
-import { configLoadedWith, passOf, passengerOf, startCheckinStore, statusOf } from '../../testing/checkinTestSupport';
-import { TFeatureDisplayName } from '../customisation/config/constants';
-import { createFailureRequestActions, createSuccessRequestActions, HIDE_ON_DEMAND_ACTIVITY_INDICATOR } from '../state/request';
-import { requestSaga } from '../state/request/sagas';
-import { createFetchDouble, settle } from '../state/testing/sagaStore';
-import type { TBooking } from '../trips/types';
-import { addBoardingPasses, LOAD_BOARDING_PASSES } from './boardingPassesActions';
-import { boardingPassesSaga } from './boardingPassesSaga';
+import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
+import { configLoadedWith, passOf, passengerOf, startCheckinStore, statusOf } from '../../../testing/checkinTestSupport';
+import { TFeatureDisplayName } from '../../customisation/config/constants';
+import { createFailureRequestActions, createSuccessRequestActions, HIDE_ON_DEMAND_ACTIVITY_INDICATOR } from '../../state/request';
+import { requestSaga } from '../../state/request/sagas';
+import { createFetchDouble, settle } from '../../state/testing/sagaStore';
+import type { TBooking } from '../../trips/types';
+import { addBoardingPasses, LOAD_BOARDING_PASSES } from '../boardingPasses/actions';
+import { boardingPassesSaga } from '../boardingPasses/saga';
 import {
   addCheckinStatus,
   CLEAR_CHECKIN_STATE,
@@ -19,13 +19,13 @@ import {
   loadUpgradeBooking,
   SET_PLUSGRADE_FAILED,
   syncCheckinStatus,
-} from './checkinActions';
-import { checkinReducer, INITIAL_CHECKIN_STATE } from './checkinReducer';
-import { checkinSaga } from './checkinSaga';
-import type { TCheckinStatus } from './checkinTypes';
+} from './actions';
+import { checkinReducer, INITIAL_CHECKIN_STATE } from './reducer';
+import { checkinSaga } from './saga';
+import type { TCheckinStatus } from './types';
 import { checkinSelectors } from './selectors';
 
-jest.mock('../services/storage/secureStore', () => jest.requireActual('../../testing/storeTestSupport').inMemorySecureStore());
+jest.mock('../../services/storage/secureStore', () => jest.requireActual('../../../testing/storeTestSupport').inMemorySecureStore());
 
 const now = new Date();
 const tripDepartingIn = (hours: number, recordLocator = 'QJABCD'): TBooking =>

@@ -1,17 +1,17 @@
-import { createFetchDouble } from '../state/testing/sagaStore';
-import { apiService } from '../services/api/apiService';
-import { passengerOf, statusOf } from '../../testing/checkinTestSupport';
-import { getCheckinStatus, upgradeBooking } from './checkinApi';
-import { TCheckinSegmentAndPassengerStatus as Seg } from './checkinTypes';
+import { createFetchDouble } from '../../state/testing/sagaStore';
+import { apiService } from '../../services/api/apiService';
+import { passengerOf, statusOf } from '../../../testing/checkinTestSupport';
+import { getCheckinStatus, upgradeBooking } from './api';
+import { TCheckinSegmentAndPassengerStatus as Seg } from './types';
 import {
   getSegmentKeysExpectedToHaveBoardingPasses,
   hasAnyBoardingPass,
   isCheckinAvailableForAnySegment,
   isCheckinAvailableForSegments,
 } from './predicates';
-import { INVALID_PATH_VALUE } from './pathSegments';
+import { INVALID_PATH_VALUE } from '../../services/api/pathSegments';
 
-jest.mock('../services/storage/secureStore', () => jest.requireActual('../../testing/storeTestSupport').inMemorySecureStore());
+jest.mock('../../services/storage/secureStore', () => jest.requireActual('../../../testing/storeTestSupport').inMemorySecureStore());
 
 const API = `${apiService.SKYLOOM_API_URL}/api/`;
 

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { createReducer } from '../state/common/reducers';
+import { createReducer } from '../../state/common/reducers';
 import {
   ADD_CHECKIN_STATUS,
   CLEAR_CHECKIN_STATE,
@@ -7,9 +7,9 @@ import {
   DELETE_CHECKIN_STATUS,
   LOAD_UPGRADE_BOOKING,
   SET_PLUSGRADE_FAILED,
-} from './checkinActions';
-import type { TCheckinState, TCheckinStatus } from './checkinTypes';
-import { hasOwn, isRecord, withEntry, withoutEntry } from './records';
+} from './actions';
+import type { TCheckinState, TCheckinStatus } from './types';
+import { hasOwn, isRecord, withEntry, withoutEntry } from '../../services/utils/records';
 
 export const INITIAL_CHECKIN_STATE: TCheckinState = {
   checkinStatuses: {},

@@ -1,14 +1,7 @@
-import { apiService } from '../services/api/apiService';
-import { BackendServiceName, type ApiResult } from '../services/api/types';
-import {
-  BoardingPassesMode,
-  TWalletPlatform,
-  type TBoardingPassFileAnswer,
-  type TBoardingPassFileLookup,
-  type TBoardingPassesLookup,
-  type TBookingBoardingPasses,
-} from './checkinTypes';
-import { encodePathValue, INVALID_PATH_VALUE, isUsablePathValue } from './pathSegments';
+import { apiService } from '../../services/api/apiService';
+import { BackendServiceName, type ApiResult } from '../../services/api/types';
+import { BoardingPassesMode, TWalletPlatform, type TBoardingPassFileAnswer, type TBoardingPassFileLookup, type TBoardingPassesLookup, type TBookingBoardingPasses } from './types';
+import { encodePathValue, INVALID_PATH_VALUE, isUsablePathValue } from '../../services/api/pathSegments';
 import { walletService } from './walletService';
 
 export const IOS_WALLET_FAILURE_LOG = 'Error while adding boarding passes to iOS wallet : ';

@@ -1,14 +1,14 @@
 import { all, put, select, take, takeEvery } from 'redux-saga/effects';
-import { LOAD_CONFIG } from '../customisation/config/actions';
-import { TFeatureDisplayName } from '../customisation/config/constants';
-import { configSelectors } from '../customisation/config/selectors';
-import { hideOnDemandActivityIndicator } from '../state/request/actions';
-import { IndicatorType } from '../state/request/constants';
-import type { RequestAction, RequestOptions } from '../state/request/types';
-import { tripsSelectors } from '../trips/selectors';
-import { anyNotDepartedSegmentDepartsInLessThanOneDay } from '../trips/timeRules';
-import type { TBooking } from '../trips/types';
-import { loadBoardingPasses } from './boardingPassesActions';
+import { LOAD_CONFIG } from '../../customisation/config/actions';
+import { TFeatureDisplayName } from '../../customisation/config/constants';
+import { configSelectors } from '../../customisation/config/selectors';
+import { hideOnDemandActivityIndicator } from '../../state/request/actions';
+import { IndicatorType } from '../../state/request/constants';
+import type { RequestAction, RequestOptions } from '../../state/request/types';
+import { tripsSelectors } from '../../trips/selectors';
+import { anyNotDepartedSegmentDepartsInLessThanOneDay } from '../../trips/timeRules';
+import type { TBooking } from '../../trips/types';
+import { loadBoardingPasses } from '../boardingPasses/actions';
 import {
   LOAD_CHECKIN_STATUS,
   LOAD_UPGRADE_BOOKING,
@@ -17,11 +17,14 @@ import {
   loadCheckinStatus,
   setPlusgradeFailed,
   type TSyncCheckinStatusPayload,
-} from './checkinActions';
-import { BoardingPassesMode, TCheckinBookingStatus, type TCheckinStatus } from './checkinTypes';
-import { guarded } from './guarded';
-import { isRecord } from './records';
-import { boardingPassesSelectors } from './selectors';
+} from './actions';
+import { TCheckinBookingStatus, type TCheckinStatus } from './types';
+import { BoardingPassesMode } from '../boardingPasses/types';
+import { createGuard } from '../../state/common/guarded';
+import { isRecord } from '../../services/utils/records';
+import { boardingPassesSelectors } from '../boardingPasses/selectors';
+
+const guarded = createGuard('Check-in');
 
 type TOutcome<Res> = {
   type: string;

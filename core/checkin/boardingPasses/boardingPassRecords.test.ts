@@ -1,5 +1,5 @@
-import { apiService } from '../services/api/apiService';
-import { createFetchDouble, settle } from '../state/testing/sagaStore';
+import { apiService } from '../../services/api/apiService';
+import { createFetchDouble, settle } from '../../state/testing/sagaStore';
 import {
   getAndOpenBoardingPassForAndroid,
   getAndOpenBoardingPassIosPassFile,
@@ -7,11 +7,11 @@ import {
   IOS_WALLET_FAILURE_LOG,
   UNSAFE_WALLET_ADDRESS,
   WALLET_ADDRESS_NOT_OPENED,
-} from './boardingPassesApi';
-import { INVALID_PATH_VALUE } from './pathSegments';
+} from './api';
+import { INVALID_PATH_VALUE } from '../../services/api/pathSegments';
 import { setWalletAddPass, walletService } from './walletService';
 
-jest.mock('../services/storage/secureStore', () => jest.requireActual('../../testing/storeTestSupport').inMemorySecureStore());
+jest.mock('../../services/storage/secureStore', () => jest.requireActual('../../../testing/storeTestSupport').inMemorySecureStore());
 
 const API = `${apiService.SKYLOOM_API_URL}/api/`;
 let calls: ReturnType<typeof createFetchDouble>['calls'];

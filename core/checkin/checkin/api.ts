@@ -1,5 +1,5 @@
-import { apiService } from '../services/api/apiService';
-import { BackendServiceName, type ApiResult } from '../services/api/types';
+import { apiService } from '../../services/api/apiService';
+import { BackendServiceName, type ApiResult } from '../../services/api/types';
 import {
   UpgradeBookingType,
   UpgradeCheckInCause,
@@ -7,8 +7,8 @@ import {
   type TCheckinStatusLookup,
   type TUpgradeBookingArg,
   type TUpgradeBookingResponse,
-} from './checkinTypes';
-import { encodePathValue, INVALID_PATH_VALUE, isUsablePathValue } from './pathSegments';
+} from './types';
+import { encodePathValue, INVALID_PATH_VALUE, isUsablePathValue } from '../../services/api/pathSegments';
 
 const queryValue = (value: unknown): string => encodeURIComponent(typeof value === 'string' ? value : '');
 

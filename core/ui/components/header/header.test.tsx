@@ -1,0 +1,76 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithTheme, styleOf } from '../__fixtures__/renderWithTheme';
+import { Header } from './index';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their stand-ins lazily */
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('../__fixtures__/glyphMock').glyphSet('material'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  require('../__fixtures__/glyphMock').glyphSet('material-community'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+describe('Header buttons', () => {
+  it('calls onBackPress from the back button and onClose from the close button', () => {
+    const onBackPress = jest.fn();
+    const onClose = jest.fn();
+    renderWithTheme(<Header title="Passengers" includeChevron onBackPress={onBackPress} onClose={onClose} />);
+    fireEvent.press(screen.getByTestId('HeaderBackButton'));
+    fireEvent.press(screen.getByTestId('HeaderCloseButton'));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the back button close when it has no action of its own', () => {
+    const onClose = jest.fn();
+    renderWithTheme(<Header title="Passengers" includeChevron onClose={onClose} />);
+    fireEvent.press(screen.getByTestId('HeaderBackButton'));
+    fireEvent.press(screen.getByTestId('HeaderCloseButton'));
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a back button that does nothing and no close button without either action', () => {
+    renderWithTheme(<Header title="Passengers" includeChevron />);
+    fireEvent.press(screen.getByTestId('HeaderBackButton'));
+    expect(screen.queryByTestId('HeaderCloseButton')).toBeNull();
+  });
+
+  it.each([
+    ['hideCloseButton', { onClose: jest.fn(), hideCloseButton: true }],
+    ['no onClose', {}],
+  ])('has no close button with %s', (_, props) => {
+    renderWithTheme(<Header title="Passengers" {...props} />);
+    expect(screen.queryByTestId('HeaderCloseButton')).toBeNull();
+  });
+
+  it('reaches 25 px beyond the back button by default, or as far as asked', () => {
+    const { rerenderWithTheme } = renderWithTheme(<Header includeChevron />);
+    expect(screen.getByTestId('HeaderBackButton').props.hitSlop).toEqual({ top: 25, bottom: 25, left: 25, right: 25 });
+    rerenderWithTheme(<Header includeChevron buttonPressArea={5} />);
+    expect(screen.getByTestId('HeaderBackButton').props.hitSlop).toEqual({ top: 5, bottom: 5, left: 5, right: 5 });
+  });
+});
+
+describe('Header title', () => {
+  it('shows children in place of the title', () => {
+    renderWithTheme(
+      <Header title="Title">
+        <Text>Own content</Text>
+      </Header>,
+    );
+    expect(screen.getByText('Own content')).toBeTruthy();
+    expect(screen.queryByText('Title')).toBeNull();
+  });
+
+  it('places a title element as it is and the right-hand component last', () => {
+    renderWithTheme(<Header title={<Text>Element title</Text>} customRightComponent={<Text>Right</Text>} />);
+    expect(screen.getByText('Element title')).toBeTruthy();
+    expect(screen.getByText('Right')).toBeTruthy();
+  });
+
+  it('keeps the upper bar out of the layout with the default group', () => {
+    renderWithTheme(<Header title="Title" showUpperBar />);
+    expect(styleOf('HeaderUpperBar')).toMatchObject({ display: 'none' });
+  });
+});

@@ -82,11 +82,11 @@ const tenantTexts: TTranslationTree = {
     day: 'Day',
     tabs: {
       upcoming: {
-        info: 'Add a booking to see your upcoming trips here.',
+        info: 'If you have an upcoming booking and it is not displayed, you can add it below',
       },
     },
     addTripModal: {
-      header: 'Add booking',
+      header: 'Add a trip',
     },
     addTripButtonLabel: 'Add booking',
     noBoardingPassesFound: 'No boarding passes to display at the moment. If you have an upcoming trip, please check-in.',

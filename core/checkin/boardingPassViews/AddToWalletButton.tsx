@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useAssets } from '../../customisation/contexts/AssetsContext';
 import { isAndroid } from '../../services/storage/platformFlags';
-import { isUpcomingSegment } from '../../trips/timeRules';
+import { isUpcomingSegment } from '../../services/utils/segmentTimes';
 import { fetchAndOpenBoardingPassFileForAndroid, fetchAndOpenBoardingPassFileForIos } from '../boardingPasses/actions';
 import { boardingPassesSelectors } from '../boardingPasses/selectors';
 import { isBoardingPassImageData, type TBoardingPassCarouselEntry } from './constants';

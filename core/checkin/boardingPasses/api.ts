@@ -8,6 +8,8 @@ export const IOS_WALLET_FAILURE_LOG = 'Error while adding boarding passes to iOS
 export const UNSAFE_WALLET_ADDRESS = 'The wallet address is not an https address';
 export const WALLET_ADDRESS_NOT_OPENED = 'The wallet address could not be opened';
 
+import { withRecordAnswer } from '../checkin/answerContent';
+
 const queryValue = (value: unknown): string => encodeURIComponent(typeof value === 'string' ? value : '');
 
 export const getBoardingPasses = async ({
@@ -23,7 +25,7 @@ export const getBoardingPasses = async ({
     queryValue(passengerLastName) +
     '&mode=' +
     queryValue(mode);
-  return apiService.get<TBookingBoardingPasses>(apiService.buildUrl(BackendServiceName.Skyloom, path));
+  return withRecordAnswer(apiService.get<TBookingBoardingPasses>(apiService.buildUrl(BackendServiceName.Skyloom, path)));
 };
 
 const getBoardingPassFile = (

@@ -4,11 +4,11 @@ import { BoardingPassesMode, TWalletPlatform, type TBoardingPassFileAnswer, type
 import { encodePathValue, INVALID_PATH_VALUE, isUsablePathValue } from '../../services/api/pathSegments';
 import { walletService } from './walletService';
 
+import { withRecordAnswer } from '../checkin/answerContent';
+
 export const IOS_WALLET_FAILURE_LOG = 'Error while adding boarding passes to iOS wallet : ';
 export const UNSAFE_WALLET_ADDRESS = 'The wallet address is not an https address';
 export const WALLET_ADDRESS_NOT_OPENED = 'The wallet address could not be opened';
-
-import { withRecordAnswer } from '../checkin/answerContent';
 
 const queryValue = (value: unknown): string => encodeURIComponent(typeof value === 'string' ? value : '');
 

@@ -1,2 +1,4 @@
 export * from './checkin';
 export * from './boardingPasses';
+export * from './availability';
+export * from './flightActions';

@@ -1,2 +1,2 @@
-export { useFlightActions, FlightActionClickEvent, type TCaptureUserClick } from './useFlightActions';
-export { getAllowedPageOrigins, isAllowedPageAddress, originOf, withQueryFragment } from './pageAddress';
+export { useFlightActions, FlightActionClickEvent } from './useFlightActions';
+export { getAllowedPageOrigins, isAllowedPageAddress, withQueryFragment } from './pageAddress';

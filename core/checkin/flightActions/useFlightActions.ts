@@ -12,6 +12,7 @@ import { AnalyticsBookingCreatedSource, AnalyticsCheckInEvents, AnalyticsReserva
 import { IndicatorType } from '../../state/request/constants';
 import { displayActivityIndicatorOnDemand, hideOnDemandActivityIndicator } from '../../state/request/actions';
 import { loadMyTripWithoutWarningOnFailure } from '../../trips/actions';
+import type { TCaptureUserClick } from '../../trips/addTrip/useAddTrip';
 import { clearUpgradeBookingFailed, loadUpgradeBooking } from '../checkin/actions';
 import { checkinSelectors } from '../checkin/selectors';
 import { UpgradeBookingType, UpgradeCheckInCause, type TUpgradeBookingResponse } from '../checkin/types';
@@ -24,7 +25,6 @@ export const FlightActionClickEvent = {
   BoardingPassesOpened: 'boarding_passes',
 } as const;
 
-export type TCaptureUserClick = (eventName: string, params?: Record<string, unknown>) => void;
 
 const KNOWN_CAUSES: readonly string[] = Object.values(UpgradeCheckInCause);
 const SPINNER = { type: IndicatorType.Spinner };

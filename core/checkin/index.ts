@@ -2,3 +2,4 @@ export * from './checkin';
 export * from './boardingPasses';
 export * from './availability';
 export * from './flightActions';
+export * from './boardingPassViews';

@@ -11,6 +11,9 @@ export type TAcquireSessionResponse = {
   sessionToken?: string;
 };
 
+/** A backend that never answers must not keep the app waiting: the acquisition then counts as failed. */
+export const SESSION_ACQUISITION_TIME_LIMIT_IN_MILLIS = 15000;
+
 const tenantName = (): string => coreAppConfiguration.session.tenantName;
 
 /**
@@ -21,6 +24,9 @@ const tenantName = (): string => coreAppConfiguration.session.tenantName;
 export const acquireSession = async (): Promise<{ response?: TAcquireSessionResponse }> => {
   const { response } = await apiService.post<TAcquireSessionResponse>(
     apiService.buildUrl(BackendServiceName.Skyloom, 'acquireSession', tenantName()),
+    undefined,
+    undefined,
+    SESSION_ACQUISITION_TIME_LIMIT_IN_MILLIS,
   );
   const answer = response ?? undefined;
   const token = answer?.sessionToken;

@@ -1,5 +1,6 @@
 // The saga test store with the real trips, check-in and boarding-pass reducers beside the base ones,
 // plus small record builders for the check-in suites.
+import { combineReducers } from 'redux';
 import type { Saga } from 'redux-saga';
 import { boardingPassesReducer } from '../core/checkin/boardingPasses/reducer';
 import { checkinReducer } from '../core/checkin/checkin/reducer';
@@ -17,6 +18,10 @@ export const CHECKIN_TEST_REDUCERS = {
   checkin: checkinReducer,
   boardingPasses: boardingPassesReducer,
 };
+
+export const checkinRootReducer = combineReducers(CHECKIN_TEST_REDUCERS);
+
+export type TCheckinTestState = ReturnType<typeof checkinRootReducer>;
 
 export const startCheckinStore = (sagas: Saga[], trips: TBooking[] = []) =>
   createSagaTestStore(sagas, CHECKIN_TEST_REDUCERS, { trips: { ...INITIAL_TRIPS_STATE, myTrips: trips } });

@@ -1,17 +1,9 @@
-import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { loadAirportsConfigForCheckin, loadConfig, useLoadsOnEachSession } from '../core/public';
 
-import { getSessionToken, loadAirportsConfigForCheckin, loadConfig } from '../core/public';
+const startupLoads = () => [loadConfig(), loadAirportsConfigForCheckin()];
 
-// Made once, so every new session dispatches the same two loads.
-const actionsOnLoad = [loadConfig(), loadAirportsConfigForCheckin()];
-
-/** Loads the configuration each time the session token takes a new non-empty value. */
+/** Loads the configuration for each new session token, and again when a failed load can succeed. */
 export const StartupLoads = () => {
-  const dispatch = useDispatch();
-  const sessionToken = useSelector(getSessionToken);
-  useEffect(() => {
-    if (sessionToken) actionsOnLoad.forEach((action) => dispatch(action));
-  }, [dispatch, sessionToken]);
+  useLoadsOnEachSession(startupLoads);
   return null;
 };

@@ -8,6 +8,7 @@ import { RequestStatus } from '../../request/constants';
 import { requestStatusSelector } from '../../request/selectors';
 import { CREATE_SESSION, createSession } from '../actions';
 import { getSessionToken } from '../selectors';
+import { SessionLoadsMemoryContext, type TSessionLoadsMemory } from './useLoadsOnEachSession';
 
 export type TSessionContextValue = { sessionToken?: string };
 
@@ -87,11 +88,15 @@ export const SessionContextProvider = ({ children }: { children?: ReactNode }) =
   }, [connectionStatus]);
 
   const value = useMemo<TSessionContextValue>(() => ({ sessionToken }), [sessionToken]);
+  // Outlives its children, which mount afresh whenever the token is lost.
+  const [loadsMemory] = useState<TSessionLoadsMemory>(() => new Map());
   // Before the network service first answers, wait rather than mount the app only to remount it.
   const showChildren = hasToken || connectionStatus === false;
   return (
     <SessionContext.Provider value={value}>
-      {showChildren ? children : <SessionWaiting online={connectionStatus === true} />}
+      <SessionLoadsMemoryContext.Provider value={loadsMemory}>
+        {showChildren ? children : <SessionWaiting online={connectionStatus === true} />}
+      </SessionLoadsMemoryContext.Provider>
     </SessionContext.Provider>
   );
 };

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createFetchDouble, type FakeAnswer } from '../../state/testing/sagaStore';
+import { createFetchDouble, type FakeAnswer } from '../../../testing/sagaStore';
 import { coreAppConfiguration } from '../environment';
 import { encryptedStorage } from '../storage/encryptedStorage';
 import { SESSION_TOKEN_STORAGE_KEY } from '../storage/storageKeys';

@@ -1,3 +1,4 @@
+// A new backend session carries the analytics device and session ids, so this reads the later shell area.
 import { getAmplitudeDeviceId, getAmplitudeSessionId } from '../../shell/analytics/amplitude';
 import { apiService } from '../api/apiService';
 import { BackendServiceName, type ApiResult } from '../api/types';

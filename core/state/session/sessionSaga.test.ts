@@ -9,7 +9,7 @@ import { SESSION_TOKEN_STORAGE_KEY } from '../../services/storage/storageKeys';
 import { createRequestTypes } from '../common/actions';
 import { createFailureRequestActions, createRequestActions } from '../request/actions';
 import { requestSaga } from '../request/sagas';
-import { createFetchDouble, createSagaTestStore, settle, type FakeAnswer } from '../testing/sagaStore';
+import { createFetchDouble, createSagaTestStore, settle, type FakeAnswer } from '../../../testing/sagaStore';
 import {
   CREATE_SESSION,
   createSession,

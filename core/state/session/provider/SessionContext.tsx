@@ -2,13 +2,13 @@ import { createContext, useContext, useEffect, useEffectEvent, useMemo, useState
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+// The session wait screen speaks the passenger's language, so it reads the later translations area.
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
 import { useConnectionStatus } from '../../../services/hooks/network/NetworkContext';
 import { RequestStatus } from '../../request/constants';
 import { requestStatusSelector } from '../../request/selectors';
 import { CREATE_SESSION, createSession } from '../actions';
 import { getSessionToken } from '../selectors';
-import { SessionLoadsMemoryContext, type TSessionLoadsMemory } from './useLoadsOnEachSession';
 
 export type TSessionContextValue = { sessionToken?: string };
 
@@ -88,15 +88,11 @@ export const SessionContextProvider = ({ children }: { children?: ReactNode }) =
   }, [connectionStatus]);
 
   const value = useMemo<TSessionContextValue>(() => ({ sessionToken }), [sessionToken]);
-  // Outlives its children, which mount afresh whenever the token is lost.
-  const [loadsMemory] = useState<TSessionLoadsMemory>(() => new Map());
   // Before the network service first answers, wait rather than mount the app only to remount it.
   const showChildren = hasToken || connectionStatus === false;
   return (
     <SessionContext.Provider value={value}>
-      <SessionLoadsMemoryContext.Provider value={loadsMemory}>
-        {showChildren ? children : <SessionWaiting online={connectionStatus === true} />}
-      </SessionLoadsMemoryContext.Provider>
+      {showChildren ? children : <SessionWaiting online={connectionStatus === true} />}
     </SessionContext.Provider>
   );
 };

@@ -1,2 +1,2 @@
 export { SessionContextProvider, useSession, type TSessionContextValue } from './SessionContext';
-export { useLoadsOnEachSession } from './useLoadsOnEachSession';
+export { useRetryOfFailedLoads } from './useRetryOfFailedLoads';

@@ -2,7 +2,7 @@ import { SearchFlowVariantValuesEnum } from '../../shell/analytics/analyticsEnum
 import { DateFormat } from '../../services/utils/dates/dateFormat';
 import { dayjs } from '../../services/utils/dates/dayjsSetup';
 import type { TFlightSearchRedirectParams } from '../../customisation/redirectUrls/types';
-import { TripTypes } from '../../trips/types';
+import { TripTypes } from '../../services/enums';
 import { FlowSelectionModalType, type TBookingFlowDestination } from './types';
 
 export type TBookingFlowRules = {

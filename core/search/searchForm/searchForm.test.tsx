@@ -12,7 +12,7 @@ import { flightSearchReducer } from '../flightSearch/reducer';
 import { flightSearchSaga } from '../flightSearch/saga';
 import { stateWith } from '../flightSearch/selectorsTestStates';
 import { recentFlightSearchesReducer } from '../recentFlightSearches/reducer';
-import { TripTypes } from '../../trips/types';
+import { TripTypes } from '../../services/enums';
 import { useCheckSelectAirportsRedux } from './useCheckSelectAirportsRedux';
 import { useFlightSearch } from './useFlightSearch';
 import { useRecentFlightSearches } from './useRecentFlightSearches';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useTenantCustomBehaviour } from '../../customisation/behaviour/TenantCustomBehaviourContext';
 import { configSelectors } from '../../customisation/config/selectors';
-import { TripTypes } from '../../trips/types';
+import { TripTypes } from '../../services/enums';
 import {
   insertCouponValue,
   selectCabinClass as selectCabinClassAction,

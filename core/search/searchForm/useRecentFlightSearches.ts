@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useTenantCustomBehaviour } from '../../customisation/behaviour/TenantCustomBehaviourContext';
-import { TripTypes } from '../../trips/types';
+import { TripTypes } from '../../services/enums';
 import { flightSearchSelectors, type StateWithFlightSearch } from '../flightSearch/selectors';
 import { saveRecentSearch } from '../recentFlightSearches/actions';
 import {

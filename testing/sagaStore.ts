@@ -1,8 +1,8 @@
 import { applyMiddleware, combineReducers, createStore, type Middleware, type UnknownAction } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
-import { configReducer } from '../../customisation/config/reducer';
-import { requestReducer } from '../request/reducer';
-import { sessionReducer } from '../session/reducer';
+import { configReducer } from '../core/customisation/config/reducer';
+import { requestReducer } from '../core/state/request/reducer';
+import { sessionReducer } from '../core/state/session/reducer';
 
 /** A store with the real request, session and config reducers and the given workers running. */
 export const createSagaTestStore = (sagas: Saga[]) => {

@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import {
   TGeolocationCoordinatesStatus,
   type TGeolocationState,
-} from '../../../customisation/geolocation/types';
+} from './types';
 
 const POSITION_TIME_LIMIT_IN_MILLIS = 15000;
 

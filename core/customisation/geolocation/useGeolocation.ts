@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { setGeolocationCoordinates } from '../../../customisation/geolocation/actions';
+import { setGeolocationCoordinates } from './actions';
 import { getCurrentGeolocationPosition } from './geolocationPositionReader';
 
 /** Reads the device position and hands the outcome, whatever it is, to the store. */

@@ -8,7 +8,7 @@ import { requestSaga } from '../state/request/sagas';
 import { requestStatusSelector } from '../state/request/selectors';
 import { RequestStatus } from '../state/request/constants';
 import { sessionReducer } from '../state/session/reducer';
-import { createFetchDouble, settle } from '../state/testing/sagaStore';
+import { createFetchDouble, settle } from '../../testing/sagaStore';
 import {
   bookingCreated,
   clearRegisteredPastTrip,

@@ -11,7 +11,7 @@ import { requestReducer } from '../../state/request/reducer';
 import { requestSaga } from '../../state/request/sagas';
 import { requestStatusSelector } from '../../state/request/selectors';
 import { sessionReducer } from '../../state/session/reducer';
-import { createFetchDouble, settle, type FakeAnswer } from '../../state/testing/sagaStore';
+import { createFetchDouble, settle, type FakeAnswer } from '../../../testing/sagaStore';
 import {
   clearRecommendations,
   GET_INSPIRATIONAL_SECTION,

@@ -7,7 +7,7 @@ import { createSuccessRequestActions } from '../../state/request/actions';
 import { requestReducer } from '../../state/request/reducer';
 import { requestSaga } from '../../state/request/sagas';
 import { sessionReducer } from '../../state/session/reducer';
-import { createFetchDouble, settle, type FakeAnswer } from '../../state/testing/sagaStore';
+import { createFetchDouble, settle, type FakeAnswer } from '../../../testing/sagaStore';
 import {
   DEFAULT_POPULAR_DESTINATION,
   INITIAL_POPULAR_DESTINATIONS_STATE,

@@ -5,7 +5,7 @@ import { restored, startEachTestFromEmptyStorage } from '../../../testing/storeT
 import { createAppStore } from '../../../tenant/store/createAppStore';
 import { storage } from '../../services/storage/storage';
 import { StorageKey } from '../../services/storage/storageKeys';
-import { settle } from '../../state/testing/sagaStore';
+import { settle } from '../../../testing/sagaStore';
 import {
   convertPassengersIntoArray,
   copyAsyncStorageNotificationsToReduxStore,

@@ -59,7 +59,7 @@ export const uiTexts = {
     nimbrel: 'Nimbrel',
     mmb: 'Manage booking',
     checkIn: 'Check-in',
-    bordingPasses: 'Boarding passes',
+    bordingPasses: 'Boarding Passes',
     followUs: 'Follow us',
     npsFeedback: 'Give us feedback',
     language: 'Language: {name}',
@@ -96,7 +96,8 @@ export const uiTexts = {
       info: 'Enter your booking reference and last name to manage your booking.',
     },
     checkInModal: {
-      info: 'Enter your booking reference or ticket number and last name to check in.',
+      info: 'Check-in online and save time at the airport. Online check-in is available from 24hrs prior departure.',
+      checkinNotYetOpened: 'Online check-in for this booking has not opened yet. Please come back closer to departure.',
     },
   },
   loyalty: {
@@ -260,7 +261,7 @@ export const uiTexts = {
     boardingPassesText: 'Boarding passes',
     segmentBoardingPassesText: 'Boarding passes {segmentTitle}',
     noBoardingPassesFound: 'No boarding passes found for booking',
-    noPastBoardingPasses: 'You have no past boarding passes',
+    noPastBoardingPasses: 'No boarding passes to display at the moment',
     viewBoardingPass: 'View boarding pass',
     checkEmailForAllPasses: 'Please check your email for all boarding passes',
     terminal: 'Terminal',
@@ -295,7 +296,7 @@ export const uiTexts = {
       show: 'Show details',
       hide: 'Hide details',
       baggageAllowance: 'Baggage allowance',
-      frequentFlyer: 'Frequent flyer',
+      frequentFlyer: 'Frequent Flyer',
       travelDocuments: {
         title: 'Travel documents',
         message: 'Please note that the passenger is responsible for validity of passport and other travel documents for the complete journey',
@@ -317,7 +318,7 @@ export const uiTexts = {
     },
   },
   retrieveBoardingPasses: {
-    youDontHaveBoardingPasses: "You don't have any boarding passes yet",
+    youDontHaveBoardingPasses: "You don't have any saved boarding passes",
     retrieveMyBooking: 'Retrieve my booking',
     errors: {
       tripWasNotFound: 'We could not find this trip.',
@@ -459,7 +460,7 @@ export const uiTexts = {
       },
     },
     airportSelectionModal: {
-      selectionLabel: 'Selected',
+      selectionLabel: 'Select airport',
     },
   },
   onboarding: {
@@ -584,21 +585,22 @@ export const uiTexts = {
   },
   plusgrade: {
     title: 'Upgrade your flight',
-    subtitle: 'Make an offer for a seat in a higher cabin.',
-    actionButton: 'Make an offer',
+    subtitle: 'Upgrade your economy ticket at a low price!',
+    actionButton: 'Get upgraded',
     modalTitle: 'Upgrade offer',
-    modalDescription: 'Tell us how much you would pay to fly in {cabinType}.',
-    modalActionButton: 'Continue',
-    failureReason: 'Upgrade offers are not available for this booking.',
+    modalDescription: 'Check if you are eligible to upgrade to our award-winning luxurious Business Class cabin.',
+    modalActionButton: 'Check eligibility',
+    failureReason:
+      'Problem occurred while retrieving a pnr. Pnr not existing or verification information like first name, last name or email not valid.',
   },
   checkinAirportsModal: {
-    checkinNotAvailable: 'Online check-in is not available for this flight.',
-    bookingNotFound: 'Sorry, we were not able to retrieve the reservation.',
+    checkinNotAvailable: 'Checkin not available for this booking',
+    bookingNotFound: 'This booking was not found. Please check the details you entered and try again',
     form: {
-      bookingReferenceOrTicketNumber: 'Booking reference or ticket number',
-      bookingReferenceOrTicketNumberHint: '6 letters or 13 digits',
+      bookingReferenceOrTicketNumber: 'Booking reference / Ticket number',
+      bookingReferenceOrTicketNumberHint: '6-character code or 13-digit number',
       lastName: 'Last name',
-      lastNameHint: 'As written in your booking',
+      lastNameHint: 'Enter the last name used in booking',
     },
   },
 };

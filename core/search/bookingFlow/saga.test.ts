@@ -6,7 +6,7 @@ import { apiService } from '../../services/api/apiService';
 import { sentry } from '../../services/errorReporting/sentry';
 import { DISPLAY_ACTIVITY_INDICATOR_ON_DEMAND, HIDE_ON_DEMAND_ACTIVITY_INDICATOR } from '../../state/request/constants';
 import { requestReducer } from '../../state/request/reducer';
-import { TripTypes } from '../../trips/types';
+import { TripTypes } from '../../services/enums/enums';
 import { flightSearchReducer } from '../flightSearch/reducer';
 import { stateWith } from '../flightSearch/selectorsTestStates';
 import type { TFlightSearchState } from '../flightSearch/types';

@@ -2,7 +2,7 @@ import { combineReducers } from 'redux';
 
 import { createAppStore } from '../../../tenant/store/createAppStore';
 import { CoreAppStateKeys } from '../../state/common/stateKeys';
-import { TripTypes } from '../../trips/types';
+import { TripTypes } from '../../services/enums/enums';
 import * as actions from './actions';
 import { flightSearchReducer } from './reducer';
 import { flightSearchSaga } from './saga';

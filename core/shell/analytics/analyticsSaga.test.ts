@@ -11,7 +11,7 @@ import { flightSearchReducer } from '../../search/flightSearch/reducer';
 import { createFailureRequestActions, createSuccessRequestActions } from '../../state/request/actions';
 import { bookingCreated, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE, loadMyTripWithoutWarningOnFailure } from '../../trips/actions';
 import { myTripsReducer } from '../../trips/reducer';
-import { TripTypes } from '../../trips/types';
+import { TripTypes } from '../../services/enums/enums';
 import { boundOf, bookingOf, flightAt } from '../../../testing/bookingTestData';
 import { amplitudeTrackEvent } from './amplitude';
 import { analyticsSaga } from './analyticsSaga';

@@ -1,6 +1,6 @@
 import { dayjs } from '../../services/utils/dates/dayjsSetup';
 import type { TDateInput } from '../../services/utils/dates';
-import { isUpcomingSegment } from '../timeRules';
+import { isUpcomingSegment } from '../../services/utils/segmentTimes';
 import type { TItineraryPart } from '../types';
 
 type TCityPair = Pick<TItineraryPart, 'originCity' | 'destinationCity'>;

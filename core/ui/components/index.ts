@@ -15,3 +15,5 @@ export * from './alert';
 export * from './notificationText';
 export * from './header';
 export * from './input';
+export * from './modal';
+export * from './confirmationModal';

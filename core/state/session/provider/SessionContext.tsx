@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useEffectEvent, useMemo, useState
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+// The session wait screen speaks the passenger's language, so it reads the later translations area.
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
 import { useConnectionStatus } from '../../../services/hooks/network/NetworkContext';
 import { RequestStatus } from '../../request/constants';

@@ -3,3 +3,4 @@ export * from './boardingPasses';
 export * from './availability';
 export * from './flightActions';
 export * from './boardingPassViews';
+export * from './checkinEntry';

@@ -1,3 +1,6 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { CheckInScreenView, figmaTokens } from '../../core/public';
 
-export const CheckInScreen = () => <PlaceholderScreen title="Check-in" testID="placeholder-checkIn" />;
+// This airline's header band runs from its secondary brand colour to its deep red.
+const HEADER_GRADIENT: readonly [string, string] = [figmaTokens.colourSysBrandSecondary, '#A6192E'];
+
+export const CheckInScreen = () => <CheckInScreenView headerGradientColors={HEADER_GRADIENT} />;

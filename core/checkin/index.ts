@@ -4,3 +4,4 @@ export * from './availability';
 export * from './flightActions';
 export * from './boardingPassViews';
 export * from './checkinEntry';
+export * from './boardingPassesScreen';

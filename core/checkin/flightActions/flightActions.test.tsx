@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { CLEAR_UPGRADE_BOOKING_FAILED, LOAD_UPGRADE_BOOKING } from '../checkin/actions';
+import { CLEAR_UPGRADE_BOOKING_FAILED, LOAD_UPGRADE_BOOKING, SYNC_CHECKIN_STATUS } from '../checkin/actions';
 import { createFailureRequestActions, createRequestActions } from '../../state/request/actions';
 import { makeCheckinHarness, type THarnessInput } from '../__fixtures__/hookHarness';
 import { useFlightActions, withQueryFragment } from './index';
@@ -46,7 +46,13 @@ describe('useFlightActions', () => {
     expect(harness.navigation.openWebView).toHaveBeenCalledWith({
       uri: 'https://checkin.test/en?pnr=QJABCD&t=&n=SMITH&g=false',
       supportedNavigationBackOrigins: ['checkinSelectedPassengersPage', 'navigationBarFinalPage'],
+      onWebViewFlowCompleted: expect.any(Function),
     });
+    // The page's completion asks for the status again, in the background.
+    act(() => (harness.navigation.openWebView as jest.Mock).mock.calls[0][0].onWebViewFlowCompleted());
+    expect(harness.dispatched.filter((action) => action.type === SYNC_CHECKIN_STATUS).map((action) => action.payload)).toEqual([
+      { recordLocator: 'QJABCD', passengerLastName: 'SMITH', isTicketNumberFlow: false, options: { backgroundTask: true } },
+    ]);
     expect(track).toHaveBeenCalledWith('Check-In Started', { source: 'Skyloom' });
     expect(click).toHaveBeenCalledWith('check_in');
   });
@@ -62,7 +68,11 @@ describe('useFlightActions', () => {
     expect(click).toHaveBeenCalledWith('check_in');
     expect(harness.navigation.openWebView).not.toHaveBeenCalled();
     answerUpgrade(harness, response);
-    expect(harness.navigation.openWebView).toHaveBeenCalledWith({ uri, supportedNavigationBackOrigins: [] });
+    expect(harness.navigation.openWebView).toHaveBeenCalledWith({
+      uri,
+      supportedNavigationBackOrigins: [],
+      onWebViewFlowCompleted: expect.any(Function),
+    });
     expect(track).toHaveBeenCalledWith('Check-In Started', { source });
   });
 

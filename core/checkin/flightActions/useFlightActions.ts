@@ -13,7 +13,7 @@ import { IndicatorType } from '../../state/request/constants';
 import { displayActivityIndicatorOnDemand, hideOnDemandActivityIndicator } from '../../state/request/actions';
 import { loadMyTripWithoutWarningOnFailure } from '../../trips/actions';
 import type { TCaptureUserClick } from '../../trips/addTrip/useAddTrip';
-import { clearUpgradeBookingFailed, loadUpgradeBooking } from '../checkin/actions';
+import { clearUpgradeBookingFailed, loadUpgradeBooking, syncCheckinStatus } from '../checkin/actions';
 import { checkinSelectors } from '../checkin/selectors';
 import { UpgradeBookingType, UpgradeCheckInCause, type TUpgradeBookingResponse } from '../checkin/types';
 import { getAllowedPageOrigins, isAllowedPageAddress, reportRefusedPageAddress, withQueryFragment } from './pageAddress';
@@ -66,13 +66,13 @@ export const useFlightActions = (isFocused?: boolean, { captureUserClick }: { ca
 
   /** Opens a page a backend answer named, only on a configured origin. */
   const openAnsweredPage = useCallback(
-    (address: string | undefined, supportedNavigationBackOrigins: string[] | undefined): boolean => {
+    (address: string | undefined, supportedNavigationBackOrigins: string[] | undefined, onWebViewFlowCompleted?: () => void): boolean => {
       if (!isAllowedPageAddress(address, allowedOrigins)) {
         reportRefusedPageAddress(address);
         dispatch(hideOnDemandActivityIndicator(SPINNER));
         return false;
       }
-      openWebView({ uri: address, supportedNavigationBackOrigins });
+      openWebView({ uri: address, supportedNavigationBackOrigins, ...(onWebViewFlowCompleted ? { onWebViewFlowCompleted } : {}) });
       return true;
     },
     [allowedOrigins, dispatch, openWebView],
@@ -80,10 +80,14 @@ export const useFlightActions = (isFocused?: boolean, { captureUserClick }: { ca
 
   const redirectToCheckin = useCallback(
     (passengerLastName: string, recordLocator: string, supportedNavigationBackOrigins: string[] = [], originAirportCode?: string) => {
+      // Once the page's flow has ended the status is asked for again, so the new passes arrive.
+      const onWebViewFlowCompleted = () =>
+        dispatch(syncCheckinStatus(recordLocator, passengerLastName, false, { backgroundTask: true }));
       if (!checkin.performBookingUpgradeRequest) {
         openWebView({
           uri: checkinUrl(recordLocator, passengerLastName, '', false, originAirportCode) ?? '',
           supportedNavigationBackOrigins: [...DIRECT_CHECKIN_BACK_ORIGINS],
+          onWebViewFlowCompleted,
         });
         amplitude.amplitudeTrackEvent(AnalyticsCheckInEvents.CHECK_IN_INITIATED, { source: AnalyticsBookingCreatedSource.SKYLOOM });
         click(FlightActionClickEvent.CheckinOpened);
@@ -97,11 +101,16 @@ export const useFlightActions = (isFocused?: boolean, { captureUserClick }: { ca
         const fragment = checkin.sabreDXCheckinUrlMobileSource;
         let opened: boolean;
         if (eligible || answered) {
-          opened = openAnsweredPage(answered ? withQueryFragment(answered, fragment) : answered, supportedNavigationBackOrigins);
+          opened = openAnsweredPage(
+            answered ? withQueryFragment(answered, fragment) : answered,
+            supportedNavigationBackOrigins,
+            onWebViewFlowCompleted,
+          );
         } else {
           openWebView({
             uri: withQueryFragment(checkinUrl(recordLocator, passengerLastName, '', true) ?? '', fragment),
             supportedNavigationBackOrigins,
+            onWebViewFlowCompleted,
           });
           opened = true;
         }

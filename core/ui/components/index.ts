@@ -18,3 +18,4 @@ export * from './input';
 export * from './modal';
 export * from './confirmationModal';
 export * from './errorBoundary';
+export * from './activityIndicator';

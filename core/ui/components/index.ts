@@ -17,4 +17,5 @@ export * from './header';
 export * from './input';
 export * from './modal';
 export * from './confirmationModal';
+export * from './errorBoundary';
 export * from './activityIndicator';

@@ -18,3 +18,7 @@ export * from './input';
 export * from './modal';
 export * from './confirmationModal';
 export * from './activityIndicator';
+export * from './roundedListItem';
+export * from './safeAreaTopView';
+export * from './screenTitle';
+export * from './passengerSelectionButton';

@@ -14,3 +14,4 @@ export * from '../ui';
 export * from '../trips';
 export * from '../home';
 export * from '../checkin';
+export * from '../icons';

@@ -16,3 +16,13 @@ export {
   ButtonType as PassengerSelectionButtonType,
   type TTenantCustomComponentsContext,
 } from './TenantCustomComponentsContext';
+export {
+  NavigationContext,
+  defaultNavigationContext,
+  useNavigation,
+  type TNavigationContext,
+  type TOpenScreen,
+  type TOpenTab,
+  type TRootStackParamList,
+} from './NavigationContext';
+export { isWebAddress, reportRefusedAddress } from './webAddress';

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { call, delay, put, select, takeEvery } from 'redux-saga/effects';
 import { sentry } from '../../services/errorReporting/sentry';
 import type { ApiResult } from '../../services/api/types';
-import { TripTypes } from '../../trips/types';
+import { TripTypes } from '../../services/enums/enums';
 import { displayActivityIndicatorOnDemand, hideOnDemandActivityIndicator } from '../../state/request/actions';
 import { DEFAULT_MAX_INDICATOR_DURATION, IndicatorType } from '../../state/request/constants';
 import { flightSearchSelectors } from '../flightSearch/selectors';

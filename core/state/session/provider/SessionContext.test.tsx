@@ -14,7 +14,7 @@ import { encryptedStorage } from '../../../services/storage/encryptedStorage';
 import { SESSION_TOKEN_STORAGE_KEY } from '../../../services/storage/storageKeys';
 import { createFailureRequestActions, createRequestActions } from '../../request/actions';
 import { requestSaga } from '../../request/sagas';
-import { createFetchDouble, settle, type FakeAnswer } from '../../testing/sagaStore';
+import { createFetchDouble, settle, type FakeAnswer } from '../../../../testing/sagaStore';
 import { createRequestTypes } from '../../common/actions';
 import { testTheme } from '../../../ui/components/__fixtures__/renderWithTheme';
 import { CREATE_SESSION } from '../actions';

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useEffectEvent, useMemo, useState
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+// The session wait screen speaks the passenger's language, so it reads the later translations area.
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
 import { useConnectionStatus } from '../../../services/hooks/network/NetworkContext';
 // The waiting view is the UI kit's full-screen loader, so the session provider reads that later area.

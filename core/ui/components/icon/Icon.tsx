@@ -1,18 +1,15 @@
-import { coreAppConfiguration } from '../../../services/environment';
-import { fallbackIcon } from './fallbackIcon';
-import { buildActiveIconTable } from './iconTables';
-import type { TIconProps } from './types';
+import { useContext } from 'react';
 
-// Built once: a change of tenant needs a new build.
-const activeIconTable = buildActiveIconTable(coreAppConfiguration.app.tenant);
+import { fallbackIcon } from './fallbackIcon';
+import { IconDrawingsContext } from './IconDrawingsContext';
+import type { TIconProps } from './types';
 
 /** Draws an icon by name: the tenant's or the platform's drawing, else a font glyph. */
 export const Icon = (props: TIconProps) => {
   const { icon } = props;
+  const table = useContext(IconDrawingsContext);
   const Drawing =
-    typeof icon === 'string' && Object.prototype.hasOwnProperty.call(activeIconTable, icon)
-      ? activeIconTable[icon]
-      : undefined;
+    typeof icon === 'string' && Object.prototype.hasOwnProperty.call(table, icon) ? table[icon] : undefined;
   if (Drawing) {
     return <Drawing {...props} />;
   }

@@ -1,12 +1,8 @@
 export { Icon } from './Icon';
 export { withRTLIcon } from './withRTLIcon';
 export { fallbackIcon, type TFallbackIconProps } from './fallbackIcon';
-export {
-  defaultIconsMap,
-  tenantQJIconsMap,
-  tenantZEIconsMap,
-  buildActiveIconTable,
-} from './iconTables';
+export { buildActiveIconTable } from './iconTables';
+export { IconDrawingsContext } from './IconDrawingsContext';
 export {
   IconNames,
   IconSize,

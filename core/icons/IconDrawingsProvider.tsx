@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+
+import { Tenant } from '../services/enums';
+import { coreAppConfiguration } from '../services/environment';
+import { buildActiveIconTable, IconDrawingsContext } from '../ui';
+import { defaultIconsMap } from './tables/defaultIconsMap';
+import { tenantQJIconsMap } from './tables/tenantQJIconsMap';
+import { tenantZEIconsMap } from './tables/tenantZEIconsMap';
+
+// Made once, when the module loads: a change of tenant needs a new build.
+export const activeIconTable = buildActiveIconTable(coreAppConfiguration.app.tenant, defaultIconsMap, {
+  [Tenant.QJ]: tenantQJIconsMap,
+  [Tenant.ZE]: tenantZEIconsMap,
+});
+
+/** Gives `Icon` below it the drawings of the build's tenant. */
+export const IconDrawingsProvider = ({ children }: { children?: ReactNode }) => (
+  <IconDrawingsContext.Provider value={activeIconTable}>{children}</IconDrawingsContext.Provider>
+);

@@ -1,0 +1,63 @@
+import type { ComponentType } from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+/** What a drawing reads: a colour value handed to the paint unchanged, and the canvas size. */
+export type TDrawingProps = {
+  color?: string;
+  width?: number;
+  height?: number;
+  [further: string]: unknown;
+};
+
+export type TDrawing = ComponentType<TDrawingProps>;
+
+type TShape = {
+  d: string;
+  /** Stroked outlines are drawn without fill; filled ones without stroke. */
+  stroke?: boolean;
+  strokeWidth?: number;
+  evenOdd?: boolean;
+};
+
+type TVectorFile = {
+  name: string;
+  width: number;
+  height: number;
+  viewBox: string;
+  color: string;
+  shapes: readonly TShape[];
+};
+
+/** A drawing made from a vector file: its own canvas and colour, both replaceable by the caller. */
+export const vectorFile = ({ name, width, height, viewBox, color, shapes }: TVectorFile): TDrawing => {
+  const Drawing = (props: TDrawingProps) => {
+    const paint = props.color ?? color;
+    return (
+      <Svg width={props.width ?? width} height={props.height ?? height} viewBox={viewBox}>
+        {shapes.map((shape, index) =>
+          shape.stroke ? (
+            <Path
+              key={index}
+              d={shape.d}
+              fill="none"
+              stroke={paint}
+              strokeWidth={shape.strokeWidth ?? 1.5}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          ) : (
+            <Path
+              key={index}
+              d={shape.d}
+              fill={paint}
+              fillRule={shape.evenOdd ? 'evenodd' : 'nonzero'}
+              clipRule={shape.evenOdd ? 'evenodd' : 'nonzero'}
+            />
+          ),
+        )}
+      </Svg>
+    );
+  };
+  Drawing.displayName = name;
+  return Drawing;
+};

@@ -1,0 +1,6 @@
+export { vectorFile, type TDrawing, type TDrawingProps } from './drawing';
+export { activeIconTable, IconDrawingsProvider } from './IconDrawingsProvider';
+export { defaultIconsMap } from './tables/defaultIconsMap';
+export { tenantQJIconsMap } from './tables/tenantQJIconsMap';
+export { tenantZEIconsMap } from './tables/tenantZEIconsMap';
+export * from './library';

@@ -1,0 +1,3 @@
+export { AddExtrasIcon } from './AddExtrasIcon';
+export { ChatBotIcon } from './ChatBotIcon';
+export { WaveBackground } from './WaveBackground';

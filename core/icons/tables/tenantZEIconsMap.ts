@@ -1,0 +1,3 @@
+import type { TIconTable } from '../../ui';
+
+export const tenantZEIconsMap: TIconTable = {};

@@ -4,9 +4,10 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import type { UnknownAction } from 'redux';
 import { styled } from 'styled-components/native';
 
-// The navigation operations and the tenant loader are customisation contexts, a later area than the shell.
+// The navigation operations are a customisation context, a later area than the shell.
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
-import { useLoaders } from '../../customisation/contexts/LoadersContext';
+// The loaders context is declared beside the UI kit's indicator, its default.
+import { useLoaders } from '../../ui/components/activityIndicator/LoadersContext';
 import { storage } from '../../services/storage/storage';
 import { StorageKey, type StoredAppConfig } from '../../services/storage/storageKeys';
 import { getNextRoute } from './getNextRoute';

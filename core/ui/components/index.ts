@@ -22,3 +22,6 @@ export * from './roundedListItem';
 export * from './safeAreaTopView';
 export * from './screenTitle';
 export * from './passengerSelectionButton';
+export * from './tabHeader';
+export * from './toggle';
+export * from './dropdown';

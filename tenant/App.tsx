@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
 
 import {
+  ActivityIndicatorContainer,
   AlertHost,
   ErrorBoundary,
   LanguageContextProvider,
@@ -53,13 +54,15 @@ const App = () => (
                           <TenantCustomComponentsProvider>
                             <LoadersContextProvider>
                               <SessionContextProvider>
-                                <WebViewContextProvider>
-                                  <AssetsContextProvider>
-                                    <IconsContextProvider>
-                                      <RootStackNavigator />
-                                    </IconsContextProvider>
-                                  </AssetsContextProvider>
-                                </WebViewContextProvider>
+                                <ActivityIndicatorContainer>
+                                  <WebViewContextProvider>
+                                    <AssetsContextProvider>
+                                      <IconsContextProvider>
+                                        <RootStackNavigator />
+                                      </IconsContextProvider>
+                                    </AssetsContextProvider>
+                                  </WebViewContextProvider>
+                                </ActivityIndicatorContainer>
                               </SessionContextProvider>
                             </LoadersContextProvider>
                           </TenantCustomComponentsProvider>

@@ -1,6 +1,52 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// core/<area> folders in their order of building: a file imports its own area and earlier ones.
+// Areas on one line are built together and may import each other.
+const AREA_LAYERS = [
+  ['state', 'services'],
+  ['shell'],
+  ['customisation', 'i18n'],
+  ['tokens'],
+  ['ui'],
+  ['search'],
+  ['book'],
+  ['trips'],
+  ['checkin'],
+  ['home'],
+  ['icons'],
+  // the core's one entry for the tenant layer, imported by no area
+  ['public'],
+];
+
+// The backward imports that stay on purpose, each with its reason in a comment at the import:
+// file -> the later areas it may read.
+const INTENDED_BACKWARD_IMPORTS = {
+  'core/state/session/selectors.ts': ['customisation'],
+  'core/state/session/provider/SessionContext.tsx': ['i18n'],
+  'core/services/session/sessionEndpoints.ts': ['shell'],
+  'core/services/hooks/network/useNetwork.ts': ['i18n'],
+  'core/shell/analytics/analyticsSaga.ts': ['customisation', 'search', 'trips'],
+  'core/shell/analytics/payloadBuilders.ts': ['search', 'trips'],
+  'core/customisation/language/LanguageContext.tsx': ['home'],
+  'core/customisation/redirectUrls/selectors.ts': ['search'],
+  'core/shell/init/InitScreenView.tsx': ['customisation'],
+  'core/search/webView/bridge.ts': ['trips'],
+};
+
+const areaZones = (area, allowed = []) => {
+  const layer = AREA_LAYERS.findIndex((areas) => areas.includes(area));
+  const later = AREA_LAYERS.slice(layer + 1).flat().filter((name) => !allowed.includes(name));
+  return later.map((name) => ({
+    target: `./core/${area}`,
+    from: `./core/${name}`,
+    message: `core/${area} is built before core/${name}: move the shared word or rule down, or list the file with its reason in eslint.config.js.`,
+  }));
+};
+
+const AREAS = AREA_LAYERS.flat().filter((area) => area !== 'public');
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,4 +58,13 @@ module.exports = defineConfig([
       globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', test: 'readonly' },
     },
   },
+  {
+    files: ['core/**/*.ts', 'core/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: { 'import/no-restricted-paths': ['error', { zones: AREAS.flatMap((area) => areaZones(area)) }] },
+  },
+  ...Object.entries(INTENDED_BACKWARD_IMPORTS).map(([file, allowed]) => ({
+    files: [file],
+    rules: { 'import/no-restricted-paths': ['error', { zones: areaZones(file.split('/')[1], allowed) }] },
+  })),
 ]);

@@ -41,6 +41,11 @@ export interface OpenAppOptions {
   path?: string;
   viewport?: { width: number; height: number };
   locale?: string;
+  /**
+   * Stores the record onboarding and the privacy policy leave behind before the first page load (unless the
+   * profile already has one), so the app starts straight at the tabs.
+   */
+  firstRunCompleted?: boolean;
 }
 
 /** Starts a fresh Chromium profile and opens the app in a phone-sized window. */
@@ -62,6 +67,13 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     consoleErrors.push(url ? `${message.text()} (${url})` : message.text());
   });
   page.on('pageerror', (error) => pageErrors.push(error));
+  if (options.firstRunCompleted) {
+    await context.addInitScript(() => {
+      if (localStorage.getItem('appConfig') === null) {
+        localStorage.setItem('appConfig', JSON.stringify({ showOnboarding: false, policyAccepted: true }));
+      }
+    });
+  }
   await page.goto(new URL(options.path ?? '/', appUrl()).toString());
   return {
     page,
@@ -127,3 +139,30 @@ export const standinRequests = async (): Promise<RecordedRequest[]> =>
 export const clearStandinRequests = async (): Promise<void> => {
   await control('DELETE', 'requests');
 };
+
+/** testIDs of the four tab buttons of the root screen. */
+export const TAB_BUTTON = { home: 'tab-home', book: 'tab-book', myTrips: 'tab-myTrips', menu: 'tab-menu' } as const;
+
+/** Waits until the tabs answer: the home tab's button is shown. */
+export async function waitForTabs(page: Page, timeout = 30_000): Promise<void> {
+  await byTestId(page, TAB_BUTTON.home).waitFor({ state: 'visible', timeout });
+}
+
+/**
+ * Like `withApp`, for a passenger past onboarding and the privacy policy: the app opens (at `path`, a tab's
+ * address such as "/my-trips", or the home tab) with the tabs shown before `body` runs.
+ */
+export async function withAppAtTabs(
+  name: string,
+  body: (app: AppSession) => Promise<void>,
+  options: OpenAppOptions = {},
+): Promise<void> {
+  await withApp(
+    name,
+    async (app) => {
+      await waitForTabs(app.page);
+      await body(app);
+    },
+    { ...options, firstRunCompleted: true },
+  );
+}

@@ -35,7 +35,7 @@ describe('start-up', () => {
 
   it('acquires a session, then loads configuration and texts with its token', async () => {
     await withApp('startup-loads', async ({ page, pageErrors, consoleErrors }) => {
-      await byTestId(page, 'app-root').waitFor({ state: 'visible', timeout: 30_000 });
+      await byTestId(page, 'init-screen').waitFor({ state: 'visible', timeout: 30_000 });
       const requests = await waitForRequests(startupLoadsDone, 'the start-up loads');
 
       const acquire = find(requests, 'POST', '/api/acquireSession/qj');
@@ -60,7 +60,7 @@ describe('start-up', () => {
 
   it('keeps the stored configuration across a restart whose configuration answer is broken', async () => {
     await withApp('startup-broken-config', async ({ page, pageErrors }) => {
-      await byTestId(page, 'app-root').waitFor({ state: 'visible', timeout: 30_000 });
+      await byTestId(page, 'init-screen').waitFor({ state: 'visible', timeout: 30_000 });
       await waitForRequests(startupLoadsDone, 'the first start-up loads');
       await page.waitForFunction(() => (localStorage.getItem('persist:config') ?? '').includes('airports'));
       const storedConfig = () =>
@@ -74,7 +74,7 @@ describe('start-up', () => {
       await setFault({ path: '/api/config', kind: 'notJson' });
       await clearStandinRequests();
       await page.reload();
-      await byTestId(page, 'app-root').waitFor({ state: 'visible', timeout: 30_000 });
+      await byTestId(page, 'init-screen').waitFor({ state: 'visible', timeout: 30_000 });
       await waitForRequests((requests) => Boolean(find(requests, 'GET', '/api/config')), 'the second load');
       // Give the broken answer time to reach the store before reading what was kept.
       await page.waitForTimeout(1000);
@@ -88,7 +88,7 @@ describe('start-up', () => {
     await setFault({ path: '/api/acquireSession/qj', kind: 'status', status: 500, times: 1 });
     await withApp('startup-session-retry', async ({ page, pageErrors }) => {
       await byTestId(page, 'session-waiting-indicator').waitFor({ state: 'visible', timeout: 30_000 });
-      await byTestId(page, 'app-root').waitFor({ state: 'visible', timeout: 30_000 });
+      await byTestId(page, 'init-screen').waitFor({ state: 'visible', timeout: 30_000 });
       const requests = await standinRequests();
       assert.ok(requests.filter((request) => request.path === '/api/acquireSession/qj').length >= 2);
       assert.deepEqual(pageErrors.map((error) => error.message), []);

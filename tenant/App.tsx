@@ -1,7 +1,8 @@
 import * as Sentry from '@sentry/react-native';
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -10,6 +11,8 @@ import {
   LanguageContextProvider,
   NetworkContextProvider,
   SessionContextProvider,
+  WebViewContextProvider,
+  type TRootStackParamList,
 } from '../core/public';
 // Loading the tenant's translations unit configures the library before the first render.
 import { NAMESPACE_NAME, TranslationsContextProvider } from './i18n';
@@ -22,49 +25,53 @@ import {
   TenantCustomBehaviourProvider,
   TenantCustomComponentsProvider,
 } from './customisation';
-import { StartupLoads } from './StartupLoads';
+import { linking, NavigationContextProvider, RootStackNavigator } from './navigation';
 import { persistor, store } from './store';
-import { theme } from './theme';
+import { navigationTheme, theme } from './theme';
 
+// The init screen hides it once its minimum time is over.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 startApp();
 
-const App = () => (
-  <Provider store={store}>
-    <PersistGate persistor={persistor}>
-      <ThemeProvider theme={theme}>
-        <NetworkContextProvider>
-          <LanguageContextProvider namespaceName={NAMESPACE_NAME}>
-            <TranslationsContextProvider>
-              <TenantCustomBehaviourProvider>
-                <RedirectUrlsContextProvider>
-                  <TenantCustomComponentsProvider>
-                    <LoadersContextProvider>
-                      <SessionContextProvider>
-                        <StartupLoads />
-                        <AssetsContextProvider>
-                          <IconsContextProvider>
-                            <View style={styles.container} testID="app-root">
-                              <Text>SkyloomMobileApp</Text>
-                              <StatusBar style="auto" />
-                            </View>
-                          </IconsContextProvider>
-                        </AssetsContextProvider>
-                      </SessionContextProvider>
-                    </LoadersContextProvider>
-                  </TenantCustomComponentsProvider>
-                </RedirectUrlsContextProvider>
-              </TenantCustomBehaviourProvider>
-              <AlertHost />
-            </TranslationsContextProvider>
-          </LanguageContextProvider>
-        </NetworkContextProvider>
-      </ThemeProvider>
-    </PersistGate>
-  </Provider>
-);
+const navigationRef = createNavigationContainerRef<TRootStackParamList>();
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});
+const App = () => (
+  <SafeAreaProvider>
+    <Provider store={store}>
+      <PersistGate persistor={persistor}>
+        <ThemeProvider theme={theme}>
+          <NetworkContextProvider>
+            <LanguageContextProvider namespaceName={NAMESPACE_NAME}>
+              <TranslationsContextProvider>
+                <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
+                  <NavigationContextProvider navigationRef={navigationRef}>
+                    <TenantCustomBehaviourProvider>
+                      <RedirectUrlsContextProvider>
+                        <TenantCustomComponentsProvider>
+                          <LoadersContextProvider>
+                            <SessionContextProvider>
+                              <WebViewContextProvider>
+                                <AssetsContextProvider>
+                                  <IconsContextProvider>
+                                    <RootStackNavigator />
+                                  </IconsContextProvider>
+                                </AssetsContextProvider>
+                              </WebViewContextProvider>
+                            </SessionContextProvider>
+                          </LoadersContextProvider>
+                        </TenantCustomComponentsProvider>
+                      </RedirectUrlsContextProvider>
+                    </TenantCustomBehaviourProvider>
+                  </NavigationContextProvider>
+                </NavigationContainer>
+                <AlertHost />
+              </TranslationsContextProvider>
+            </LanguageContextProvider>
+          </NetworkContextProvider>
+        </ThemeProvider>
+      </PersistGate>
+    </Provider>
+  </SafeAreaProvider>
+);
 
 export default Sentry.wrap(App);

@@ -4,3 +4,6 @@ export * from './schedule';
 export * from './flightOffer';
 export * from './bookingFlow';
 export * from './dynamicFareFeatures';
+export * from './webViewContext';
+export * from './webView';
+export * from './searchForm';

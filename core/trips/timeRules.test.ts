@@ -1,18 +1,7 @@
 import { bookingOf, boundOf, flightAt } from '../../testing/bookingTestData';
-import {
-  anyNotDepartedSegmentDepartsInLessThan,
-  anyNotDepartedSegmentDepartsInLessThanOneDay,
-  getBookingPassengerLastName,
-  getEarliestAvailableDepartureDate,
-  getPassengerLastName,
-  getPassengerTypeCounts,
-  isUpcomingItinerary,
-  isUpcomingSegment,
-  isUpcomingTrip,
-  PAST_ARRIVAL_HOURS_MARGIN,
-  sortPastTrips,
-  sortUpcomingTrips,
-} from './timeRules';
+import { anyNotDepartedSegmentDepartsInLessThan, anyNotDepartedSegmentDepartsInLessThanOneDay, getBookingPassengerLastName, getEarliestAvailableDepartureDate, getPassengerLastName, isUpcomingItinerary, isUpcomingTrip, sortPastTrips, sortUpcomingTrips } from './timeRules';
+import { getPassengerTypeCounts } from '../services/utils/passengers';
+import { isUpcomingSegment, PAST_ARRIVAL_HOURS_MARGIN } from '../services/utils/segmentTimes';
 
 const base = new Date('2026-03-10T08:00:00Z');
 // Lands at 10:00.

@@ -1,12 +1,13 @@
 import { dayjs } from '../services/utils/dates/dayjsSetup';
-import { hasOwn } from '../services/utils/records';
+import {
+  isArrivalWithMarginAfterNow,
+  isUpcomingSegment,
+  parseInstant,
+  PAST_ARRIVAL_HOURS_MARGIN,
+  type TTimedSegment,
+  type TTimeInput,
+} from '../services/utils/segmentTimes';
 
-/** Hours after its arrival during which a flight still counts as upcoming. */
-export const PAST_ARRIVAL_HOURS_MARGIN = 3;
-
-type TTimeInput = dayjs.Dayjs | Date | string | number;
-
-type TTimedSegment = { departureTimeWithOffset?: string | null; arrivalTimeWithOffset?: string | null };
 type TTimedPart = { segments?: readonly TTimedSegment[] | null };
 type TTimedBooking = { itineraryParts?: readonly TTimedPart[] | null };
 type TNamedBooking = {
@@ -14,18 +15,6 @@ type TNamedBooking = {
   passengerLastName?: string | null;
   passengers?: readonly { lastName?: string | null }[] | null;
 };
-
-// Only texts go through the ISO parser: an absent value must give an invalid instant, not "now".
-const parse = (text: string | null | undefined): dayjs.Dayjs => dayjs(typeof text === 'string' ? text : NaN);
-
-const isArrivalWithMarginAfterNow = (arrival: dayjs.Dayjs, now: TTimeInput, margin: number): boolean =>
-  arrival.isValid() && arrival.add(margin, 'hour').isAfter(dayjs(now));
-
-export const isUpcomingSegment = (
-  segment: TTimedSegment | null | undefined,
-  now: TTimeInput,
-  margin: number = PAST_ARRIVAL_HOURS_MARGIN,
-): boolean => !!segment && isArrivalWithMarginAfterNow(parse(segment.arrivalTimeWithOffset), now, margin);
 
 export const isUpcomingItinerary = (
   itineraryPart: TTimedPart | null | undefined,
@@ -51,8 +40,8 @@ export const getSortedSegmentDeparturesAndArrivals = (
   (booking?.itineraryParts ?? [])
     .flatMap((part) => part?.segments ?? [])
     .map((segment) => ({
-      departure: parse(segment?.departureTimeWithOffset),
-      arrival: parse(segment?.arrivalTimeWithOffset),
+      departure: parseInstant(segment?.departureTimeWithOffset),
+      arrival: parseInstant(segment?.arrivalTimeWithOffset),
     }))
     .sort((a, b) => comparator(a.departure, b.departure));
 
@@ -106,7 +95,7 @@ export const anyNotDepartedSegmentDepartsInLessThan = ({
   const limit = unit === 'hours' ? now.add(amount, 'hour') : now.add(amount, 'day');
   return (itineraryParts ?? []).some((part) =>
     (part?.segments ?? []).some((segment) => {
-      const departure = parse(segment?.departureTimeWithOffset);
+      const departure = parseInstant(segment?.departureTimeWithOffset);
       return departure.isValid() && departure.isAfter(now) && departure.isBefore(limit);
     }),
   );
@@ -134,18 +123,3 @@ export const getBookingPassengerLastName = (
   if (!booking) return undefined;
   return nonEmpty(booking.passengerLastName) ? booking.passengerLastName : getPassengerLastName(booking);
 };
-
-export type TPassengerTypeCounts = { ADT: number; CHD: number; INF: number; [type: string]: number };
-
-export const getPassengerTypeCounts = (
-  passengers: readonly { passengerLocator?: { type?: string } | null }[] | null | undefined,
-): TPassengerTypeCounts =>
-  (passengers ?? []).reduce<TPassengerTypeCounts>(
-    (counts, passenger) => {
-      const type = passenger?.passengerLocator?.type;
-      if (type === undefined || type === null) return counts;
-      const before = hasOwn(counts, type) ? counts[type] : 0;
-      return { ...counts, [type]: before + 1 };
-    },
-    { ADT: 0, CHD: 0, INF: 0 },
-  );

@@ -1,9 +1,4 @@
-/** Trip type of a booking and of the flight-search form. */
-export enum TripTypes {
-  OW = 'OW',
-  RT = 'RT',
-  MULTICITY = 'MULTICITY',
-}
+import type { TripTypes } from '../services/enums/enums';
 
 export type TStopAirport = {
   airport: string;

@@ -1,5 +1,5 @@
 import { apiService } from '../../services/api/apiService';
-import { createFetchDouble, settle } from '../../state/testing/sagaStore';
+import { createFetchDouble, settle } from '../../../testing/sagaStore';
 import {
   getAndOpenBoardingPassForAndroid,
   getAndOpenBoardingPassIosPassFile,

@@ -3,7 +3,7 @@ import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
 import { configLoadedWith, passOf, startCheckinStore, statusOf } from '../../../testing/checkinTestSupport';
 import { TFeatureDisplayName } from '../../customisation/config/constants';
 import { requestSaga } from '../../state/request/sagas';
-import { createFetchDouble, settle } from '../../state/testing/sagaStore';
+import { createFetchDouble, settle } from '../../../testing/sagaStore';
 import { LOAD_MY_TRIP } from '../../trips/actions';
 import { tripsSaga } from '../../trips/saga';
 import type { TBooking } from '../../trips/types';

@@ -1,4 +1,4 @@
-import { createFetchDouble } from '../../state/testing/sagaStore';
+import { createFetchDouble } from '../../../testing/sagaStore';
 import { apiService } from '../../services/api/apiService';
 import { passengerOf, statusOf } from '../../../testing/checkinTestSupport';
 import { getCheckinStatus, upgradeBooking } from './api';

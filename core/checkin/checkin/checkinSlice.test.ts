@@ -4,7 +4,7 @@ import { configLoadedWith, passOf, passengerOf, startCheckinStore, statusOf } fr
 import { TFeatureDisplayName } from '../../customisation/config/constants';
 import { createFailureRequestActions, createSuccessRequestActions, HIDE_ON_DEMAND_ACTIVITY_INDICATOR } from '../../state/request';
 import { requestSaga } from '../../state/request/sagas';
-import { createFetchDouble, settle } from '../../state/testing/sagaStore';
+import { createFetchDouble, settle } from '../../../testing/sagaStore';
 import type { TBooking } from '../../trips/types';
 import { addBoardingPasses, LOAD_BOARDING_PASSES } from '../boardingPasses/actions';
 import { boardingPassesSaga } from '../boardingPasses/saga';

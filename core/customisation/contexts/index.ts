@@ -9,13 +9,6 @@ export {
   type TIconSlotProps,
 } from './IconsContext';
 export {
-  LoadersContext,
-  defaultLoadersContext,
-  useLoaders,
-  type TLoadersContext,
-  type TLoaderIndicatorProps,
-} from './LoadersContext';
-export {
   TenantCustomComponentsContext,
   defaultTenantCustomComponentsContext,
   useTenantCustomComponents,
@@ -23,3 +16,13 @@ export {
   ButtonType as PassengerSelectionButtonType,
   type TTenantCustomComponentsContext,
 } from './TenantCustomComponentsContext';
+export {
+  NavigationContext,
+  defaultNavigationContext,
+  useNavigation,
+  type TNavigationContext,
+  type TOpenScreen,
+  type TOpenTab,
+  type TRootStackParamList,
+} from './NavigationContext';
+export { isWebAddress, reportRefusedAddress } from './webAddress';

@@ -11,6 +11,7 @@ import {
 import { I18nManager } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+// A language change reloads the home content in the new language, so this reads that later area.
 import { loadInspirationalSection, loadInspiredFlow } from '../../home/homePage/actions';
 import { translationLibrary } from '../../i18n/library/translationLibrary';
 import { loadTranslations } from '../../i18n/state/translationsActions';

@@ -1,5 +1,6 @@
 import { TFeatureDisplayName } from '../config/constants';
 import { configSelectors, type StateWithConfig } from '../config/selectors';
+// The platform redirect follows the airport pair chosen in the search form, so this reads that later area.
 import { flightSearchSelectors } from '../../search/flightSearch/selectors';
 
 const isOn = (name: TFeatureDisplayName) => (state: StateWithConfig) =>

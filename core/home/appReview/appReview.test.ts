@@ -6,7 +6,7 @@ import { storage } from '../../services/storage/storage';
 import { StorageKey } from '../../services/storage/storageKeys';
 import { inAppReviewService } from '../../services/utils/inAppReview/inAppReviewService';
 import { createFailureRequestActions, createSuccessRequestActions } from '../../state/request/actions';
-import { settle } from '../../state/testing/sagaStore';
+import { settle } from '../../../testing/sagaStore';
 import { bookingCreated, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE, loadMyTripWithoutWarningOnFailure } from '../../trips/actions';
 import { appReviewSaga } from './index';
 

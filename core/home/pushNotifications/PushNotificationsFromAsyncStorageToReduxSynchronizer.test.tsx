@@ -5,7 +5,7 @@ import { combineReducers, createStore } from 'redux';
 import { startEachTestFromEmptyStorage } from '../../../testing/storeTestSupport';
 import { storage } from '../../services/storage/storage';
 import { StorageKey } from '../../services/storage/storageKeys';
-import { settle } from '../../state/testing/sagaStore';
+import { settle } from '../../../testing/sagaStore';
 import {
   PushNotificationsFromAsyncStorageToReduxSynchronizer,
   pushNotificationsReducer,

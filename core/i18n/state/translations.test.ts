@@ -5,7 +5,7 @@ import { restored, startEachTestFromEmptyStorage } from '../../../testing/storeT
 import { CoreAppStateKeys } from '../../state/common/stateKeys';
 import { persistentReducer } from '../../state/common/persistence';
 import { createFailureRequestActions, createSuccessRequestActions } from '../../state/request/actions';
-import { getTranslations, NOT_JSON_TRANSLATIONS_ERROR } from './translationsApi';
+import { getTranslations, INVALID_LANGUAGE_CODE, NOT_JSON_TRANSLATIONS_ERROR } from './translationsApi';
 import { LOAD_TRANSLATIONS, loadTranslations } from './translationsActions';
 import { translationsReducer } from './translationsReducer';
 import { translationsSelector } from './translationsSelectors';
@@ -42,13 +42,18 @@ describe('getTranslations', () => {
     expect(fetchMock.mock.calls[0][1].method).toBe('GET');
   });
 
-  it.each([
-    ['../config', 'http://localhost:8088/api/translations/..%2Fconfig?application=MOBILE_APP'],
-    ['en?application=WEB#', 'http://localhost:8088/api/translations/en%3Fapplication%3DWEB%23?application=MOBILE_APP'],
-  ])('keeps the language code %j inside its path segment', async (code, address) => {
+  it.each([['..'], ['.'], ['../config'], ['en?application=WEB#'], ['en/../config'], [''], ['e'], ['english-language-code-too-long']])(
+    'refuses the language code %j without a request',
+    async (code) => {
+      await expect(getTranslations(code)).resolves.toEqual({ error: INVALID_LANGUAGE_CODE, response: {} });
+      expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([['en'], ['fr'], ['zh-CN'], ['pt_BR'], ['sr-Latn-RS'], ['fil']])('asks for the language code %j', async (code) => {
     fetchMock.mockResolvedValue(answerWith({ status: 200, contentType: JSON_TYPE, body: '{}' }));
     await getTranslations(code);
-    expect(fetchMock.mock.calls[0][0]).toBe(address);
+    expect(fetchMock.mock.calls[0][0]).toBe(`http://localhost:8088/api/translations/${code}?application=MOBILE_APP`);
   });
 
   it('keeps members with a text and drops the first marker from each name', async () => {

@@ -6,6 +6,10 @@ import { isRecord } from '../../services/utils/records';
 const MOBILE_APP_MARKER = 'mobileApp.';
 
 export const NOT_JSON_TRANSLATIONS_ERROR = 'Translations answer is not a JSON object';
+export const INVALID_LANGUAGE_CODE = 'Invalid language code';
+
+// A language, then optional script, region or variant parts: never "." or "..", never a separator of the address.
+const LANGUAGE_CODE_SHAPE = /^[A-Za-z]{2,3}(?:[-_][A-Za-z0-9]{2,8})*$/;
 
 /** Keeps the members with a text and drops the first "mobileApp." from each name; a later equal name wins. */
 export const toTranslations = (members: Record<string, unknown>): TTranslations => {
@@ -21,7 +25,10 @@ export const toTranslations = (members: Record<string, unknown>): TTranslations 
 
 /** Downloads one language's texts from the platform backend; never rejects. */
 export const getTranslations = async (languageCode: string): Promise<ApiResult<TTranslations>> => {
-  // The code comes from the configuration document: encoded, it can only name a language, never another path.
+  // The code comes from the configuration document or the device: only a language code goes into the address.
+  if (typeof languageCode !== 'string' || !LANGUAGE_CODE_SHAPE.test(languageCode)) {
+    return { error: INVALID_LANGUAGE_CODE, response: {} };
+  }
   const path = `translations/${encodeURIComponent(languageCode)}?application=MOBILE_APP`;
   const url = apiService.buildUrl(BackendServiceName.Skyloom, path);
   const { response, error } = await apiService.get<unknown>(url);

@@ -1,7 +1,7 @@
 import { TFeatureDisplayName } from '../../customisation/config/constants';
 import { DateFormat } from '../../services/utils/dates/dateFormat';
 import { dayjs } from '../../services/utils/dates/dayjsSetup';
-import { TripTypes } from '../../trips/types';
+import { TripTypes } from '../../services/enums/enums';
 import type { TFlightSearchState } from '../flightSearch/types';
 import { stateWith } from '../flightSearch/selectorsTestStates';
 import {

@@ -1,13 +1,12 @@
 import { createSelector } from 'reselect';
 import { TFeatureDisplayName } from '../../customisation/config/constants';
 import { configSelectors } from '../../customisation/config/selectors';
-import { CabinCodes } from '../../services/enums/enums';
+import { CabinCodes, TripTypes } from '../../services/enums/enums';
 import { DateFormat } from '../../services/utils/dates/dateFormat';
 import { dayjs } from '../../services/utils/dates/dayjsSetup';
 import { CoreAppStateKeys } from '../../state/common/stateKeys';
 import { RequestStatus } from '../../state/request/constants';
 import { requestStatusSelector } from '../../state/request/selectors';
-import { TripTypes } from '../../trips/types';
 import { flightSearchSelectors, type StateWithFlightSearch } from '../flightSearch/selectors';
 import { SEARCH_FLIGHTS } from './constants';
 import { INITIAL_BOOKING_FLOW_STATE } from './reducer';

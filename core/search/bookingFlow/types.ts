@@ -1,5 +1,5 @@
 import type { RequestTypes } from '../../state/common/actions';
-import type { TPassengerTypeCounts } from '../../trips/timeRules';
+import type { TPassengerTypeCounts } from '../../services/enums/enums';
 
 export enum TBoundType {
   OUTBOUND = 'OUTBOUND',

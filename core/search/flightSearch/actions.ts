@@ -1,5 +1,5 @@
 import { createAction } from '../../state/common/actions';
-import type { TripTypes } from '../../trips/types';
+import type { TripTypes } from '../../services/enums/enums';
 import type { TSearchCurrency } from './constants';
 import type { TFlightSearchCabinClass, TMulticityFlightLeg } from './types';
 

@@ -1,4 +1,4 @@
-import { TripTypes } from '../../trips/types';
+import { TripTypes } from '../../services/enums/enums';
 import type { TFlightSearchState, TMulticityFlightLeg } from './types';
 
 export enum TCabinClass {

@@ -1,4 +1,4 @@
-import { TripTypes } from '../../trips/types';
+import { TripTypes } from '../../services/enums/enums';
 import * as actions from './actions';
 import {
   DEFAULT_MULTICITY_FLIGHTS_STATE,

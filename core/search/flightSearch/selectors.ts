@@ -5,15 +5,13 @@ import { configSelectors, type StateWithConfig } from '../../customisation/confi
 import type { TAirport } from '../../customisation/config/types';
 import type { TAirportFilterCondition } from '../../customisation/behaviour/types';
 import type { TMulticitySelectionRedirectParams } from '../../customisation/redirectUrls/types';
-import { getCurrentEnv } from '../../services/enums/enums';
+import { getCurrentEnv, TripTypes, type TPassengerTypeCounts } from '../../services/enums/enums';
 import { DateFormat } from '../../services/utils/dates/dateFormat';
 import { dayjs } from '../../services/utils/dates/dayjsSetup';
 import { Separators } from '../../services/utils/texts/separators';
 import { CoreAppStateKeys } from '../../state/common/stateKeys';
 import { getAvailableDestinationAirportIATAs, getAvailableOriginAirportIATAs } from './airportAvailability';
 import { CountryCode, INITIAL_FLIGHT_SEARCH_STATE, TSearchCurrency } from './constants';
-import { TripTypes } from '../../trips/types';
-import type { TPassengerTypeCounts } from '../../trips/timeRules';
 import type { TFlightSearchState, TMulticityFlightLeg } from './types';
 
 export type StateWithFlightSearch = StateWithConfig & { [CoreAppStateKeys.FlightSearch]?: TFlightSearchState };

@@ -1,5 +1,5 @@
 import { TFeatureDisplayName } from '../../customisation/config/constants';
-import { TripTypes } from '../../trips/types';
+import { TripTypes } from '../../services/enums/enums';
 import * as actions from './actions';
 import { TSearchCurrency } from './constants';
 import { flightSearchSelectors as selectors } from './selectors';

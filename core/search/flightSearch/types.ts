@@ -1,5 +1,5 @@
 import type { TSearchCurrency, TSelectableAggregatedCabinClass, TSelectableCabinClass } from './constants';
-import type { TripTypes } from '../../trips/types';
+import type { TripTypes } from '../../services/enums/enums';
 
 /** One leg of a multi-city search; legs are numbered 1 to n without gaps. */
 export type TMulticityFlightLeg = {

@@ -3,7 +3,7 @@ import { restored, startEachTestFromEmptyStorage } from '../../../testing/storeT
 import { configSelectors } from '../../customisation/config/selectors';
 import { INITIAL_CONFIG_STATE } from '../../customisation/config/reducer';
 import { TSelectableCabinClass } from '../flightSearch/constants';
-import { TripTypes } from '../../trips/types';
+import { TripTypes } from '../../services/enums/enums';
 import { saveRecentSearch } from './actions';
 import { isRecentFlightSearchType, isRecentSearchDuplicate } from './recentSearchRecords';
 import { INITIAL_RECENT_FLIGHT_SEARCHES_STATE, recentFlightSearchesReducer } from './reducer';

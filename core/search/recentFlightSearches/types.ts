@@ -1,5 +1,5 @@
 import type { TAirport } from '../../customisation/config/types';
-import type { TripTypes } from '../../trips/types';
+import type { TripTypes } from '../../services/enums/enums';
 import type { TFlightSearchCabinClass } from '../flightSearch/types';
 
 /** One remembered search; the airport records are copies made when it was saved. */

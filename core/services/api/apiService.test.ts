@@ -196,3 +196,19 @@ describe('time limits', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('the development log', () => {
+  it.each([
+    ['an error body quoting the token', () => answerWith({ status: 403, contentType: 'application/json', body: '{"message":"Brindle-Session-Token T-123 is unknown"}' })],
+    ['a transport failure quoting the token', () => Promise.reject(new Error('socket closed after T-123'))],
+  ])('masks the token in %s, and still hands the error on as it came', async (_case, answer) => {
+    fetchMock.mockImplementation(answer);
+    const { error } = await apiService.get(`${BASE}/api/config`);
+    const logged = JSON.stringify(jest.mocked(console.error).mock.calls, (_key, value) =>
+      value instanceof Error ? value.message : value,
+    );
+    expect(logged).not.toContain('T-123');
+    expect(logged).toContain('[redacted]');
+    expect(JSON.stringify(error)).toContain('T-123');
+  });
+});

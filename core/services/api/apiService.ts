@@ -1,4 +1,5 @@
 import { coreAppConfiguration } from '../environment';
+import { maskSecrets, rememberSecret } from '../errorReporting/secretMasking';
 import { encryptedStorage } from '../storage/encryptedStorage';
 import { SESSION_TOKEN_STORAGE_KEY } from '../storage/storageKeys';
 import {
@@ -50,6 +51,13 @@ const mergeHeaders = (...layers: (Record<string, string> | undefined)[]): Record
 };
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+// Error records of exchanges with addresses outside the platform backend, which never carry the token.
+const contentServiceErrors = new WeakSet<object>();
+
+/** Whether an error record came from an address outside the platform backend (the content service). */
+export const isContentServiceError = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && contentServiceErrors.has(error);
 
 export class ApiService {
   readonly SKYLOOM_API_URL: string = coreAppConfiguration.api.skyloomApiUrl;
@@ -141,8 +149,13 @@ export class ApiService {
       const fields = body && typeof body === 'object' && !Array.isArray(body) ? body : {};
       throw new HttpStatusFailure({ ...fields, httpStatusCode: answer.status });
     } catch (failure) {
-      console.error('HTTP request error', describeFailure(failure));
-      return { error: this.errorOf(failure) };
+      // An error body may quote the token the exchange carried.
+      console.error('HTTP request error', maskSecrets(describeFailure(failure)));
+      const error = this.errorOf(failure);
+      if (typeof error === 'object' && error !== null && !this.isPlatformBackendAddress(url)) {
+        contentServiceErrors.add(error);
+      }
+      return { error };
     } finally {
       if (timer !== undefined) clearTimeout(timer);
     }
@@ -156,15 +169,20 @@ export class ApiService {
     }
   }
 
+  private isPlatformBackendAddress(url: string): boolean {
+    // Content-service addresses are not the backend's, even when both services share one host.
+    const contentServiceBase = this.buildApiServiceUrl(this.API_GATEWAY_URL, 'pimcore');
+    return isAddressUnderBase(url, this.SKYLOOM_API_URL) && !isAddressUnderBase(url, contentServiceBase);
+  }
+
   async buildCommonHeaders(url: string): Promise<Record<string, string>> {
     const headers: Record<string, string> = { Accept: JSON_CONTENT_TYPE };
-    // Content-service addresses never carry the token, even when both services share one host.
-    const contentServiceBase = this.buildApiServiceUrl(this.API_GATEWAY_URL, 'pimcore');
-    if (!isAddressUnderBase(url, this.SKYLOOM_API_URL) || isAddressUnderBase(url, contentServiceBase)) {
+    if (!this.isPlatformBackendAddress(url)) {
       return headers;
     }
     const token = await encryptedStorage.get(SESSION_TOKEN_STORAGE_KEY);
     if (hasText(token)) {
+      rememberSecret(token);
       headers[this.BRINDLE_SESSION_TOKEN_HEADER_NAME] = token;
     }
     return headers;

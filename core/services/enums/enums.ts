@@ -69,3 +69,13 @@ export const envForTenant = (tenant: string): CurrentEnv => ({
 const currentEnv = envForTenant(coreAppConfiguration.app.tenant);
 
 export const getCurrentEnv = (): CurrentEnv => ({ ...currentEnv });
+
+/** Trip type of a booking and of the flight-search form. */
+export enum TripTypes {
+  OW = 'OW',
+  RT = 'RT',
+  MULTICITY = 'MULTICITY',
+}
+
+/** Passengers of a booking or a search by their type code. */
+export type TPassengerTypeCounts = { ADT: number; CHD: number; INF: number; [type: string]: number };

@@ -1,2 +1,3 @@
 export * from './sentry';
 export { sha256Hex } from './sha256';
+export { maskSecrets, rememberSecret } from './secretMasking';

@@ -1,16 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import * as Location from 'expo-location';
-import type { ReactNode } from 'react';
 import { Animated, I18nManager } from 'react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
 
-import { geolocationReducer } from '../../customisation/geolocation/reducer';
-import { TGeolocationCoordinatesStatus } from '../../customisation/geolocation/types';
 import { sentry } from '../errorReporting';
 import { storage } from '../storage';
-import { useGeolocation } from './geolocation';
 import { trackingTransparencyService, useTrackingTransparency } from './tracking';
 import { useModal } from './useModal';
 import { useStorage } from './useStorage';
@@ -115,47 +108,6 @@ describe('useTripDataValidator', () => {
     expect(result.current.bookingReferenceOrTicketNumber).toBe('');
     expect(result.current.isTicketNumberFlow).toBe(true);
     expect(result.current.bookingReferenceOrTicketNumberMaxLength).toBe(13);
-  });
-});
-
-describe('useGeolocation', () => {
-  const renderWithStore = () => {
-    const store = createStore(combineReducers({ geolocation: geolocationReducer }));
-    const wrapper = ({ children }: { children?: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const { result } = renderHook(() => useGeolocation(), { wrapper });
-    return { store, result };
-  };
-
-  it('hands a found position to the store', async () => {
-    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ granted: true } as never);
-    jest.mocked(Location.hasServicesEnabledAsync).mockResolvedValue(true);
-    jest
-      .mocked(Location.getCurrentPositionAsync)
-      .mockResolvedValue({ coords: { latitude: 52.3, longitude: 4.76 } } as never);
-    const { store, result } = renderWithStore();
-    await act(() => result.current.loadGeolocationCoordinates());
-    expect(store.getState().geolocation).toEqual({
-      status: TGeolocationCoordinatesStatus.SuccessfullyCalculatedCoordinates,
-      coordinates: { latitude: 52.3, longitude: 4.76 },
-    });
-  });
-
-  it.each([
-    ['a refused permission', false, true, TGeolocationCoordinatesStatus.PermissionDenied],
-    ['location services off', true, false, TGeolocationCoordinatesStatus.LocationServicesDisabled],
-  ])('hands %s to the store without coordinates', async (_name, granted, enabled, status) => {
-    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ granted } as never);
-    jest.mocked(Location.hasServicesEnabledAsync).mockResolvedValue(enabled);
-    const { store, result } = renderWithStore();
-    await act(() => result.current.loadGeolocationCoordinates());
-    expect(store.getState().geolocation).toEqual({ status, coordinates: undefined });
-  });
-
-  it('reports a failing reader as an unavailable position', async () => {
-    jest.mocked(Location.requestForegroundPermissionsAsync).mockRejectedValue(new Error('no module'));
-    const { store, result } = renderWithStore();
-    await act(() => result.current.loadGeolocationCoordinates());
-    expect(store.getState().geolocation.status).toBe(TGeolocationCoordinatesStatus.PositionUnavailable);
   });
 });
 

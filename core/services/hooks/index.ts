@@ -1,4 +1,3 @@
-export * from './geolocation';
 export * from './useModal';
 export * from './network';
 export * from './useStorage';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createFetchDouble, type FakeAnswer } from '../../state/testing/sagaStore';
+import { createFetchDouble, type FakeAnswer } from '../../../testing/sagaStore';
 import { coreAppConfiguration } from '../environment';
 import { encryptedStorage } from '../storage/encryptedStorage';
 import { SESSION_TOKEN_STORAGE_KEY } from '../storage/storageKeys';
@@ -9,6 +9,7 @@ import {
   extendSession,
   getSessionTokenStorage,
   initializeAmplitudeApiSession,
+  SESSION_ACQUISITION_TIME_LIMIT_IN_MILLIS,
 } from './index';
 
 jest.mock('../../shell/analytics/amplitude', () => ({
@@ -52,6 +53,22 @@ describe('session endpoints', () => {
     answering(answer);
     await expect(acquireSession()).resolves.toEqual({ response });
     await expect(getSessionTokenStorage()).resolves.toBe('T-old');
+  });
+
+  it('gives up on a backend that never answers after the time limit, leaving the stored token', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    global.fetch = ((_url: string, init: { signal?: AbortSignal }) =>
+      new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('Aborted'))))) as unknown as typeof fetch;
+    let settled = false;
+    const acquired = acquireSession().finally(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(SESSION_ACQUISITION_TIME_LIMIT_IN_MILLIS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(acquired).resolves.toEqual({ response: undefined });
+    await expect(getSessionTokenStorage()).resolves.toBe('T-old');
+    jest.useRealTimers();
   });
 
   it('stores the empty token of a created session as no token', async () => {

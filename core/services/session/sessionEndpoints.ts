@@ -1,3 +1,4 @@
+// A new backend session carries the analytics device and session ids, so this reads the later shell area.
 import { getAmplitudeDeviceId, getAmplitudeSessionId } from '../../shell/analytics/amplitude';
 import { apiService } from '../api/apiService';
 import { BackendServiceName, type ApiResult } from '../api/types';
@@ -10,6 +11,9 @@ export type TAcquireSessionResponse = {
   sessionToken?: string;
 };
 
+/** A backend that never answers must not keep the app waiting: the acquisition then counts as failed. */
+export const SESSION_ACQUISITION_TIME_LIMIT_IN_MILLIS = 15000;
+
 const tenantName = (): string => coreAppConfiguration.session.tenantName;
 
 /**
@@ -20,6 +24,9 @@ const tenantName = (): string => coreAppConfiguration.session.tenantName;
 export const acquireSession = async (): Promise<{ response?: TAcquireSessionResponse }> => {
   const { response } = await apiService.post<TAcquireSessionResponse>(
     apiService.buildUrl(BackendServiceName.Skyloom, 'acquireSession', tenantName()),
+    undefined,
+    undefined,
+    SESSION_ACQUISITION_TIME_LIMIT_IN_MILLIS,
   );
   const answer = response ?? undefined;
   const token = answer?.sessionToken;

@@ -2,7 +2,7 @@ import { FareFamilies } from '../enums';
 import { DateFormat, type TDateInput } from './dates';
 import { dayjs } from './dates/dayjsSetup';
 import { MISSING_GATE } from './constants';
-import { isUpcomingSegment, PAST_ARRIVAL_HOURS_MARGIN } from '../../trips/timeRules';
+import { isUpcomingSegment, PAST_ARRIVAL_HOURS_MARGIN } from './segmentTimes';
 import type { TFareOfferPrice, TFarePriceRecord } from './prices';
 import { Separators, swapTextsInRtlMode } from './texts';
 

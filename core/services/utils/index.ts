@@ -9,3 +9,5 @@ export * from './inAppReview';
 export * from './imageHeight';
 export * from './constants';
 export * from './alert';
+export * from './passengers';
+export { PAST_ARRIVAL_HOURS_MARGIN, isUpcomingSegment } from './segmentTimes';

@@ -1,4 +1,5 @@
 import { all, call, select, take, takeEvery } from 'redux-saga/effects';
+// Analytics watches the booking, fare and trip actions of later areas, behind switches of the configuration.
 import { TFeatureDisplayName } from '../../customisation/config/constants';
 import { configSelectors } from '../../customisation/config/selectors';
 import { BOOKING_INITIATED, SEARCH_FLIGHTS, SEARCH_FLIGHTS_REDIRECT, SELECT_FARE } from '../../search/bookingFlow/constants';
@@ -8,7 +9,8 @@ import { FlightSearchFareCharacteristics } from '../../search/dynamicFareFeature
 import { dynamicFareFeaturesSelectors } from '../../search/dynamicFareFeatures/selectors';
 import { flightSearchSelectors } from '../../search/flightSearch/selectors';
 import { BOOKING_CREATED, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE } from '../../trips/actions';
-import { TripTypes, type TBooking } from '../../trips/types';
+import type { TBooking } from '../../trips/types';
+import { TripTypes } from '../../services/enums/enums';
 import { amplitudeTrackEvent } from './amplitude';
 import { AnalyticsBookingEvents, AnalyticsFlightSearchEvents } from './analyticsEnums';
 import {

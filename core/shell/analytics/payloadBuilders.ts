@@ -1,10 +1,11 @@
 import { createSelector } from 'reselect';
+// Analytics records describe searches and bookings, so the builders read those later areas.
 import { flightSearchSelectors } from '../../search/flightSearch/selectors';
-import { getCurrentEnv } from '../../services/enums/enums';
+import { getCurrentEnv, TripTypes, type TPassengerTypeCounts } from '../../services/enums/enums';
 import { DateFormat } from '../../services/utils/dates/dateFormat';
 import { dayjs } from '../../services/utils/dates/dayjsSetup';
-import { getPassengerTypeCounts, type TPassengerTypeCounts } from '../../trips/timeRules';
-import { TripTypes, type TBooking } from '../../trips/types';
+import { getPassengerTypeCounts } from '../../services/utils/passengers';
+import type { TBooking } from '../../trips/types';
 import { amplitudeExperimentGetVariant } from './amplitude';
 import {
   AnalyticsBookingCreatedSource,

@@ -1,2 +1,4 @@
 export * from './routeNames';
 export * from './routeParams';
+export * from './scroll';
+export { isTopBarNavigationHidden, TOP_BAR_TABS } from './topBar';

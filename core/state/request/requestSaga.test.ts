@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import * as Sentry from '@sentry/core';
 import { createRequestTypes } from '../common/actions';
 import { synchronizeSession, SYNCHRONIZE_SESSION } from '../session/actions';
-import { createFetchDouble, createSagaTestStore, settle } from '../testing/sagaStore';
+import { createFetchDouble, createSagaTestStore, settle } from '../../../testing/sagaStore';
 import {
   createRequestActions,
   hasRequestFailed,

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { Action, UnknownAction } from 'redux';
 import { call, delay, fork, put, select, take, takeLatest } from 'redux-saga/effects';
+import { isContentServiceError } from '../../services/api/apiService';
 import { sentry } from '../../services/errorReporting/sentry';
 import { initializeAmplitudeApiSession, type TAcquireSessionResponse } from '../../services/session/sessionEndpoints';
 import {
@@ -19,6 +20,9 @@ import { getSessionToken } from './selectors';
 
 export const SESSION_HEADER_NAMES = ['Brindle-Session-Id', 'Brindle-Session-Token'] as const;
 export const CREATE_SESSION_RETRY_DELAY_IN_MILLIS = 2000;
+/** A refusal that follows a renewal this soon waits before the next renewal, doubling each time up to the maximum. */
+export const SESSION_RENEWAL_BACKOFF_FIRST_IN_MILLIS = 2000;
+export const SESSION_RENEWAL_BACKOFF_MAX_IN_MILLIS = 60000;
 
 export const failurePattern = (action: Action): boolean =>
   typeof action.type === 'string' && action.type.endsWith(RequestStatus.FAILURE);
@@ -27,6 +31,8 @@ export const failurePattern = (action: Action): boolean =>
 export const isSessionRefusal = (action: UnknownAction): boolean => {
   const error = (action.payload as { error?: unknown } | undefined)?.error;
   if (typeof error !== 'object' || error === null) return false;
+  // The content service never receives the token, so its refusal says nothing about the session.
+  if (isContentServiceError(error)) return false;
   const { httpStatusCode, message } = error as { httpStatusCode?: unknown; message?: unknown };
   return (
     httpStatusCode === 403 &&
@@ -40,14 +46,31 @@ const isConnected = async (): Promise<boolean> => (await NetInfo.fetch())?.isCon
 const nonEmpty = (...tokens: (string | null | undefined)[]): string | undefined =>
   tokens.find((token): token is string => typeof token === 'string' && token !== '');
 
+/**
+ * A single refusal renews the session at once. A backend that keeps refusing would otherwise get a
+ * new session per refusal, and each new session runs the start-up loads again: a refusal within a
+ * minute of the last renewal waits first, 2 s and doubling up to a minute. The app keeps its
+ * screens while it waits, and refusals that arrive meanwhile are not examined.
+ */
 export function* watchRequestForbidden(): Generator<any, void, any> {
+  let lastRenewalAt: number | undefined;
+  let backoffInMillis = 0;
   while (true) {
     const action: UnknownAction = yield take(failurePattern);
     if (!isSessionRefusal(action)) continue;
     try {
+      if (lastRenewalAt === undefined || Date.now() - lastRenewalAt >= SESSION_RENEWAL_BACKOFF_MAX_IN_MILLIS) {
+        backoffInMillis = 0;
+      }
+      if (backoffInMillis > 0) yield delay(backoffInMillis);
       yield put(sessionExpired());
       yield call(clearSessionTokenStorage);
       yield put(createSession());
+      lastRenewalAt = Date.now();
+      backoffInMillis =
+        backoffInMillis === 0
+          ? SESSION_RENEWAL_BACKOFF_FIRST_IN_MILLIS
+          : Math.min(backoffInMillis * 2, SESSION_RENEWAL_BACKOFF_MAX_IN_MILLIS);
     } catch (failure) {
       sentry.error('Session recovery failed', failure);
     }

@@ -1,5 +1,6 @@
 import dayjs, { type ConfigType } from 'dayjs';
 import { createSelector } from 'reselect';
+// The session length is a setting of the configuration slice, so this rule reads that later area.
 import { configSelectors } from '../../customisation/config/selectors';
 import { CoreAppStateKeys } from '../common/stateKeys';
 import { sessionInitialState, type SessionState } from './reducer';

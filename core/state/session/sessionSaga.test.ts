@@ -1,5 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import * as Sentry from '@sentry/core';
+import { apiService } from '../../services/api/apiService';
+import { BackendServiceName } from '../../services/api/types';
 import { sha256Hex } from '../../services/errorReporting/sha256';
 import { getSessionTokenStorage } from '../../services/session/sessionTokenStorage';
 import { encryptedStorage } from '../../services/storage/encryptedStorage';
@@ -7,13 +9,15 @@ import { SESSION_TOKEN_STORAGE_KEY } from '../../services/storage/storageKeys';
 import { createRequestTypes } from '../common/actions';
 import { createFailureRequestActions, createRequestActions } from '../request/actions';
 import { requestSaga } from '../request/sagas';
-import { createFetchDouble, createSagaTestStore, settle, type FakeAnswer } from '../testing/sagaStore';
+import { createFetchDouble, createSagaTestStore, settle, type FakeAnswer } from '../../../testing/sagaStore';
 import {
   CREATE_SESSION,
   createSession,
   getSessionToken,
   SESSION_EXPIRED,
+  SESSION_RENEWAL_BACKOFF_MAX_IN_MILLIS,
   SET_TOKEN_FROM_STORAGE,
+  setTokenFromStorage,
   sessionSaga,
   SYNCHRONIZE_SESSION,
   synchronizeSession,
@@ -156,6 +160,73 @@ describe('recovery after the backend refused the session', () => {
     store.dispatch(failedLoad(error));
     await settle();
     expect(types()).toEqual([LOAD.FAILURE]);
+  });
+});
+
+describe('a backend that keeps refusing the session', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
+
+  const refusal = () => failedLoad({ httpStatusCode: 403, message: 'unknown Brindle-Session-Token' });
+  const renewals = () => harness.types().filter((type) => type === SESSION_EXPIRED).length;
+
+  it('renews at once, then waits 2 s after each renewal, doubling up to a minute', async () => {
+    backend({ [ACQUIRE]: 'hang' });
+    const { store } = start();
+    // Each refusal follows the renewal before it at once, as when every new session is refused.
+    const waits = [0, 2000, 4000, 8000, 16000, 32000, 60000, 60000];
+    for (const [index, wait] of waits.entries()) {
+      store.dispatch(refusal());
+      await settle();
+      if (wait > 0) {
+        await jest.advanceTimersByTimeAsync(wait - 1);
+        expect(renewals()).toBe(index);
+        await jest.advanceTimersByTimeAsync(1);
+        await settle();
+      }
+      expect(renewals()).toBe(index + 1);
+    }
+    expect(sent(ACQUIRE)).toHaveLength(waits.length);
+  });
+
+  it('keeps the screens during the wait and examines no refusal that comes meanwhile', async () => {
+    backend({ [ACQUIRE]: 'hang' });
+    const { store } = start();
+    store.dispatch(refusal());
+    await settle();
+    store.dispatch(setTokenFromStorage('T2'));
+    store.dispatch(refusal());
+    store.dispatch(refusal());
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(getSessionToken(store.getState())).toBe('T2');
+    await jest.advanceTimersByTimeAsync(1000);
+    await settle();
+    expect(renewals()).toBe(2);
+    await jest.advanceTimersByTimeAsync(SESSION_RENEWAL_BACKOFF_MAX_IN_MILLIS);
+    expect(renewals()).toBe(2);
+  });
+
+  it('renews at once again when the last renewal is a minute old', async () => {
+    backend({ [ACQUIRE]: 'hang' });
+    const { store } = start();
+    store.dispatch(refusal());
+    await settle();
+    await jest.advanceTimersByTimeAsync(SESSION_RENEWAL_BACKOFF_MAX_IN_MILLIS);
+    store.dispatch(refusal());
+    await settle();
+    expect(renewals()).toBe(2);
+  });
+
+  it.each([
+    ['the content service', BackendServiceName.Pimcore, 0],
+    ['the platform backend', BackendServiceName.Skyloom, 1],
+  ])('a 403 naming the session header from %s ends the session %d times', async (_name, service, expected) => {
+    const url = apiService.buildUrl(service, 'mobile/config.json');
+    backend({ [`GET ${url}`]: { status: 403, body: { message: 'Missing Brindle-Session-Token' } }, [ACQUIRE]: 'hang' });
+    const { store } = start();
+    store.dispatch(createRequestActions({ actionBase: LOAD, apiMethod: () => apiService.get(url) }));
+    await settle();
+    expect(harness.types()).toContain(LOAD.FAILURE);
+    expect(renewals()).toBe(expected);
   });
 });
 

@@ -15,3 +15,6 @@ export * from './alert';
 export * from './notificationText';
 export * from './header';
 export * from './input';
+export * from './modal';
+export * from './confirmationModal';
+export * from './activityIndicator';

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+// The no-connection alert speaks the passenger's language, so this hook reads the later translations area.
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
 import { showAlert } from '../../utils/alert';
 import { useConnectionStatus } from './NetworkContext';

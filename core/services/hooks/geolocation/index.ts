@@ -1,2 +1,0 @@
-export * from './geolocationPositionReader';
-export * from './useGeolocation';

@@ -1,0 +1,73 @@
+import { useIsFocused } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useEffectEvent, useState } from 'react';
+import type { UnknownAction } from 'redux';
+import { styled } from 'styled-components/native';
+
+// The navigation operations and the tenant loader are customisation contexts, a later area than the shell.
+import { useNavigation } from '../../customisation/contexts/NavigationContext';
+import { useLoaders } from '../../customisation/contexts/LoadersContext';
+import { storage } from '../../services/storage/storage';
+import { StorageKey, type StoredAppConfig } from '../../services/storage/storageKeys';
+import { getNextRoute } from './getNextRoute';
+import { ScreenContainer } from './ScreenContainer';
+
+const Wrapper = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors?.background};
+`;
+
+export const MIN_SPLASH_SCREEN_DISPLAY_TIME_IN_MILLIS = 2500;
+
+export type TInitScreenViewProps = {
+  actionsOnLoad: readonly UnknownAction[];
+  isOnboardingEnabled?: boolean;
+  minSplashScreenDisplayTime?: number;
+  /** Undefined while not yet known: no route is chosen until it is. */
+  isForceUpdateNeeded?: boolean;
+};
+
+const readStoredAppConfig = async (): Promise<StoredAppConfig> => {
+  const stored = await storage.load<StoredAppConfig>(StorageKey.AppConfig);
+  return typeof stored === 'object' && stored !== null ? stored : {};
+};
+
+/** Holds the splash screen at least the minimum time after its mount, then opens the next route. */
+export const InitScreenView = ({
+  actionsOnLoad,
+  isOnboardingEnabled = false,
+  minSplashScreenDisplayTime = MIN_SPLASH_SCREEN_DISPLAY_TIME_IN_MILLIS,
+  isForceUpdateNeeded,
+}: TInitScreenViewProps) => {
+  // Taken once, at the first render.
+  const [mountTime] = useState(Date.now);
+  const isFocused = useIsFocused();
+  const { openScreen } = useNavigation();
+  const { ActivityIndicator } = useLoaders();
+  const openRoute = useEffectEvent((route: ReturnType<typeof getNextRoute>) => openScreen(route));
+
+  useEffect(() => {
+    const elapsed = Date.now() - mountTime;
+    const focusedAtStart = isFocused;
+    let superseded = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void readStoredAppConfig().then(({ showOnboarding, policyAccepted }) => {
+      if (superseded || isForceUpdateNeeded === undefined) return;
+      timer = setTimeout(() => {
+        if (!focusedAtStart) return;
+        SplashScreen.hideAsync().catch(() => undefined);
+        openRoute(getNextRoute({ isOnboardingEnabled, showOnboarding, policyAccepted, isForceUpdateNeeded }));
+      }, Math.max(minSplashScreenDisplayTime - elapsed, 0));
+    });
+    return () => {
+      superseded = true;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [isFocused, isOnboardingEnabled, minSplashScreenDisplayTime, isForceUpdateNeeded, mountTime]);
+
+  return (
+    <ScreenContainer actionsOnLoad={actionsOnLoad}>
+      <Wrapper testID="init-screen">{ActivityIndicator ? <ActivityIndicator /> : null}</Wrapper>
+    </ScreenContainer>
+  );
+};

@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { byTestId, TAB_BUTTON, withAppAtTabs } from './helpers';
+
+describe('the four tabs', () => {
+  it('switch on a tap, follow the address bar and go back with the browser', async () => {
+    await withAppAtTabs('tabs-switch', async ({ page, pageErrors, consoleErrors }) => {
+      await byTestId(page, 'placeholder-home').waitFor({ state: 'visible' });
+
+      const visits = [
+        { tab: TAB_BUTTON.book, screen: 'placeholder-book', path: '/book' },
+        { tab: TAB_BUTTON.myTrips, screen: 'placeholder-myTrips', path: '/my-trips' },
+        { tab: TAB_BUTTON.menu, screen: 'placeholder-menu', path: '/menu' },
+      ];
+      for (const { tab, screen, path } of visits) {
+        await byTestId(page, tab).click();
+        await byTestId(page, screen).waitFor({ state: 'visible' });
+        await page.waitForURL((url) => url.pathname === path);
+      }
+
+      await page.goBack();
+      await byTestId(page, 'placeholder-myTrips').waitFor({ state: 'visible' });
+      await page.waitForURL((url) => url.pathname === '/my-trips');
+
+      // A reload keeps the tab of the address.
+      await page.reload();
+      await byTestId(page, 'placeholder-myTrips').waitFor({ state: 'visible', timeout: 30_000 });
+      assert.deepEqual(pageErrors.map((error) => error.message), []);
+      assert.deepEqual(consoleErrors, []);
+    });
+  });
+
+  it('an address of a screen that needs a booking or a page address opens the tabs instead', async () => {
+    await withAppAtTabs(
+      'tabs-crafted-address',
+      async ({ page }) => {
+        await byTestId(page, 'placeholder-home').waitFor({ state: 'visible' });
+        assert.equal(await byTestId(page, 'placeholder-webview').count(), 0);
+      },
+      { path: '/page?uri=javascript:alert(1)' },
+    );
+  });
+});

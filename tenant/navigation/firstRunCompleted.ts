@@ -1,0 +1,2 @@
+/** Only the browser build reads the address bar; elsewhere no address can skip the first-run screens. */
+export const isFirstRunCompleted = (): boolean => false;

@@ -1,0 +1,128 @@
+import NetInfo from '@react-native-community/netinfo';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Alert, Linking, Text } from 'react-native';
+
+import {
+  defaultCoreTranslations,
+  NetworkContextProvider,
+  setUpTranslationLibrary,
+  TranslationsContextProvider,
+  useNavigation,
+  type TNavigationContext,
+  type TRootStackParamList,
+} from '../../core/public';
+import { NavigationContextProvider } from './NavigationContextProvider';
+
+setUpTranslationLibrary(defaultCoreTranslations);
+
+type Listener = (state: { isConnected: boolean | null }) => void;
+let emit: Listener = () => undefined;
+
+const Stack = createNativeStackNavigator<TRootStackParamList>();
+const seen: { navigation?: TNavigationContext } = {};
+const navigation = new Proxy({} as TNavigationContext, { get: (_target, key) => seen.navigation?.[key as keyof TNavigationContext] });
+
+const Current = () => {
+  const context = useNavigation();
+  useEffect(() => {
+    seen.navigation = context;
+  });
+  const route = useRoute();
+  return <Text testID="route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+};
+
+const renderApp = (online: boolean) => {
+  const navigationRef = createNavigationContainerRef<TRootStackParamList>();
+  render(
+    <NetworkContextProvider>
+      <TranslationsContextProvider>
+        <NavigationContainer ref={navigationRef}>
+          <NavigationContextProvider navigationRef={navigationRef}>
+            <Stack.Navigator initialRouteName="init">
+              <Stack.Screen name="init" component={Current} />
+              <Stack.Screen name="root" component={Current} />
+              <Stack.Screen name="webview" component={Current} />
+            </Stack.Navigator>
+          </NavigationContextProvider>
+        </NavigationContainer>
+      </TranslationsContextProvider>
+    </NetworkContextProvider>,
+  );
+  act(() => emit({ isConnected: online }));
+  return navigationRef;
+};
+
+const shownRoute = () => screen.getAllByTestId('route').at(-1)?.props.children as string;
+
+beforeEach(() => {
+  (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: Listener) => {
+    emit = listener;
+    return jest.fn();
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the navigation context', () => {
+  it('opens a tab as the root route with the tab and its parameters', () => {
+    renderApp(true);
+    act(() => navigation.openTab('myTrips', { displayUpcomingTrips: true }));
+    expect(shownRoute()).toBe('root {"screen":"myTrips","params":{"displayUpcomingTrips":true}}');
+    act(() => navigation.goBack());
+    expect(shownRoute()).toBe('init {}');
+  });
+
+  it('opens a web page with its whole options record while online', () => {
+    renderApp(true);
+    act(() => navigation.openWebView({ uri: 'https://pages.example/manage', supportedNavigationBackOrigins: ['https://pages.example'] }));
+    expect(shownRoute()).toBe('webview {"uri":"https://pages.example/manage","supportedNavigationBackOrigins":["https://pages.example"]}');
+  });
+
+  it.each([
+    ['offline, whatever the address', false, 'https://pages.example', true],
+    ['offline with an empty address', false, '', true],
+    ['online with an empty address', true, '', false],
+  ])('stays where it is %s', (_name, online, uri, alerted) => {
+    const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderApp(online);
+    act(() => navigation.openWebView({ uri }));
+    expect(shownRoute()).toBe('init {}');
+    expect(systemAlert).toHaveBeenCalledTimes(alerted ? 1 : 0);
+    if (alerted) expect(systemAlert.mock.calls[0]?.[0]).toBe('No internet connection');
+  });
+
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>1</script>', 'intent://scan#Intent;scheme=x;end', 'file:///etc/passwd', '//pages.example'])(
+    'refuses to open %s in the web view or the system browser',
+    (uri) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      renderApp(true);
+      act(() => navigation.openWebView({ uri }));
+      act(() => navigation.openInDefaultBrowser({ uri }));
+      expect(shownRoute()).toBe('init {}');
+      expect(openURL).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalled();
+      // The report names the scheme, never the address itself.
+      expect(JSON.stringify(warn.mock.calls)).not.toContain(uri.slice(uri.indexOf(':') + 1) || uri);
+    },
+  );
+
+  it('hands a web address to the system browser offline too, and ignores a failure to open', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    renderApp(false);
+    await act(async () => navigation.openInDefaultBrowser({ uri: 'https://www.example/policy' }));
+    expect(openURL).toHaveBeenCalledWith('https://www.example/policy');
+    expect(shownRoute()).toBe('init {}');
+  });
+
+  it.each(['forceUpdate', 'boardingPassCards'] as const)('does nothing for the unregistered route %s', (name) => {
+    const error = jest.spyOn(console, 'error');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderApp(true);
+    act(() => navigation.openScreen(name));
+    expect(shownRoute()).toBe('init {}');
+    expect(error).not.toHaveBeenCalled();
+  });
+});

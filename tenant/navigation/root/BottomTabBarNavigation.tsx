@@ -1,0 +1,47 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+
+import { Icon, isAndroid, useTranslations, type TabParamList } from '../../../core/public';
+import { bottomTabBarScreens, EAGER_TABS } from './bottomTabBarScreens';
+import { styles, TabBarIconWrapper, TabBarLabelText } from './styled';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The four tabs of the root screen. */
+export const BottomTabBarNavigation = () => {
+  const theme = useTheme();
+  const { t } = useTranslations();
+  const { bottom } = useSafeAreaInsets();
+  const tabBarStyle = {
+    ...theme.shadows.secondary,
+    ...(isAndroid ? { height: 62 + bottom, paddingBottom: 8 } : { height: 50 + bottom }),
+  };
+  return (
+    <Tab.Navigator>
+      {bottomTabBarScreens.map(({ screenName, label, icon, component }) => (
+        <Tab.Screen
+          key={screenName}
+          name={screenName}
+          component={component}
+          options={{
+            headerShown: false,
+            lazy: !EAGER_TABS.includes(screenName),
+            tabBarActiveTintColor: theme.colors.red,
+            tabBarInactiveTintColor: theme.colors.primary,
+            tabBarStyle,
+            tabBarLabelStyle: styles.tabBarLabelStyle,
+            tabBarIconStyle: styles.tabBarIconStyle,
+            tabBarButtonTestID: `tab-${screenName}`,
+            tabBarIcon: ({ focused, color }) => (
+              <TabBarIconWrapper focused={focused} withOutlinedBorder={isAndroid}>
+                <Icon icon={icon} color={color} />
+              </TabBarIconWrapper>
+            ),
+            tabBarLabel: ({ focused }) => <TabBarLabelText focused={focused}>{t(label)}</TabBarLabelText>,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+};

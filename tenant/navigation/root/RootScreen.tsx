@@ -1,0 +1,38 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import {
+  isTopBarNavigationHidden,
+  ScrollContextProvider,
+  useGeolocation,
+  useTrackingTransparency,
+  type TRootStackParamList,
+} from '../../../core/public';
+import { BottomTabBarNavigation } from './BottomTabBarNavigation';
+import { StatusBar } from './StatusBar';
+import { TopBarNavigation } from './TopBarNavigation';
+
+/** The four tabs with the home tab's top bar; asks for tracking, then reads the position once. */
+export const RootScreen = () => {
+  const route = useRoute<RouteProp<TRootStackParamList, 'root'>>();
+  const { establishTrackingTransparency } = useTrackingTransparency();
+  const { loadGeolocationCoordinates } = useGeolocation();
+
+  useEffect(() => {
+    // The position is read only once the permission question is settled; a failure leaves it unread.
+    establishTrackingTransparency()
+      .then(() => loadGeolocationCoordinates())
+      .catch(() => undefined);
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const topBarHidden = isTopBarNavigationHidden(route);
+  return (
+    <ScrollContextProvider>
+      <StatusBar topBarHidden={topBarHidden} />
+      <TopBarNavigation hidden={topBarHidden} inlineStateHidden />
+      <BottomTabBarNavigation />
+    </ScrollContextProvider>
+  );
+};

@@ -1,0 +1,39 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { TRootStackParamList } from '../../core/public';
+import { BoardingPassesScreen } from '../screens/BoardingPassesScreen';
+import { CheckInScreen } from '../screens/CheckInScreen';
+import { InitScreen } from '../screens/InitScreen';
+import { MyProfileScreen } from '../screens/MyProfileScreen';
+import { MyTripDetailsScreen } from '../screens/MyTripDetailsScreen';
+import { OnboardingScreen } from '../screens/OnboardingScreen';
+import { PrivacyPolicyScreen } from '../screens/PrivacyPolicyScreen';
+import { RetrieveBoardingPassesScreen } from '../screens/RetrieveBoardingPassesScreen';
+import { WebViewScreen } from '../screens/WebViewScreen';
+import { RootScreen } from './root/RootScreen';
+import { ScreensName } from './screensName';
+
+export type TStackScreen = {
+  name: keyof TRootStackParamList;
+  // Screens read their route through the navigation hooks, so none takes properties.
+  component: ComponentType;
+  options: NativeStackNavigationOptions;
+};
+
+const headerless: NativeStackNavigationOptions = { headerShown: false };
+const headerlessWithoutBackSwipe: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+/** The root stack's screens, in registration order; the stack starts at "init". */
+export const screensNavigator: readonly TStackScreen[] = [
+  { name: ScreensName.Init, component: InitScreen, options: headerless },
+  { name: ScreensName.Root, component: RootScreen, options: headerlessWithoutBackSwipe },
+  { name: ScreensName.Onboarding, component: OnboardingScreen, options: headerless },
+  { name: ScreensName.PrivacyPolicy, component: PrivacyPolicyScreen, options: headerless },
+  { name: ScreensName.MyTripDetails, component: MyTripDetailsScreen, options: headerless },
+  { name: ScreensName.Webview, component: WebViewScreen, options: headerlessWithoutBackSwipe },
+  { name: ScreensName.BoardingPasses, component: BoardingPassesScreen, options: headerless },
+  { name: ScreensName.CheckIn, component: CheckInScreen, options: headerless },
+  { name: ScreensName.RetrieveBoardingPasses, component: RetrieveBoardingPassesScreen, options: headerless },
+  { name: ScreensName.MyProfile, component: MyProfileScreen, options: headerless },
+];

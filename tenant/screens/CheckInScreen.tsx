@@ -1,0 +1,3 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export const CheckInScreen = () => <PlaceholderScreen title="Check-in" testID="placeholder-checkIn" />;

@@ -1,0 +1,3 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export const MyProfileScreen = () => <PlaceholderScreen title="My profile" testID="placeholder-myProfile" />;

@@ -1,0 +1,3 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export const MyTripDetailsScreen = () => <PlaceholderScreen title="Trip details" testID="placeholder-myTripDetails" />;

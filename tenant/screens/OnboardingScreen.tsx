@@ -1,0 +1,3 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export const OnboardingScreen = () => <PlaceholderScreen title="Onboarding" testID="placeholder-onboarding" />;

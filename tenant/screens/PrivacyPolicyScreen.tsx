@@ -1,0 +1,3 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export const PrivacyPolicyScreen = () => <PlaceholderScreen title="Privacy" testID="placeholder-privacyPolicy" />;

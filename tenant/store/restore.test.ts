@@ -1,0 +1,114 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configSelectors, PERSISTED_SLICE_VERSION, persistedSliceShapes, translationsSelector } from '../../core/public';
+import { restored, startEachTestFromEmptyStorage } from '../../testing/storeTestSupport';
+import { createAppStore } from './createAppStore';
+
+startEachTestFromEmptyStorage();
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+/** Stores a slice the way redux-persist writes it: each field a JSON text, or a raw text standing in for a damaged one. */
+const storeSlice = (sliceKey: string, fields: Record<string, unknown>, raw: Record<string, string> = {}) =>
+  AsyncStorage.setItem(
+    'persist:' + sliceKey,
+    JSON.stringify({
+      ...Object.fromEntries(Object.entries(fields).map(([field, value]) => [field, JSON.stringify(value)])),
+      ...raw,
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+
+const restoredApp = async () => {
+  const app = createAppStore();
+  await restored(app.persistor);
+  return app;
+};
+
+const trip = { recordLocator: 'QJUPCO', passengers: [{ lastName: 'SMITH' }] };
+const passes = { recordLocator: 'QJUPCO', boardingPasses: [{ passengerId: 1 }] };
+const status = { recordLocator: 'QJUPCO', bookingStatus: 'OK', segmentStatuses: [] };
+const search = { outboundDate: '2027-01-10', passengers: [1, 0, 0], tripType: 'OW', searchTimestamp: 1, cabinClass: 'ECONOMY' };
+const message = { message: { messageId: 'm1' }, markedAsRead: false, isTemporaryRemoved: false, receivedAt: 1 };
+
+// Each row: a slice, what the device holds, and what the slice holds once restored.
+it.each([
+  [
+    'wrong-typed language, address and selected code',
+    'config',
+    {
+      languages: [null, { code: 'fr', default: true }],
+      redirectUrls: [null, { name: 'mmbDeeplink', url: 'https://x.example' }],
+      selectedLanguageCode: 42,
+      routes: [{ origin: 'LHR', destinations: ['DXB'] }],
+    },
+    {
+      languages: [{ code: 'fr', default: true }],
+      redirectUrls: [{ name: 'mmbDeeplink', url: 'https://x.example' }],
+      selectedLanguageCode: 'en',
+      routes: [{ origin: 'LHR', destinations: ['DXB'] }],
+    },
+  ],
+  [
+    'wrong-typed switch and menu',
+    'config',
+    { featureDisplayConfig: [{ feature: 'A', isDisplayed: 'yes' }], menuItems: 'links', nearbyAirports: [] },
+    { featureDisplayConfig: [], menuItems: { baseUrl: '', items: {} }, nearbyAirports: [] },
+  ],
+  ['trips that are not records', 'trips', { myTrips: [trip, null, 'QJMULT'], tripsImage: 'images' }, { myTrips: [trip], tripsImage: {} }],
+  ['a search with a number for a date', 'recentFlightSearches', { recentSearches: [search, { outboundDate: 5 }] }, { recentSearches: [search] }],
+  [
+    'a status that is a text',
+    'checkin',
+    { checkinStatuses: { QJUPCO: status, QJMULT: 'checked' }, isPlusgradeFailed: 'no' },
+    { checkinStatuses: { QJUPCO: status }, isPlusgradeFailed: false },
+  ],
+  [
+    'passes that are not a list',
+    'boardingPasses',
+    { boardingPasses: { QJUPCO: passes, QJMULT: { recordLocator: 'QJMULT', boardingPasses: 'none' } }, retrieveBoardingPassesFlow: [] },
+    { boardingPasses: { QJUPCO: passes }, retrieveBoardingPassesFlow: { retrieveBoardingPassesFailureReason: null, hasSuccessfullyRetrievedBoardingPasses: false } },
+  ],
+  ['a text where the map belongs', 'translations', { translations: 'x'.repeat(100_000) }, { translations: {} }],
+  ['a language that is a text', 'translations', { translations: { en: 'hello', fr: { 'menu.language': 'Langue', n: 3 } } }, { translations: { fr: { 'menu.language': 'Langue' } } }],
+  ['a null message', 'pushNotifications', { pushNotifications: { m1: message, m2: null } }, { pushNotifications: { m1: message } }],
+  ['offers of the wrong kinds', 'homePage', { inspirational: { id: 1 }, inspiredFlow: 5, recommendations: [{ image: 'a' }, 7] }, { inspirational: [], inspiredFlow: null, recommendations: [{ image: 'a' }] }],
+])('%s: the stored "%s" slice keeps what it can read', async (_case, sliceKey, stored, expected) => {
+  await storeSlice(sliceKey, stored);
+  const { store } = await restoredApp();
+  expect((store.getState() as Record<string, unknown>)[sliceKey]).toEqual(expect.objectContaining(expected));
+});
+
+it('keeps a stored trip and a stored pass beside a field that does not parse, and saves them back', async () => {
+  await storeSlice('trips', { myTrips: [trip] }, { tripsImage: '{"LHR":' });
+  await storeSlice('boardingPasses', { boardingPasses: { QJUPCO: passes } }, { retrieveBoardingPassesFlow: 'nul' });
+  const { store, persistor } = await restoredApp();
+  expect(store.getState().trips).toEqual(expect.objectContaining({ myTrips: [trip], tripsImage: {} }));
+  expect(store.getState().boardingPasses.boardingPasses).toEqual({ QJUPCO: passes });
+  await persistor.flush();
+  const saved = JSON.parse((await AsyncStorage.getItem('persist:trips')) ?? '{}');
+  expect(JSON.parse(saved.myTrips)).toEqual([trip]);
+  expect(JSON.parse(saved._persist).version).toBe(PERSISTED_SLICE_VERSION);
+});
+
+it('starts with a damaged configuration and its texts and still reads the language and the texts', async () => {
+  await storeSlice('config', { languages: [null], selectedLanguageCode: 42, redirectUrls: [null] });
+  await storeSlice('translations', { translations: 'x'.repeat(1_000_000) });
+  const started = Date.now();
+  const { store } = await restoredApp();
+  const state = store.getState();
+  expect(configSelectors.getLanguages(state)).toEqual([]);
+  expect(configSelectors.getSelectedLanguageCode(state)).toBe('en');
+  expect(configSelectors.getRedirectUrls(state)).toEqual({});
+  expect(translationsSelector.getTranslations(state)).toEqual({});
+  expect(Date.now() - started).toBeLessThan(2000);
+});
+
+it('names every field of each persisted slice in its restored shape', async () => {
+  const { store } = await restoredApp();
+  const state = store.getState() as Record<string, Record<string, unknown>>;
+  Object.entries(persistedSliceShapes).forEach(([sliceKey, shape]) => {
+    const fields = Object.keys(state[sliceKey]).filter((field) => field !== '_persist');
+    expect({ sliceKey, missing: fields.filter((field) => !Object.hasOwn(shape ?? {}, field)) }).toEqual({ sliceKey, missing: [] });
+  });
+  expect(Object.keys(persistedSliceShapes)).toHaveLength(8);
+});

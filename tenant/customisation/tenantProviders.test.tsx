@@ -99,7 +99,7 @@ describe('the tenant activity indicator', () => {
     );
     expect(screen.getByTestId('tenant-activity-indicator')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(PlatformSpinner)).toHaveLength(isSpinner ? 1 : 0);
-    expect(screen.queryByTestId('tenant-loader-animation') !== null).toBe(!isSpinner);
+    expect(screen.queryByTestId('LottieContainer') !== null).toBe(!isSpinner);
     expect(screen.queryByText(/./)).toBeNull();
   });
 });

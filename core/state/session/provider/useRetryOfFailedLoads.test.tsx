@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
 
 import { setUpTranslationLibrary } from '../../../i18n/library/translationLibrary';
 import { defaultCoreTranslations } from '../../../i18n/texts/defaultCoreTranslations';
@@ -9,6 +10,7 @@ import { NetworkContextProvider } from '../../../services/hooks/network/NetworkC
 import { createRequestTypes } from '../../common/actions';
 import { createFailureRequestActions, createRequestActions, createSuccessRequestActions } from '../../request/actions';
 import { createSagaTestStore, settle } from '../../../../testing/sagaStore';
+import { testTheme } from '../../../ui/components/__fixtures__/renderWithTheme';
 import { setTokenFromStorage } from '../actions';
 import { SessionContextProvider, useRetryOfFailedLoads } from './index';
 
@@ -30,13 +32,16 @@ const Loads = () => {
   return null;
 };
 
+// The waiting session draws the kit's full-screen indicator, which reads the theme.
 const renderApp = () => (
   <Provider store={harness.store}>
-    <NetworkContextProvider>
-      <SessionContextProvider>
-        <Loads />
-      </SessionContextProvider>
-    </NetworkContextProvider>
+    <ThemeProvider theme={testTheme()}>
+      <NetworkContextProvider>
+        <SessionContextProvider>
+          <Loads />
+        </SessionContextProvider>
+      </NetworkContextProvider>
+    </ThemeProvider>
   </Provider>
 );
 

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Defs, Image, Path, Pattern, Rect } from 'react-native-svg';
 
+import type { TWalletButtonProps } from '../../../core/public';
 import { CARD_SHADOW_PNG, POCKET_SHADOW_PNG } from './walletShadows';
 
 const CAPTION =
@@ -20,7 +21,7 @@ const cardShadowPattern = (id: string) => (
 );
 
 /** The add-to-wallet badge face; it looks the same while a wallet download runs. */
-export const IosAddToWalletButton = () => (
+export const IosAddToWalletButton = (_props: TWalletButtonProps) => (
   <View>
     <Svg width={298} height={44} viewBox="0 0 298 44" fill="none">
       <Defs>

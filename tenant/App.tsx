@@ -11,6 +11,7 @@ import {
   LanguageContextProvider,
   NetworkContextProvider,
   SessionContextProvider,
+  useAnalytics,
   WebViewContextProvider,
   type TRootStackParamList,
 } from '../core/public';
@@ -35,7 +36,10 @@ startApp();
 
 const navigationRef = createNavigationContainerRef<TRootStackParamList>();
 
-const App = () => (
+const App = () => {
+  const { captureNavigationChange } = useAnalytics();
+  const handleNavigationStateChange = () => captureNavigationChange(navigationRef);
+  return (
   <SafeAreaProvider>
     <Provider store={store}>
       <PersistGate persistor={persistor}>
@@ -43,7 +47,12 @@ const App = () => (
           <NetworkContextProvider>
             <LanguageContextProvider namespaceName={NAMESPACE_NAME}>
               <TranslationsContextProvider>
-                <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={navigationTheme}
+                  linking={linking}
+                  onStateChange={handleNavigationStateChange}
+                >
                   <NavigationContextProvider navigationRef={navigationRef}>
                     <TenantCustomBehaviourProvider>
                       <RedirectUrlsContextProvider>
@@ -72,6 +81,7 @@ const App = () => (
       </PersistGate>
     </Provider>
   </SafeAreaProvider>
-);
+  );
+};
 
 export default Sentry.wrap(App);

@@ -17,6 +17,7 @@ export * from './header';
 export * from './input';
 export * from './modal';
 export * from './confirmationModal';
+export * from './errorBoundary';
 export * from './activityIndicator';
 export * from './roundedListItem';
 export * from './safeAreaTopView';

@@ -5,3 +5,5 @@ export * from './flightOffer';
 export * from './bookingFlow';
 export * from './dynamicFareFeatures';
 export * from './webViewContext';
+export * from './webView';
+export * from './searchForm';

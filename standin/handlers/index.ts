@@ -3,6 +3,7 @@ import { scheduleHandlers } from './schedule';
 import { sessionHandlers } from './session';
 import { bookingsHandlers } from './bookings';
 import { checkinHandlers } from './checkin';
+import { airportImagesHandlers } from './airportImages';
 
 // The dynamic endpoints of the stand-in services. Each module exports a list of
 // handlers; import it here and spread it into the list. The first handler whose
@@ -12,4 +13,5 @@ export const handlers: StandinHandler[] = [
   ...scheduleHandlers,
   ...bookingsHandlers,
   ...checkinHandlers,
+  ...airportImagesHandlers,
 ];

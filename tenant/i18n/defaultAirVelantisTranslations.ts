@@ -6,7 +6,7 @@ const tenantTexts: TTranslationTree = {
     entitlements: {
       FAST_TRACK: 'Fast track',
       LOUNGE_ACCESS: 'Lounge access',
-      LOUNGE_ACCESS_XTRA: 'Lounge access plus guest',
+      LOUNGE_ACCESS_XTRA: 'Lounge Xtra',
       PRIORITY_BOARDING: 'Priority boarding',
     },
   },
@@ -39,8 +39,8 @@ const tenantTexts: TTranslationTree = {
         EP: 'Economy Plus',
         EV: 'Economy Value',
         EB: 'Economy Basic',
-        EX: 'Economy Extra',
-        ZX: 'Business Extra',
+        EX: 'Economy Sale',
+        ZX: 'Business Sale',
         ZV: 'Business Value',
         ZB: 'Business Basic',
         ZP: 'Business Plus',
@@ -82,14 +82,14 @@ const tenantTexts: TTranslationTree = {
     day: 'Day',
     tabs: {
       upcoming: {
-        info: 'Add a booking to see your upcoming trips here.',
+        info: 'If you have an upcoming booking and it is not displayed, you can add it below',
       },
     },
     addTripModal: {
-      header: 'Add booking',
+      header: 'Add a trip',
     },
     addTripButtonLabel: 'Add booking',
-    noBoardingPassesFound: 'No boarding passes available yet',
+    noBoardingPassesFound: 'No boarding passes to display at the moment. If you have an upcoming trip, please check-in.',
   },
 };
 

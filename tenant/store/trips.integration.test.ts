@@ -69,3 +69,38 @@ it('lists the saved trips in departure order and keeps them on the device', asyn
   const stored = JSON.parse((await AsyncStorage.getItem('persist:trips')) ?? '{}');
   expect(JSON.parse(stored.myTrips).map((trip: { recordLocator: string }) => trip.recordLocator)).toEqual(['QJUPCO', 'QJMULT']);
 });
+
+it.each([
+  ['QJHALF', 'taylor', 'a partly flown return trip'],
+  ['QJTECH', 'Nakamura', 'a trip with a technical stop and a partner flight'],
+])('adding %s (%s) saves %s as upcoming', async (reference, lastName) => {
+  expect(await add(reference, lastName)).toBe('SUCCESS');
+  expect(core.tripsSelectors.getUpcomingTrips(app.store.getState()).map((trip) => trip.recordLocator)).toContain(reference);
+});
+
+it.each([
+  ['an error answer', { kind: 'status', status: 500 } as const],
+  ['an answer that is not JSON', { kind: 'notJson' } as const],
+  ['an HTML page', { kind: 'html' } as const],
+])('a reload of a saved trip that gets %s keeps the saved trip', async (_name, fault) => {
+  const before = core.tripsSelectors.getTrip('QJUPCO')(app.store.getState());
+  expect(before).toBeDefined();
+  standin.setFault({ path: '/api/mobile/bookings/QJUPCO', ...fault });
+  try {
+    await add('QJUPCO', 'SMITH');
+  } finally {
+    standin.clearFaults();
+  }
+  expect(core.tripsSelectors.getTrip('QJUPCO')(app.store.getState())).toEqual(before);
+});
+
+it.each([
+  ['LHR', `/pimcore/images/airports/LHR.svg`],
+  ['BKK', undefined],
+])('the picture of %s is stored from the content service', async (airport, path) => {
+  app.store.dispatch(core.loadMyTripImage(airport));
+  const status = () => core.requestStatusSelector(core.LOAD_TRIP_IMAGE)(app.store.getState());
+  await waitFor(() => status() === core.RequestStatus.SUCCESS || status() === core.RequestStatus.FAILURE, 'the image load');
+  const stored = core.tripsSelectors.getTripImage(app.store.getState())[airport];
+  expect(stored).toBe(path && `${standin.url}${path}`);
+});

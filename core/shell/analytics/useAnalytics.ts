@@ -32,7 +32,7 @@ const quietly = (run: () => void) => {
 /** Screen and click tracking; each user of the hook remembers its own last reported screen. */
 export const useAnalytics = () => {
   const lastReported = useRef('');
-  const secondAnalytics = useMemo(getSecondAnalytics, []);
+  const secondAnalytics = useMemo(() => getSecondAnalytics(), []);
 
   const captureScreenChange = useCallback(
     (screenName?: string | null) => {

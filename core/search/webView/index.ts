@@ -1,0 +1,30 @@
+export {
+  WebViewMessageEventType,
+  TSupportedNavigationOrigin,
+  type TWebViewOptions,
+  type TWebViewMessage,
+  type TSabreBookingQueryParams,
+  type TWebViewNavigationState,
+} from './types';
+export {
+  isSabreDxBookingPage,
+  isSabreDxConfirmationPage,
+  isSabreDxCheckInConfirmationPage,
+  isSabreDxSearchResultsPage,
+  getSabreBookingQueryParams,
+  safeDecodeURIComponent,
+} from './pageRecognition';
+export { parseWebViewMessage } from './messages';
+export { isValidRecordLocator, isValidLastName, isOpenableCalendarAddress, isSafeBoardingPassImage } from './pageValues';
+export { sanitizePrintHtml } from './printHtml';
+export { getCalendarEventDetails, type TCalendarEventDetails } from './calendarEventDetails';
+export { getAllowedMessageOrigins, isAllowedMessageOrigin, originOf } from './messageOrigins';
+export { getBeforeContentScript, getAfterLoadScript, INTERVAL_UPDATE_IN_MILLIS } from './scripts';
+export {
+  createWebViewBridge,
+  type TWebViewBridge,
+  type TWebViewBridgeDeps,
+  type TWebViewBridgeSetup,
+  type TIncomingWebViewMessage,
+  type TVisibleIndicator,
+} from './bridge';

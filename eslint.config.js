@@ -30,6 +30,7 @@ const INTENDED_BACKWARD_IMPORTS = {
   'core/shell/analytics/payloadBuilders.ts': ['search', 'trips'],
   'core/customisation/language/LanguageContext.tsx': ['home'],
   'core/customisation/redirectUrls/selectors.ts': ['search'],
+  'core/shell/init/InitScreenView.tsx': ['customisation'],
   'core/search/webView/bridge.ts': ['trips'],
 };
 

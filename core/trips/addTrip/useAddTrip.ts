@@ -11,17 +11,17 @@ import {
 } from '../actions';
 import { tripsSelectors } from '../selectors';
 
-/** Click event of the second analytics service recorded for every add. */
-export const TRIP_ADDED_CLICK_EVENT = 'add_trip';
+import { TRIP_ADDED_CLICK_EVENT, useRecordTripAdded, type TCaptureUserClick } from './useRecordTripAdded';
 
-export type TCaptureUserClick = (eventName: string, params?: Record<string, unknown>) => void;
+export { TRIP_ADDED_CLICK_EVENT, type TCaptureUserClick };
 
 /**
- * Sends an add of a booking and exposes its outcome. `captureUserClick` is the click recorder of the
- * second analytics service; without one the click is not recorded.
+ * Sends an add of a booking and exposes its outcome. The click goes to the shell's click tracking;
+ * a given `captureUserClick` takes its place.
  */
 export const useAddTrip = ({ captureUserClick }: { captureUserClick?: TCaptureUserClick } = {}) => {
   const dispatch = useDispatch();
+  const recordTripAdded = useRecordTripAdded(captureUserClick);
   const upcomingTrips = useSelector(tripsSelectors.getUpcomingTrips);
   const registeredPastTripAddedUsingAddTripButton = useSelector(
     tripsSelectors.registeredPastTripAddedUsingAddTripButton,
@@ -38,7 +38,7 @@ export const useAddTrip = ({ captureUserClick }: { captureUserClick?: TCaptureUs
       dispatch(resetRequestActions(LOAD_MY_TRIP));
       dispatch(loadMyTrip(bookingReferenceNumber, passengerLastName));
     }
-    captureUserClick?.(TRIP_ADDED_CLICK_EVENT);
+    recordTripAdded();
     Keyboard.dismiss();
   };
 

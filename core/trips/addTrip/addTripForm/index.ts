@@ -1,0 +1,3 @@
+export { AddTripForm } from './AddTripForm';
+export type { TAddTripFormProps } from './AddTripForm';
+export { inputBackgroundStyle } from './styled';

@@ -1,0 +1,5 @@
+export { ExpandedFlightDetails } from './ExpandedFlightDetails';
+export { ExpandedFlightDetailsItem } from './ExpandedFlightDetailsItem';
+export { OperatingFlightDetails } from './OperatingFlightDetails';
+export type { TOperatingFlightDetailsProps } from './OperatingFlightDetails';
+export { SharedOperatingFlightDetailsUI } from './SharedOperatingFlightDetailsUI';

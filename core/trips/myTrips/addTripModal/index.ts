@@ -1,0 +1,2 @@
+export { AddTripModal } from './AddTripModal';
+export type { TAddTripModalProps } from './AddTripModal';

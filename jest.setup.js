@@ -20,3 +20,10 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: { name: 'SkyloomMobileApp', extra: { buildEnvironment } } };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// The second analytics service's native module does not exist under jest.
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logScreenView: jest.fn(async () => undefined),
+  logEvent: jest.fn(async () => undefined),
+}));

@@ -32,6 +32,12 @@ const INTENDED_BACKWARD_IMPORTS = {
   'core/customisation/redirectUrls/selectors.ts': ['search'],
   'core/shell/init/InitScreenView.tsx': ['customisation'],
   'core/search/webView/bridge.ts': ['trips'],
+  'core/trips/flightOverview/actionButtons/FlightOverviewActionButtons.tsx': ['checkin'],
+  'core/trips/flightOverview/flightOverviewDetailsExpanded/FlightOverviewDetailsExpanded.tsx': ['checkin'],
+  'core/trips/flightOverview/flightOverviewCard/FlightOverview.tsx': ['checkin'],
+  'core/trips/flightOverview/flightOverviewCard/FlightOverviewDetails.tsx': ['checkin'],
+  'core/trips/flightOverview/upcomingTripOverview/UpcomingTripOverview.tsx': ['checkin'],
+  'core/trips/flightOverview/upcomingTripOverview/useUpcomingTripCheckinRefresh.ts': ['checkin'],
 };
 
 const areaZones = (area, allowed = []) => {

@@ -23,14 +23,15 @@ const AREA_LAYERS = [
 // file -> the later areas it may read.
 const INTENDED_BACKWARD_IMPORTS = {
   'core/state/session/selectors.ts': ['customisation'],
-  'core/state/session/provider/SessionContext.tsx': ['i18n'],
+  'core/state/session/provider/SessionContext.tsx': ['i18n', 'ui'],
   'core/services/session/sessionEndpoints.ts': ['shell'],
   'core/services/hooks/network/useNetwork.ts': ['i18n'],
   'core/shell/analytics/analyticsSaga.ts': ['customisation', 'search', 'trips'],
   'core/shell/analytics/payloadBuilders.ts': ['search', 'trips'],
   'core/customisation/language/LanguageContext.tsx': ['home'],
   'core/customisation/redirectUrls/selectors.ts': ['search'],
-  'core/shell/init/InitScreenView.tsx': ['customisation'],
+  'core/shell/init/InitScreenView.tsx': ['customisation', 'ui'],
+  'core/ui/components/activityIndicator/FlightSearchActivityIndicator.tsx': ['search'],
   'core/search/webView/bridge.ts': ['trips'],
   'core/trips/flightOverview/actionButtons/FlightOverviewActionButtons.tsx': ['checkin'],
   'core/trips/flightOverview/flightOverviewDetailsExpanded/FlightOverviewDetailsExpanded.tsx': ['checkin'],

@@ -1,52 +1,30 @@
-// A store with the real request, session, config, trips, check-in and boarding-pass reducers
-// and the given workers, plus small record builders for the check-in suites.
-import { applyMiddleware, combineReducers, createStore, type Middleware, type UnknownAction } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+// The saga test store with the real trips, check-in and boarding-pass reducers beside the base ones,
+// plus small record builders for the check-in suites.
+import { combineReducers } from 'redux';
+import type { Saga } from 'redux-saga';
 import { boardingPassesReducer } from '../core/checkin/boardingPasses/reducer';
 import { checkinReducer } from '../core/checkin/checkin/reducer';
 import type { TCheckinPassenger, TCheckinStatus } from '../core/checkin/checkin/types';
 import type { TBoardingPass } from '../core/checkin/boardingPasses/types';
 import { LOAD_CONFIG, loadConfig } from '../core/customisation/config/actions';
-import { configReducer } from '../core/customisation/config/reducer';
 import { createSuccessRequestActions } from '../core/state/request/actions';
-import { requestReducer } from '../core/state/request/reducer';
-import { sessionReducer } from '../core/state/session/reducer';
-import { myTripsReducer } from '../core/trips/reducer';
+import { INITIAL_TRIPS_STATE, myTripsReducer } from '../core/trips/reducer';
 import type { TBooking } from '../core/trips/types';
+import { BASE_TEST_REDUCERS, createSagaTestStore } from './sagaStore';
 
-export const checkinRootReducer = combineReducers({
-  request: requestReducer,
-  session: sessionReducer,
-  config: configReducer,
+export const CHECKIN_TEST_REDUCERS = {
+  ...BASE_TEST_REDUCERS,
   trips: myTripsReducer,
   checkin: checkinReducer,
   boardingPasses: boardingPassesReducer,
-});
+};
+
+export const checkinRootReducer = combineReducers(CHECKIN_TEST_REDUCERS);
 
 export type TCheckinTestState = ReturnType<typeof checkinRootReducer>;
 
-export const startCheckinStore = (sagas: Saga[], trips: TBooking[] = []) => {
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const initial = checkinRootReducer(undefined, { type: '@@INIT' });
-  const store = createStore(
-    checkinRootReducer,
-    { ...initial, trips: { ...initial.trips, myTrips: trips } },
-    applyMiddleware(recorder, sagaMiddleware),
-  );
-  const tasks = sagas.map((saga) => sagaMiddleware.run(saga));
-  return {
-    store,
-    dispatched,
-    types: () => dispatched.map((action) => action.type),
-    ofType: (type: string) => dispatched.filter((action) => action.type === type) as { type: string; payload?: any }[],
-    stop: () => tasks.forEach((task) => task.cancel()),
-  };
-};
+export const startCheckinStore = (sagas: Saga[], trips: TBooking[] = []) =>
+  createSagaTestStore(sagas, CHECKIN_TEST_REDUCERS, { trips: { ...INITIAL_TRIPS_STATE, myTrips: trips } });
 
 /** The success of a configuration load with the given switches on. */
 export const configLoadedWith = (switchesOn: string[] = []) =>

@@ -1,26 +1,44 @@
-import { applyMiddleware, combineReducers, createStore, type Middleware, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  createStore,
+  type Middleware,
+  type ReducersMapObject,
+  type StateFromReducersMapObject,
+  type UnknownAction,
+} from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import { configReducer } from '../core/customisation/config/reducer';
 import { requestReducer } from '../core/state/request/reducer';
 import { sessionReducer } from '../core/state/session/reducer';
 
-/** A store with the real request, session and config reducers and the given workers running. */
-export const createSagaTestStore = (sagas: Saga[]) => {
+/** The slices most workers read: request statuses, the backend session and the configuration. */
+export const BASE_TEST_REDUCERS = { request: requestReducer, session: sessionReducer, config: configReducer };
+
+/**
+ * A store with the given real reducers (by default the base slices) and workers running; it records
+ * every dispatched action. The preloaded state is laid over the reducers' own initial state.
+ */
+export const createSagaTestStore = <M extends ReducersMapObject = typeof BASE_TEST_REDUCERS>(
+  sagas: Saga[],
+  reducers: M = BASE_TEST_REDUCERS as unknown as M,
+  preloadedState: Partial<StateFromReducersMapObject<M>> = {},
+) => {
   const dispatched: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     dispatched.push(action as UnknownAction);
     return next(action);
   };
   const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({ request: requestReducer, session: sessionReducer, config: configReducer }),
-    applyMiddleware(recorder, sagaMiddleware),
-  );
+  const rootReducer = combineReducers(reducers);
+  const initial = rootReducer(undefined, { type: '@@INIT' } as never) as StateFromReducersMapObject<M>;
+  const store = createStore(rootReducer, { ...initial, ...preloadedState } as never, applyMiddleware(recorder, sagaMiddleware));
   const tasks: Task[] = sagas.map((saga) => sagaMiddleware.run(saga));
   return {
-    store,
+    store: store as typeof store & { getState: () => StateFromReducersMapObject<M> },
     dispatched,
     types: () => dispatched.map((action) => action.type),
+    ofType: (type: string) => dispatched.filter((action) => action.type === type) as { type: string; payload?: any }[],
     stop: () => tasks.forEach((task) => task.cancel()),
   };
 };

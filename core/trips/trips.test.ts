@@ -1,6 +1,4 @@
 import NetInfo from '@react-native-community/netinfo';
-import { applyMiddleware, combineReducers, createStore, type Middleware, type UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { bookingOf, boundOf, flightAt } from '../../testing/bookingTestData';
 import { apiService } from '../services/api/apiService';
 import { requestReducer } from '../state/request/reducer';
@@ -8,7 +6,7 @@ import { requestSaga } from '../state/request/sagas';
 import { requestStatusSelector } from '../state/request/selectors';
 import { RequestStatus } from '../state/request/constants';
 import { sessionReducer } from '../state/session/reducer';
-import { createFetchDouble, settle } from '../../testing/sagaStore';
+import { createFetchDouble, createSagaTestStore, settle } from '../../testing/sagaStore';
 import {
   bookingCreated,
   clearRegisteredPastTrip,
@@ -38,19 +36,9 @@ let answers: Record<string, TBooking | undefined>;
 let calls: ReturnType<typeof createFetchDouble>['calls'];
 
 const start = () => {
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({ request: requestReducer, session: sessionReducer, trips: myTripsReducer }),
-    applyMiddleware(recorder, sagaMiddleware),
-  );
-  const tasks = [sagaMiddleware.run(requestSaga), sagaMiddleware.run(tripsSaga)];
-  stops.push(() => tasks.forEach((task) => task.cancel()));
-  return { store, dispatched, types: () => dispatched.map((action) => action.type) };
+  const app = createSagaTestStore([requestSaga, tripsSaga], { request: requestReducer, session: sessionReducer, trips: myTripsReducer });
+  stops.push(app.stop);
+  return { store: app.store, dispatched: app.dispatched, types: app.types };
 };
 let stops: (() => void)[] = [];
 

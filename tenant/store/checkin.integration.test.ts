@@ -93,6 +93,29 @@ it('opens the Android wallet address of a stored pass', async () => {
   expect(open).toHaveBeenCalledWith('https://wallet.example/save/QJUPCO-2-QJUPCO-1-1');
 });
 
+it.each(['/api/checkin/status', '/api/checkin/QJUPCO/boardingPasses'])(
+  'a 2xx answer of %s that is not JSON ends the load as a failure and keeps what is stored',
+  async (path) => {
+    const before = app.store.getState();
+    const load = path.endsWith('status') ? core.LOAD_CHECKIN_STATUS : core.LOAD_BOARDING_PASSES;
+    standin.setFault({ path, kind: 'notJson', status: 200 });
+    try {
+      app.store.dispatch(core.resetRequestActions(load));
+      app.store.dispatch(
+        path.endsWith('status') ? core.loadCheckinStatus('QJUPCO', 'SMITH') : core.loadBoardingPasses('QJUPCO', 'SMITH'),
+      );
+      await waitFor(ended(load), 'the load');
+      await new Promise((resolve) => setImmediate(resolve));
+    } finally {
+      standin.clearFaults();
+    }
+    const after = app.store.getState();
+    expect(statusOf(load)).toBe(core.RequestStatus.FAILURE);
+    expect(core.checkinSelectors.getCheckinStatus('QJUPCO')(after)).toBe(core.checkinSelectors.getCheckinStatus('QJUPCO')(before));
+    expect(core.boardingPassesSelectors.getBookingBoardingPasses('QJUPCO')(after)).toHaveLength(3);
+  },
+);
+
 it('deletes a trip\'s status and passes with the trip', async () => {
   app.store.dispatch(core.deleteTrip({ recordLocator: 'QJUPCO' }));
   await new Promise((resolve) => setImmediate(resolve));

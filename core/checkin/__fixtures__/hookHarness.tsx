@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createStore, type UnknownAction } from 'redux';
+import { ThemeProvider } from 'styled-components/native';
 import { checkinRootReducer, type TCheckinTestState } from '../../../testing/checkinTestSupport';
 import { TenantCustomBehaviourContext } from '../../customisation/behaviour/TenantCustomBehaviourContext';
 import { defaultTenantCustomBehaviourContext } from '../../customisation/behaviour/defaultTenantCustomBehaviourContext';
@@ -16,6 +17,7 @@ import { TranslationsContextProvider } from '../../i18n/context/TranslationsCont
 import { setUpTranslationLibrary } from '../../i18n/library/translationLibrary';
 import { defaultCoreTranslations } from '../../i18n/texts/defaultCoreTranslations';
 import type { TBooking } from '../../trips/types';
+import { theme } from '../../ui/theme/theme';
 import type { TBookingBoardingPasses } from '../boardingPasses/types';
 import type { TCheckinStatus } from '../checkin/types';
 
@@ -90,7 +92,9 @@ export const makeCheckinHarness = ({
     <Provider store={store}>
       <TenantCustomBehaviourContext.Provider value={behaviourValue}>
         <RedirectUrlsContext.Provider value={urls}>
-          <TranslationsContextProvider>{children}</TranslationsContextProvider>
+          <ThemeProvider theme={theme}>
+            <TranslationsContextProvider>{children}</TranslationsContextProvider>
+          </ThemeProvider>
         </RedirectUrlsContext.Provider>
       </TenantCustomBehaviourContext.Provider>
     </Provider>

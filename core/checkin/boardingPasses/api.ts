@@ -4,6 +4,8 @@ import { BoardingPassesMode, TWalletPlatform, type TBoardingPassFileAnswer, type
 import { encodePathValue, INVALID_PATH_VALUE, isUsablePathValue } from '../../services/api/pathSegments';
 import { walletService } from './walletService';
 
+import { withRecordAnswer } from '../checkin/answerContent';
+
 export const IOS_WALLET_FAILURE_LOG = 'Error while adding boarding passes to iOS wallet : ';
 export const UNSAFE_WALLET_ADDRESS = 'The wallet address is not an https address';
 export const WALLET_ADDRESS_NOT_OPENED = 'The wallet address could not be opened';
@@ -23,7 +25,7 @@ export const getBoardingPasses = async ({
     queryValue(passengerLastName) +
     '&mode=' +
     queryValue(mode);
-  return apiService.get<TBookingBoardingPasses>(apiService.buildUrl(BackendServiceName.Skyloom, path));
+  return withRecordAnswer(apiService.get<TBookingBoardingPasses>(apiService.buildUrl(BackendServiceName.Skyloom, path)));
 };
 
 const getBoardingPassFile = (

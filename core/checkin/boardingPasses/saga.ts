@@ -1,5 +1,5 @@
-import { all, put, select, take, takeEvery } from 'redux-saga/effects';
-import { LOAD_CONFIG } from '../../customisation/config/actions';
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { waitForConfiguration } from '../../customisation/config/waitForConfiguration';
 import { TFeatureDisplayName } from '../../customisation/config/constants';
 import { configSelectors } from '../../customisation/config/selectors';
 import type { RequestAction } from '../../state/request/types';
@@ -149,7 +149,7 @@ export function* syncBoardingPasses(action: { type: string; payload?: Partial<TS
 }
 
 export function* boardingPassesSaga(): Generator<any, void, any> {
-  yield take(LOAD_CONFIG.SUCCESS);
+  yield call(waitForConfiguration);
   // Decided once per run, at the first configuration success.
   const integrationDisabled: boolean = yield select(
     configSelectors.isFeatureDisplayOn,

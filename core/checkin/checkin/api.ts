@@ -8,6 +8,7 @@ import {
   type TUpgradeBookingArg,
   type TUpgradeBookingResponse,
 } from './types';
+import { withRecordAnswer } from './answerContent';
 import { encodePathValue, INVALID_PATH_VALUE, isUsablePathValue } from '../../services/api/pathSegments';
 
 const queryValue = (value: unknown): string => encodeURIComponent(typeof value === 'string' ? value : '');
@@ -26,7 +27,7 @@ export const getCheckinStatus = ({
     '=' +
     queryValue(recordLocator) +
     '&includeCheckinDetails=true';
-  return apiService.get<TCheckinStatus>(apiService.buildUrl(BackendServiceName.Skyloom, path));
+  return withRecordAnswer(apiService.get<TCheckinStatus>(apiService.buildUrl(BackendServiceName.Skyloom, path)));
 };
 
 const causeOf = (error: unknown): unknown =>

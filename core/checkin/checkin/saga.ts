@@ -1,5 +1,5 @@
-import { all, put, select, take, takeEvery } from 'redux-saga/effects';
-import { LOAD_CONFIG } from '../../customisation/config/actions';
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { waitForConfiguration } from '../../customisation/config/waitForConfiguration';
 import { TFeatureDisplayName } from '../../customisation/config/constants';
 import { configSelectors } from '../../customisation/config/selectors';
 import { hideOnDemandActivityIndicator } from '../../state/request/actions';
@@ -92,7 +92,7 @@ export function* watchLoadUpgradeBookingSuccess(action: TOutcome<{ eligible?: bo
 }
 
 export function* checkinSaga(): Generator<any, void, any> {
-  yield take(LOAD_CONFIG.SUCCESS);
+  yield call(waitForConfiguration);
   // Decided once per run: a switch turned on later changes nothing until the next start.
   const integrationDisabled: boolean = yield select(
     configSelectors.isFeatureDisplayOn,

@@ -26,3 +26,4 @@ export { configReducer, INITIAL_CONFIG_STATE } from './reducer';
 export { configSelectors, DEFAULT_SESSION_DURATION_IN_MILLIS } from './selectors';
 export type { StateWithConfig } from './selectors';
 export { configSaga, getNearestAirports, watchLoadConfigSuccess } from './saga';
+export { hasLoadedConfiguration, waitForConfiguration } from './waitForConfiguration';

@@ -12,7 +12,6 @@ import {
   TenantCustomComponentsContext,
   useAssets,
   useIcons,
-  useLoaders,
   useTenantCustomComponents,
 } from './index';
 
@@ -44,10 +43,6 @@ describe('customisation contexts outside every provider', () => {
     const { NationalPromoCodeToggle } = result.current.BookScreen;
     expect(render(<CalendarBackgroundImage />).toJSON()).toBeNull();
     expect(render(<NationalPromoCodeToggle />).toJSON()).toBeNull();
-  });
-
-  it('give a loaders record', () => {
-    expect(renderHook(() => useLoaders()).result.current).toEqual(expect.any(Object));
   });
 
   it('name the passenger-count button kinds', () => {

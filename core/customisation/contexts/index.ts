@@ -9,13 +9,6 @@ export {
   type TIconSlotProps,
 } from './IconsContext';
 export {
-  LoadersContext,
-  defaultLoadersContext,
-  useLoaders,
-  type TLoadersContext,
-  type TLoaderIndicatorProps,
-} from './LoadersContext';
-export {
   TenantCustomComponentsContext,
   defaultTenantCustomComponentsContext,
   useTenantCustomComponents,

@@ -1,17 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
-import { applyMiddleware, combineReducers, createStore, type Middleware, type UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { restored, startEachTestFromEmptyStorage } from '../../../testing/storeTestSupport';
 import { createAppStore } from '../../../tenant/store/createAppStore';
 import { selectLanguage } from '../../customisation/config/actions';
-import { configReducer } from '../../customisation/config/reducer';
 import { createSuccessRequestActions } from '../../state/request/actions';
 import { RequestStatus } from '../../state/request/constants';
-import { requestReducer } from '../../state/request/reducer';
 import { requestSaga } from '../../state/request/sagas';
 import { requestStatusSelector } from '../../state/request/selectors';
 import { sessionReducer } from '../../state/session/reducer';
-import { createFetchDouble, settle, type FakeAnswer } from '../../../testing/sagaStore';
+import { BASE_TEST_REDUCERS, createFetchDouble, createSagaTestStore, settle, type FakeAnswer } from '../../../testing/sagaStore';
 import {
   clearRecommendations,
   GET_INSPIRATIONAL_SECTION,
@@ -44,23 +40,8 @@ let calls: ReturnType<typeof createFetchDouble>['calls'];
 let stops: (() => void)[] = [];
 
 const start = () => {
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({
-      request: requestReducer,
-      session: sessionReducer,
-      config: configReducer,
-      homePage: inspirationalReducer,
-    }),
-    applyMiddleware(recorder, sagaMiddleware),
-  );
-  const task = sagaMiddleware.run(requestSaga);
-  stops.push(() => task.cancel());
+  const { store, dispatched, stop } = createSagaTestStore([requestSaga], { ...BASE_TEST_REDUCERS, homePage: inspirationalReducer });
+  stops.push(stop);
   return { store, dispatched };
 };
 

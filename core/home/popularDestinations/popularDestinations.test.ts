@@ -1,13 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
-import { applyMiddleware, combineReducers, createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { restored, startEachTestFromEmptyStorage } from '../../../testing/storeTestSupport';
 import { createAppStore } from '../../../tenant/store/createAppStore';
 import { createSuccessRequestActions } from '../../state/request/actions';
 import { requestReducer } from '../../state/request/reducer';
 import { requestSaga } from '../../state/request/sagas';
 import { sessionReducer } from '../../state/session/reducer';
-import { createFetchDouble, settle, type FakeAnswer } from '../../../testing/sagaStore';
+import { createFetchDouble, createSagaTestStore, settle, type FakeAnswer } from '../../../testing/sagaStore';
 import {
   DEFAULT_POPULAR_DESTINATION,
   INITIAL_POPULAR_DESTINATIONS_STATE,
@@ -99,14 +97,13 @@ describe('the load', () => {
   });
 
   const start = () => {
-    const sagaMiddleware = createSagaMiddleware();
-    const store = createStore(
-      combineReducers({ request: requestReducer, session: sessionReducer, popularDestinations: popularDestinationsReducer }),
-      applyMiddleware(sagaMiddleware),
-    );
-    const task = sagaMiddleware.run(requestSaga);
-    stop = () => task.cancel();
-    return store;
+    const app = createSagaTestStore([requestSaga], {
+      request: requestReducer,
+      session: sessionReducer,
+      popularDestinations: popularDestinationsReducer,
+    });
+    stop = app.stop;
+    return app.store;
   };
 
   it('replaces the default entry with the answer, in the background', async () => {

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, combineReducers, createStore, type UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import type { UnknownAction } from 'redux';
 import { restored, startEachTestFromEmptyStorage } from '../../../testing/storeTestSupport';
 import { createAppStore } from '../../../tenant/store/createAppStore';
 import { storage } from '../../services/storage/storage';
 import { StorageKey } from '../../services/storage/storageKeys';
-import { settle } from '../../../testing/sagaStore';
+import { createSagaTestStore, settle } from '../../../testing/sagaStore';
 import {
   convertPassengersIntoArray,
   copyAsyncStorageNotificationsToReduxStore,
@@ -208,14 +207,9 @@ describe('remote-message operations', () => {
 
 describe('the device list and the inbox', () => {
   const startStore = () => {
-    const sagaMiddleware = createSagaMiddleware();
-    const store = createStore(
-      combineReducers({ pushNotifications: pushNotificationsReducer }),
-      applyMiddleware(sagaMiddleware),
-    );
-    const task = sagaMiddleware.run(pushNotificationsSaga);
-    stops.push(() => task.cancel());
-    return store;
+    const app = createSagaTestStore([pushNotificationsSaga], { pushNotifications: pushNotificationsReducer });
+    stops.push(app.stop);
+    return app.store;
   };
   let stops: (() => void)[] = [];
   afterEach(() => {

@@ -1,31 +1,25 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
+/** @jest-environment ./standin/jest-environment.js */
+import { startStandin, type Standin } from '../../../standin/server';
 
-import { getTranslations } from './translationsApi';
-
+// The backend address is read when the modules load, so they load once the stand-in listens.
+let mockStandinUrl = '';
+jest.mock('expo-constants', () => jest.requireActual('../../../testing/standinTestSupport').expoConstantsPointingAt(() => mockStandinUrl));
 jest.mock('@sentry/react-native', () => ({ captureMessage: jest.fn(), setContext: jest.fn() }));
-jest.mock('../../services/storage/secureStore', () => ({
-  secureStore: { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
-}));
+jest.mock('../../services/storage/secureStore', () => jest.requireActual('../../../testing/storeTestSupport').inMemorySecureStore());
 
-const FIXTURES = join(__dirname, '../../../standin/fixtures/api');
+type TranslationsApi = typeof import('./translationsApi');
 
-// Answers like the stand-in backend does: the fixture file of the path, query ignored.
-const fixtureFetch = jest.fn(async (url: string) => {
-  const path = new URL(url).pathname.replace(/^\/api\//, '');
-  const body = readFileSync(join(FIXTURES, `${path}.json`), 'utf8');
-  return {
-    ok: true,
-    status: 200,
-    headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null) },
-    json: async () => JSON.parse(body),
-    text: async () => body,
-  };
+let standin: Standin;
+let getTranslations: TranslationsApi['getTranslations'];
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0 });
+  mockStandinUrl = standin.url;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ({ getTranslations } = require('./translationsApi') as TranslationsApi);
 });
 
-beforeEach(() => {
-  global.fetch = fixtureFetch as unknown as typeof fetch;
-});
+afterAll(() => standin?.close());
 
 describe('the stand-in translations', () => {
   it.each([

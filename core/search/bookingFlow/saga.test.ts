@@ -1,6 +1,5 @@
 import { Alert } from 'react-native';
-import { applyMiddleware, combineReducers, createStore, type Middleware, type UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import { createSagaTestStore } from '../../../testing/sagaStore';
 import { configReducer } from '../../customisation/config/reducer';
 import { apiService } from '../../services/api/apiService';
 import { sentry } from '../../services/errorReporting/sentry';
@@ -16,7 +15,7 @@ import { bookingFlowReducer } from './reducer';
 import { bookingFlowSaga, SELECT_FARE_REQUEST_DELAY } from './saga';
 import { TBoundType, type TFlightSearchResponse } from './types';
 
-const rootReducer = combineReducers({ request: requestReducer, config: configReducer, flightSearch: flightSearchReducer, bookingFlow: bookingFlowReducer });
+const REDUCERS = { request: requestReducer, config: configReducer, flightSearch: flightSearchReducer, bookingFlow: bookingFlowReducer };
 
 const FLIGHT = { departureTime: 't1', origin: 'DOH', destination: 'LHR', airline: 'QJ', arrivalTime: 't2', flightNumber: '11', extra: 1 };
 const CABIN = { code: 'Y', name: 'Economy', order: 1 };
@@ -34,23 +33,13 @@ const start = (search: Partial<TFlightSearchState>, answers: Answers = {}) => {
     const path = Object.keys(answers).find((candidate) => url.endsWith(candidate));
     return (path ? answers[path] : { response: {} }) as never;
   });
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
   const base = stateWith();
-  const initial = rootReducer(undefined, { type: '@@INIT' });
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
-    rootReducer,
-    { ...initial, config: base.config!, flightSearch: { ...base.flightSearch!, selectedOriginAirport: 'DOH', selectedDestinationAirport: 'LHR', ...search } },
-    applyMiddleware(recorder, sagaMiddleware),
-  );
-  sagaMiddleware.run(bookingFlowSaga);
+  const { store, dispatched, types } = createSagaTestStore([bookingFlowSaga], REDUCERS, {
+    config: base.config!,
+    flightSearch: { ...base.flightSearch!, selectedOriginAirport: 'DOH', selectedDestinationAirport: 'LHR', ...search },
+  });
   store.dispatch({ type: SEARCH_FLIGHTS.SUCCESS, payload: { response: ANSWER } });
   const paths = () => post.mock.calls.map(([url]) => String(url).replace(/^.*\/api\//, ''));
-  const types = () => dispatched.map((action) => action.type);
   return { store, post, paths, types, dispatched };
 };
 const settle = () => new Promise((resolve) => setImmediate(resolve));

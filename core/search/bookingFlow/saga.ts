@@ -4,7 +4,7 @@ import { sentry } from '../../services/errorReporting/sentry';
 import type { ApiResult } from '../../services/api/types';
 import { TripTypes } from '../../services/enums/enums';
 import { displayActivityIndicatorOnDemand, hideOnDemandActivityIndicator } from '../../state/request/actions';
-import { IndicatorType } from '../../state/request/constants';
+import { DEFAULT_MAX_INDICATOR_DURATION, IndicatorType } from '../../state/request/constants';
 import { flightSearchSelectors } from '../flightSearch/selectors';
 import {
   searchFlightsForCurrentSelection,
@@ -20,8 +20,8 @@ import { bookingFlowSelectors, cutFlightRecord } from './selectors';
 import { SelectFareErrorCause, TBoundType, type TFlightOption, type TSelectedFare } from './types';
 
 export const SELECT_FARE_REQUEST_DELAY = 500;
-// Abort limit of the fare calls; the shared indicator display limit is meant to take its place once the request core offers it.
-const FARE_CALL_TIMEOUT = 30000;
+// The fare calls give up when the full-screen loader would.
+const FARE_CALL_TIMEOUT = DEFAULT_MAX_INDICATOR_DURATION;
 const MULTICITY_INDICATOR_MESSAGE = 'MULTICITY';
 
 type TIndicator = { type: IndicatorType; message?: string };

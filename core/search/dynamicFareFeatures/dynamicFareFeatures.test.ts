@@ -1,6 +1,5 @@
-import { applyMiddleware, combineReducers, createStore, type Middleware, type UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { configLoadedWith } from '../../../testing/checkinTestSupport';
+import { createSagaTestStore } from '../../../testing/sagaStore';
 import { TFeatureDisplayName } from '../../customisation/config/constants';
 import { configReducer } from '../../customisation/config/reducer';
 import { apiService } from '../../services/api/apiService';
@@ -18,24 +17,17 @@ import { dynamicFareFeaturesSaga } from './saga';
 import { dynamicFareFeaturesSelectors as s } from './selectors';
 import { convertDashToCamel, getFareFeatureListFromOverview } from './utils';
 
-const rootReducer = combineReducers({
+const REDUCERS = {
   request: requestReducer,
   config: configReducer,
   flightSearch: flightSearchReducer,
   bookingFlow: bookingFlowReducer,
   dynamicFareFeatures: dynamicFareFeaturesReducer,
-});
+};
 
 const startStore = () => {
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(recorder, sagaMiddleware));
-  const task = sagaMiddleware.run(dynamicFareFeaturesSaga);
-  return { store, loads: () => dispatched.filter((a) => a.type === GET_DYNAMIC_FARE_FEATURES.REQUEST).length, stop: () => task.cancel() };
+  const { store, ofType, stop } = createSagaTestStore([dynamicFareFeaturesSaga], REDUCERS);
+  return { store, loads: () => ofType(GET_DYNAMIC_FARE_FEATURES.REQUEST).length, stop };
 };
 
 const option = (key: string, prices: Record<string, string>, flightNumbers = ['11']): TFlightOption => ({

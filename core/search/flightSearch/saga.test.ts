@@ -1,6 +1,4 @@
-import { combineReducers } from 'redux';
-
-import { createAppStore } from '../../../tenant/store/createAppStore';
+import { createSagaTestStore } from '../../../testing/sagaStore';
 import { CoreAppStateKeys } from '../../state/common/stateKeys';
 import { TripTypes } from '../../services/enums/enums';
 import * as actions from './actions';
@@ -9,13 +7,13 @@ import { flightSearchSaga } from './saga';
 import { flightSearchSelectors } from './selectors';
 import type { TMulticityFlightLeg } from './types';
 
-const reducer = combineReducers({ [CoreAppStateKeys.FlightSearch]: flightSearchReducer });
+const REDUCERS = { [CoreAppStateKeys.FlightSearch]: flightSearchReducer };
 
 const startStore = () => {
-  const { store, run } = createAppStore({ reducer, rootSagas: [flightSearchSaga] });
+  const { store, stop } = createSagaTestStore([flightSearchSaga], REDUCERS);
   return {
     store,
-    tasks: run(),
+    stop,
     legs: () => flightSearchSelectors.getMulticityFlights(store.getState()),
     search: () => store.getState().flightSearch,
     dispatch: store.dispatch,
@@ -26,7 +24,7 @@ let app: ReturnType<typeof startStore>;
 beforeEach(() => {
   app = startStore();
 });
-afterEach(() => app.tasks.forEach((task) => task.cancel()));
+afterEach(() => app.stop());
 
 const multicityWith = (legs: TMulticityFlightLeg[]) => {
   app.dispatch(actions.selectTripType({ tripType: TripTypes.MULTICITY }));

@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import { appConfiguration } from '../../../tenant/configuration';
 import { coreAppConfiguration, createCoreAppConfiguration, LOCAL_ENVIRONMENT } from './environment';
 
 const mandatory = {
@@ -72,10 +71,5 @@ describe('build environment', () => {
   it('is read from the build environment the app config hands over', () => {
     expect(coreAppConfiguration.app.tenant).toBe('QJ');
     expect(coreAppConfiguration.app.deploymentPlatform).toBe(Platform.OS);
-  });
-
-  it('shares its groups with the tenant copy', () => {
-    expect(appConfiguration).not.toBe(coreAppConfiguration);
-    expect(appConfiguration.api).toBe(coreAppConfiguration.api);
   });
 });

@@ -1,5 +1,3 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { configReducer, INITIAL_CONFIG_STATE } from '../../customisation/config/reducer';
 import { AIRPORTS, ROUTES } from '../../search/flightSearch/selectorsTestStates';
 import * as bookingFlowActions from '../../search/bookingFlow/actions';
@@ -13,6 +11,7 @@ import { bookingCreated, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE, loadMyTripWith
 import { myTripsReducer } from '../../trips/reducer';
 import { TripTypes } from '../../services/enums/enums';
 import { boundOf, bookingOf, flightAt } from '../../../testing/bookingTestData';
+import { createSagaTestStore } from '../../../testing/sagaStore';
 import { amplitudeTrackEvent } from './amplitude';
 import { analyticsSaga } from './analyticsSaga';
 
@@ -23,13 +22,11 @@ const BASE = new Date('2027-03-01T08:00:00Z');
 const reload = loadMyTripWithoutWarningOnFailure('QJABCD', 'SMITH') as never;
 
 const startStore = (switchesOn: string[] = []) => {
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({ config: configReducer, flightSearch: flightSearchReducer, trips: myTripsReducer, bookingFlow: bookingFlowReducer }),
+  const { store } = createSagaTestStore(
+    [analyticsSaga],
+    { config: configReducer, flightSearch: flightSearchReducer, trips: myTripsReducer, bookingFlow: bookingFlowReducer },
     { config: { ...INITIAL_CONFIG_STATE, airports: AIRPORTS as never, routes: ROUTES, featureDisplayConfig: switchesOn.map((feature) => ({ feature, isDisplayed: true })) } } as never,
-    applyMiddleware(sagaMiddleware),
   );
-  sagaMiddleware.run(analyticsSaga);
   store.dispatch(searchActions.selectOriginAndDestinationAirports({ originIATA: 'DOH', destinationIATA: 'LHR' }));
   store.dispatch(searchActions.selectOutboundDate({ outboundDate: '2027-03-10' }));
   store.dispatch(searchActions.selectInboundDate({ inboundDate: '2027-03-17' }));

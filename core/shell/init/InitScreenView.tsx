@@ -4,9 +4,9 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import type { UnknownAction } from 'redux';
 import { styled } from 'styled-components/native';
 
-// The navigation operations and the tenant loader are customisation contexts, a later area than the shell.
+// The navigation operations (customisation) and the tenant loader (ui) are later areas than the shell.
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
-import { useLoaders } from '../../customisation/contexts/LoadersContext';
+import { useLoaders } from '../../ui/components/activityIndicator/LoadersContext';
 import { storage } from '../../services/storage/storage';
 import { StorageKey, type StoredAppConfig } from '../../services/storage/storageKeys';
 import { getNextRoute } from './getNextRoute';

@@ -31,3 +31,9 @@ export const CLEAR_ACTIVITY_INDICATORS_STATE = '[REQUEST] CLEAR_ACTIVITY_INDICAT
 
 /** Suffix of the field that holds a load's status, after its REQUEST type. */
 export const STATUS_FIELD_SUFFIX = '-status';
+
+/**
+ * The longest the full-screen loader stays when its entry names no limit, and the abort time-out of the fare
+ * calls: 30 s, about as long as a passenger waits on a still screen before taking the app for frozen.
+ */
+export const DEFAULT_MAX_INDICATOR_DURATION = 30000;

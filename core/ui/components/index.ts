@@ -17,3 +17,4 @@ export * from './header';
 export * from './input';
 export * from './modal';
 export * from './confirmationModal';
+export * from './activityIndicator';

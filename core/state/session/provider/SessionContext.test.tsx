@@ -3,6 +3,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
 import type { Task } from 'redux-saga';
 
 import { createAppStore } from '../../../../tenant/store/createAppStore';
@@ -15,6 +16,7 @@ import { createFailureRequestActions, createRequestActions } from '../../request
 import { requestSaga } from '../../request/sagas';
 import { createFetchDouble, settle, type FakeAnswer } from '../../../../testing/sagaStore';
 import { createRequestTypes } from '../../common/actions';
+import { testTheme } from '../../../ui/components/__fixtures__/renderWithTheme';
 import { CREATE_SESSION } from '../actions';
 import { sessionSaga } from '../sagas';
 import { SessionContextProvider, useSession } from './index';
@@ -62,11 +64,13 @@ const Screens = () => {
 const renderApp = () =>
   render(
     <Provider store={app.store}>
-      <NetworkContextProvider>
-        <SessionContextProvider>
-          <Screens />
-        </SessionContextProvider>
-      </NetworkContextProvider>
+      <ThemeProvider theme={testTheme()}>
+        <NetworkContextProvider>
+          <SessionContextProvider>
+            <Screens />
+          </SessionContextProvider>
+        </NetworkContextProvider>
+      </ThemeProvider>
     </Provider>,
   );
 
@@ -222,9 +226,11 @@ describe('useSession', () => {
     acquireAnswers = [created('T1')];
     const wrapper = ({ children }: { children?: ReactNode }) => (
       <Provider store={app.store}>
-        <NetworkContextProvider>
-          <SessionContextProvider>{children}</SessionContextProvider>
-        </NetworkContextProvider>
+        <ThemeProvider theme={testTheme()}>
+          <NetworkContextProvider>
+            <SessionContextProvider>{children}</SessionContextProvider>
+          </NetworkContextProvider>
+        </ThemeProvider>
       </Provider>
     );
     const { result } = renderHook(() => useSession(), { wrapper });

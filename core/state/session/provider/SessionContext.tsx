@@ -1,10 +1,12 @@
 import { createContext, useContext, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 // The session wait screen speaks the passenger's language, so it reads the later translations area.
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
 import { useConnectionStatus } from '../../../services/hooks/network/NetworkContext';
+// The waiting view is the UI kit's full-screen loader, so the session provider reads that later area.
+import { FullScreenActivityIndicator } from '../../../ui/components/activityIndicator/FullScreenActivityIndicator';
 import { RequestStatus } from '../../request/constants';
 import { requestStatusSelector } from '../../request/selectors';
 import { CREATE_SESSION, createSession } from '../actions';
@@ -23,10 +25,9 @@ export const SESSION_CREATION_RETRY_DELAY_IN_MILLIS = 5000;
 
 const isSettled = (status: RequestStatus) => status === RequestStatus.SUCCESS || status === RequestStatus.FAILURE;
 
-// Stands in for the UI kit's full-screen indicator until the kit has one.
 const SessionWaitingIndicator = () => (
-  <View style={styles.centred}>
-    <ActivityIndicator size="large" testID="session-waiting-indicator" />
+  <View style={styles.fill} testID="session-waiting-indicator">
+    <FullScreenActivityIndicator />
   </View>
 );
 
@@ -99,4 +100,5 @@ export const SessionContextProvider = ({ children }: { children?: ReactNode }) =
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
 });

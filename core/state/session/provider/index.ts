@@ -1,1 +1,2 @@
 export { SessionContextProvider, useSession, type TSessionContextValue } from './SessionContext';
+export { useRetryOfFailedLoads } from './useRetryOfFailedLoads';

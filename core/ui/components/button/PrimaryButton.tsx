@@ -1,7 +1,9 @@
-import { ActivityIndicator as NativeSpinner, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { figmaTokens } from '../../../tokens';
+import { ActivityIndicator } from '../activityIndicator/ActivityIndicator';
+import { IndicatorType } from '../../../state/request/constants';
 import { Colors, getColor } from '../colors';
 import { GradientButtonWrapper } from './GradientButtonWrapper';
 import { ButtonLabel, PrimaryButton as PrimaryButtonPart } from './styled';
@@ -9,10 +11,10 @@ import type { TButtonProps } from './types';
 
 const spinnerColour = figmaTokens.colourSysButtonPrimaryDefaultText;
 
-// A small platform spinner in the caption's colour on a see-through layer over the button.
+// The kit's small platform spinner in the caption's colour on a see-through layer over the button.
 const ButtonSpinner = () => (
   <View style={[StyleSheet.absoluteFill, styles.spinnerLayer]} testID="ButtonSpinner">
-    <NativeSpinner size="small" color={spinnerColour} />
+    <ActivityIndicator renderType={IndicatorType.Native} backgroundColor={Colors.transparent} color={spinnerColour} />
   </View>
 );
 

@@ -1,0 +1,53 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useAssets } from '../../customisation/contexts/AssetsContext';
+import { isAndroid } from '../../services/storage/platformFlags';
+import { isUpcomingSegment } from '../../services/utils/segmentTimes';
+import { fetchAndOpenBoardingPassFileForAndroid, fetchAndOpenBoardingPassFileForIos } from '../boardingPasses/actions';
+import { boardingPassesSelectors } from '../boardingPasses/selectors';
+import { isBoardingPassImageData, type TBoardingPassCarouselEntry } from './constants';
+
+export type TAddToWalletButtonProps = {
+  visible: boolean;
+  boardingPassCardData: readonly TBoardingPassCarouselEntry[];
+  visibleCard: number;
+};
+
+/**
+ * Adds the pass of the card in view to the phone's wallet, while its flight is upcoming. The web
+ * build takes the iPhone path, whose wallet refuses the pass; the refusal is only logged.
+ */
+export const AddToWalletButton = ({ visible, boardingPassCardData, visibleCard }: TAddToWalletButtonProps) => {
+  const dispatch = useDispatch();
+  const { IosAddToWalletButton, AndroidAddToWalletButton } = useAssets();
+  const isLoading = useSelector(boardingPassesSelectors.isAddToWalletLoading);
+  // A second press before the store has marked the first load pending must not start another.
+  const pressedWhileIdle = useRef(false);
+  useEffect(() => {
+    if (!isLoading) pressedWhileIdle.current = false;
+  }, [isLoading]);
+
+  const entry = boardingPassCardData[visibleCard];
+  if (!visible || !entry || isBoardingPassImageData(entry)) return null;
+  if (!isUpcomingSegment(entry.segment, new Date())) return null;
+
+  const onPress = () => {
+    if (isLoading || pressedWhileIdle.current) return;
+    pressedWhileIdle.current = true;
+    const lookup = {
+      recordLocator: entry.recordLocator,
+      passengerId: entry.passenger?.passengerId ?? entry.boardingPass.passengerId,
+      segmentKey: entry.segment.key,
+    };
+    dispatch(isAndroid ? fetchAndOpenBoardingPassFileForAndroid(lookup) : fetchAndOpenBoardingPassFileForIos(lookup));
+  };
+  const Drawing = isAndroid ? AndroidAddToWalletButton : IosAddToWalletButton;
+  return (
+    <View style={{ alignItems: 'center', marginBottom: 20, marginTop: isAndroid ? 16 : 0 }}>
+      <Pressable testID="AddToWalletButton" accessibilityRole="button" accessibilityState={{ busy: isLoading }} onPress={onPress}>
+        <Drawing isLoading={isLoading} />
+      </Pressable>
+    </View>
+  );
+};

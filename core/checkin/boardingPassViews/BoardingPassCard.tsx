@@ -1,0 +1,150 @@
+import { useMemo } from 'react';
+import { Image, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useTenantCustomBehaviour } from '../../customisation/behaviour/TenantCustomBehaviourContext';
+import { TFeatureDisplayName } from '../../customisation/config/constants';
+import { useAssets } from '../../customisation/contexts/AssetsContext';
+import { useTranslations } from '../../i18n/context/TranslationsContext';
+import { capitalize } from '../../services/utils/texts/texts';
+import { tripsSelectors } from '../../trips/selectors';
+import { LineSeparator } from '../../ui/components/separators';
+import { BoardingPassDetails } from './BoardingPassDetails';
+import { BoardingPassExpandableBottomDetails } from './BoardingPassExpandableBottomDetails';
+import { BoardingPassImage } from './BoardingPassImage';
+import { BASE_64_PREFIX, type TBoardingPassCardData } from './constants';
+import { FrequentFlyerDetails } from './FrequentFlyerDetails';
+import { useAppliedLanguageCodeOptions } from './languageOptions';
+import { PassSchedule } from './PassSchedule';
+import { QrCodeImage } from './QrCodeImage';
+import { BodyXsLabel, BodyXsValue, DetailsWrapper, NameText, QrWrapper, SeatText, TicketDetails } from './styled';
+import { useFeatureSwitch } from './useFeatureSwitch';
+
+export type TBoardingPassCardProps = TBoardingPassCardData & {
+  qrCodePressHandler?: (qrCodeImageSource: string) => void;
+  isRTLEnabled: boolean;
+};
+
+const QR_SIZE = 143;
+const CABIN_KEYS: Readonly<Record<string, 'Y' | 'C' | 'F'>> = { Y: 'Y', C: 'C', F: 'F' };
+
+const passengerName = (passenger: TBoardingPassCardData['passenger']) =>
+  [passenger?.title, passenger?.firstName, passenger?.lastName]
+    .filter((part): part is string => typeof part === 'string' && part !== '')
+    .join(' ')
+    .split(' ')
+    .map(capitalize)
+    .join(' ');
+
+/** One passenger's pass for one flight, drawn from the stored records alone. */
+export const BoardingPassCard = ({
+  recordLocator,
+  boardingPass,
+  passenger,
+  segment,
+  cabinCode,
+  qrCodePressHandler,
+  isRTLEnabled,
+}: TBoardingPassCardProps) => {
+  const { t, translationKeys } = useTranslations();
+  const { logoImageUrl } = useAssets();
+  const behaviour = useTenantCustomBehaviour().boardingPasses;
+  const appliedLanguageCodeOptions = useAppliedLanguageCodeOptions();
+  const imageMode = useFeatureSwitch(TFeatureDisplayName.UseImageBoardingPass);
+  const zephelCabin = useFeatureSwitch(TFeatureDisplayName.BusinessZephelCabin);
+  const selectStoredCabin = useMemo(
+    () => tripsSelectors.getItineraryCabinCodeBySegmentKey(recordLocator, segment?.key),
+    [recordLocator, segment?.key],
+  );
+  const storedCabin = useSelector(selectStoredCabin);
+
+  if (imageMode && boardingPass.boardingPassPng) {
+    return <BoardingPassImage boardingPassImageSource={boardingPass.boardingPassPng} />;
+  }
+
+  const keys = translationKeys.myTrips.boardingDetails;
+  const seat =
+    boardingPass.seat || (passenger?.flights ?? []).find((flight) => flight?.key === segment?.key)?.seatNumber || '';
+  const tickets = (boardingPass.tickets ?? []).map((ticket) => ticket?.number).filter(Boolean).join(' ');
+  const qrCodeImageSource = BASE_64_PREFIX + (boardingPass.boardingPassQRCodeImage ?? '');
+  const cabin = cabinCode || storedCabin;
+  const cabinName =
+    zephelCabin && cabin === 'F'
+      ? t(translationKeys.bookingFlow.fareSelection.tabs.businessZephelClassTitle)
+      : CABIN_KEYS[cabin]
+        ? t(translationKeys.bookingFlow.cabinClass[CABIN_KEYS[cabin]], {
+            ...(behaviour.setDefaultLanguageToEnglish ? { lng: 'en' } : {}),
+            defaultValue: '',
+          })
+        : '';
+  const mirrored = isRTLEnabled ? 'row-reverse' : 'row';
+
+  return (
+    <View testID="BoardingPassCard" style={{ marginHorizontal: 20, marginTop: 10 }}>
+      <View style={{ flexDirection: mirrored, justifyContent: 'space-between', alignItems: 'center' }}>
+        {logoImageUrl ? (
+          <Image source={{ uri: logoImageUrl }} style={{ width: 100, height: 25 }} resizeMode="contain" />
+        ) : (
+          <View style={{ width: 100, height: 25 }} />
+        )}
+        <View style={{ alignItems: 'center' }}>
+          <BodyXsLabel>{t(keys.seat, appliedLanguageCodeOptions)}</BodyXsLabel>
+          <SeatText testID="BoardingPassSeat">{seat}</SeatText>
+        </View>
+      </View>
+      <View style={{ flexDirection: mirrored }}>
+        <NameText testID="BoardingPassPassengerName">{passengerName(passenger)}</NameText>
+      </View>
+      <PassSchedule segment={segment} appliedLanguageCodeOptions={appliedLanguageCodeOptions} isRTLEnabled={isRTLEnabled} />
+      <View style={{ marginTop: 10 }}>
+        <LineSeparator />
+      </View>
+      <DetailsWrapper>
+        <BoardingPassDetails
+          airlineCode={segment?.airline}
+          flightNumber={segment?.operatingFlightNumber}
+          departureDate={segment?.departureTime}
+          cabinName={cabinName}
+          boardingDetails={[boardingPass]}
+          appliedLanguageCodeOptions={appliedLanguageCodeOptions}
+        />
+      </DetailsWrapper>
+      <LineSeparator />
+      <TicketDetails shouldUseDefaultTranslation isRTLEnabled={isRTLEnabled}>
+        <View style={{ flexDirection: mirrored }}>
+          <BodyXsLabel>{t(keys.pnr, appliedLanguageCodeOptions)} </BodyXsLabel>
+          <BodyXsValue testID="BoardingPassRecordLocator">{recordLocator}</BodyXsValue>
+        </View>
+        <View style={{ flexDirection: mirrored }}>
+          <BodyXsLabel>{t(keys.ticketNumber, appliedLanguageCodeOptions)} </BodyXsLabel>
+          <BodyXsValue testID="BoardingPassTickets">{tickets}</BodyXsValue>
+        </View>
+      </TicketDetails>
+      <LineSeparator />
+      <QrWrapper
+        testID="BoardingPassQrButton"
+        accessibilityRole="imagebutton"
+        onPress={() => qrCodePressHandler?.(qrCodeImageSource)}
+        style={{ width: QR_SIZE, height: QR_SIZE }}
+      >
+        <QrCodeImage source={qrCodeImageSource} size={QR_SIZE} />
+      </QrWrapper>
+      {behaviour.showFareFamilyAndFrequentFlyerAccountTier ? (
+        <FrequentFlyerDetails
+          appliedLanguageCodeOptions={appliedLanguageCodeOptions}
+          frequentFlyerDetails={boardingPass.frequentFlyerDetails}
+          fareFamilyCode={boardingPass.fareFamilyCode}
+          showFareFamilyAndFrequentFlyerAccountTier
+        />
+      ) : null}
+      <LineSeparator />
+      <BoardingPassExpandableBottomDetails
+        appliedLanguageCodeOptions={appliedLanguageCodeOptions}
+        frequentFlyerDetails={boardingPass.frequentFlyerDetails}
+        fareFamilyCode={boardingPass.fareFamilyCode}
+        entitlements={boardingPass.entitlements}
+        showBaggageAllowance={behaviour.showBaggageAllowance}
+        showFareFamilyAndFrequentFlyerAccountTier={behaviour.showFareFamilyAndFrequentFlyerAccountTier}
+      />
+    </View>
+  );
+};

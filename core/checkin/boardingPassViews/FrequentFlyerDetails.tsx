@@ -1,0 +1,56 @@
+import { View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { useTranslations, type TTranslateOptions } from '../../i18n/context/TranslationsContext';
+import { LineSeparator } from '../../ui/components/separators';
+import type { TBoardingPass } from '../boardingPasses/types';
+import { BodySText, ExpandLabel, TileText, TileWrapper } from './styled';
+
+export type TFrequentFlyerDetailsProps = {
+  appliedLanguageCodeOptions: TTranslateOptions;
+  frequentFlyerDetails?: TBoardingPass['frequentFlyerDetails'];
+  fareFamilyCode?: string;
+  showFareFamilyAndFrequentFlyerAccountTier: boolean;
+};
+
+/** The frequent-flyer number and, when the tenant asks, the fare-family and tier tiles. */
+export const FrequentFlyerDetails = ({
+  appliedLanguageCodeOptions,
+  frequentFlyerDetails,
+  fareFamilyCode,
+  showFareFamilyAndFrequentFlyerAccountTier: withTiles,
+}: TFrequentFlyerDetailsProps) => {
+  const { t, translationKeys } = useTranslations();
+  const theme = useTheme();
+  const number = frequentFlyerDetails?.number;
+  if (!number && !fareFamilyCode) return null;
+  const tierName = frequentFlyerDetails?.accountTierName;
+  return (
+    <View testID="FrequentFlyerDetails">
+      {number || withTiles ? <LineSeparator /> : null}
+      <View
+        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: number ? 'space-between' : 'center' }}
+      >
+        {number ? (
+          <View style={{ paddingVertical: 10 }}>
+            <ExpandLabel>{t(translationKeys.myTrips.boardingDetails.frequentFlyer, appliedLanguageCodeOptions)}</ExpandLabel>
+            <BodySText>{number}</BodySText>
+          </View>
+        ) : null}
+        {withTiles ? (
+          <View style={{ paddingVertical: 16 }}>
+            {fareFamilyCode ? (
+              <TileWrapper marginTop={0} testID="FareFamilyTile">
+                <TileText>{t(translationKeys.fareFamily(fareFamilyCode), appliedLanguageCodeOptions)}</TileText>
+              </TileWrapper>
+            ) : null}
+            {tierName ? (
+              <TileWrapper marginTop={parseInt(theme.sizes.xs, 10) || 0} testID="AccountTierTile">
+                <TileText>{tierName}</TileText>
+              </TileWrapper>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+};

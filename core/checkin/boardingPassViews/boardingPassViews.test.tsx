@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
+import { passengerOf, passOf } from '../../../testing/checkinTestSupport';
+import { FETCH_AND_OPEN_BOARDING_PASS_FILE_FOR_IOS, SYNC_BOARDING_PASSES } from '../boardingPasses/actions';
+import { makeCheckinHarness, type THarnessInput } from '../__fixtures__/hookHarness';
+import { AddToWalletButton } from './AddToWalletButton';
+import { BoardingPassCard } from './BoardingPassCard';
+import { BoardingPassesCarouselWrapper } from './BoardingPassesCarouselWrapper';
+import { BASE_64_PREFIX, PAGE_PITCH, visibleIndexOf, type TBoardingPassCardData } from './constants';
+import { qrCodeSourceOf } from './qrCodeSource';
+import { boardingPassImageBox } from './useBoardingPassImageDimensions';
+
+const RL = 'QJABCD';
+const cardOf = (hoursToDeparture: number, extra: Partial<TBoardingPassCardData> = {}): TBoardingPassCardData => {
+  const segment = { ...flightAt(new Date(), hoursToDeparture, 2, 'S1'), airline: 'QJ' };
+  return {
+    recordLocator: RL,
+    segment,
+    boardingPass: passOf('S1', 1, { boardingPassQRCodeImage: btoa('M1SMITH/JOHN QJ11') }),
+    passenger: passengerOf(1, [{ key: 'S1', status: 'OPEN_FOR_CHECKIN', checkedIn: true, seatNumber: '12A' }], {
+      title: 'mr',
+      firstName: 'john',
+      lastName: 'smith',
+    }),
+    ...extra,
+  };
+};
+
+const renderIn = (ui: React.ReactElement, input: THarnessInput = {}) => {
+  const harness = makeCheckinHarness(input);
+  render(ui, { wrapper: harness.Wrapper });
+  return harness;
+};
+
+describe('carousel paging', () => {
+  it.each([
+    [0, 3, 0],
+    [PAGE_PITCH * 0.4, 3, 0],
+    [PAGE_PITCH * 0.6, 3, 1],
+    [PAGE_PITCH * 10, 3, 2],
+    [PAGE_PITCH * 11, 12, 11],
+    [-40, 3, 0],
+    [PAGE_PITCH, 0, 0],
+  ])('an offset of %d over %i cards puts card %i in view', (offset, count, index) => {
+    expect(visibleIndexOf(offset, count)).toBe(index);
+  });
+
+  it.each([
+    [{ top: 47, bottom: 34 }, 320, 615],
+    [{ top: 47, bottom: 0 }, 320, 633],
+  ])('a 390 x 844 window with insets %o fits whole passes into %i x %i', (insets, width, height) => {
+    expect(boardingPassImageBox({ width: 390, height: 844 }, insets)).toEqual({ width, height });
+  });
+});
+
+describe('QR code source', () => {
+  it.each([
+    ['a JPEG body', `${BASE_64_PREFIX}/9j/4AAQSkZJRg==`, { kind: 'picture', uri: `${BASE_64_PREFIX}/9j/4AAQSkZJRg==` }],
+    ['Base64 pass data', BASE_64_PREFIX + btoa('M1SMITH/JOHN'), { kind: 'data', value: 'M1SMITH/JOHN' }],
+    ['data that is not Base64', `${BASE_64_PREFIX}M1 SMITH*`, { kind: 'data', value: 'M1 SMITH*' }],
+    ['an empty body', BASE_64_PREFIX, { kind: 'none' }],
+  ])('%s', (_case, address, expected) => {
+    expect(qrCodeSourceOf(address)).toEqual(expected);
+  });
+});
+
+describe('BoardingPassCard', () => {
+  it('shows the passenger, the seat of the check-in details, tickets, dashes for missing values and a pressable QR code', () => {
+    const onQr = jest.fn();
+    const card = cardOf(10, {
+      boardingPass: passOf('S1', 1, {
+        boardingPassQRCodeImage: btoa('M1SMITH/JOHN QJ11'),
+        tickets: [{ number: '157' }, { number: '158' }],
+        gateNumber: 'B12',
+      }),
+    });
+    renderIn(<BoardingPassCard {...card} qrCodePressHandler={onQr} isRTLEnabled={false} />);
+    expect(screen.getByTestId('BoardingPassPassengerName')).toHaveTextContent('Mr John Smith');
+    expect(screen.getByTestId('BoardingPassSeat')).toHaveTextContent('12A');
+    expect(screen.getByTestId('BoardingPassTickets')).toHaveTextContent('157 158');
+    expect(screen.getByTestId('BoardingPassDetail-gate')).toHaveTextContent('GateB12');
+    expect(screen.getByTestId('BoardingPassDetail-zone')).toHaveTextContent('Zone-');
+    expect(screen.getByTestId('BoardingPassDetail-flight')).toHaveTextContent('FlightQJ 11');
+    fireEvent.press(screen.getByTestId('BoardingPassQrButton'));
+    expect(onQr).toHaveBeenCalledWith(BASE_64_PREFIX + btoa('M1SMITH/JOHN QJ11'));
+  });
+
+  it('core default: the details open with the number, baggage, documents and entitlements, and close again', () => {
+    const card = cardOf(10, {
+      boardingPass: passOf('S1', 1, {
+        frequentFlyerDetails: { number: 'QJ100', accountTierName: 'Silver' },
+        entitlements: ['FAST_TRACK', 'UNKNOWN_PERK'],
+      }),
+    });
+    renderIn(<BoardingPassCard {...card} isRTLEnabled={false} />);
+    expect(screen.queryByText('QJ100')).toBeNull();
+    fireEvent.press(screen.getByText('Show details'));
+    expect(screen.getByText('QJ100')).toBeTruthy();
+    expect(screen.getByText('Baggage allowance')).toBeTruthy();
+    expect(screen.getByTestId('Entitlement-UNKNOWN_PERK')).toHaveTextContent(/UNKNOWN_PERK$/);
+    fireEvent.press(screen.getByText('Hide details'));
+    expect(screen.getByText('Show details')).toBeTruthy();
+    expect(screen.queryByTestId('BoardingPassExpandedDetails')).toBeNull();
+  });
+});
+
+describe('AddToWalletButton', () => {
+  it.each([
+    ['hidden by its owner', false, cardOf(10), false],
+    ['a flight that landed two hours ago', true, cardOf(-4), true],
+    ['a flight that landed more than three hours ago', true, cardOf(-6), false],
+    ['an image entry', true, 'UEdO', false],
+  ])('%s (given visible %p): shown %p', (_case, visible, entry, shown) => {
+    renderIn(<AddToWalletButton visible={visible} boardingPassCardData={[entry]} visibleCard={0} />);
+    expect(!!screen.queryByTestId('AddToWalletButton')).toBe(shown);
+  });
+
+  it('asks for the pass of the card in view once, however often it is pressed while loading', () => {
+    const second = cardOf(10, { passenger: passengerOf(2, [], { lastName: 'DOE' }), boardingPass: passOf('S1', 2) });
+    const { dispatched } = renderIn(
+      <AddToWalletButton visible boardingPassCardData={[cardOf(10), second]} visibleCard={1} />,
+    );
+    fireEvent.press(screen.getByTestId('AddToWalletButton'));
+    fireEvent.press(screen.getByTestId('AddToWalletButton'));
+    const loads = dispatched.filter((action) => action.type === FETCH_AND_OPEN_BOARDING_PASS_FILE_FOR_IOS.REQUEST);
+    expect(loads).toHaveLength(1);
+    expect((loads[0].payload as { apiMethodArg: unknown }).apiMethodArg).toEqual({ recordLocator: RL, passengerId: 2, segmentKey: 'S1' });
+  });
+});
+
+describe('BoardingPassesCarouselWrapper', () => {
+  it.each([
+    ['an upcoming trip', 10, 1],
+    ['a trip that has ended', -30, 0],
+  ])('%s (%ih away) reloads its passes in the background %i times', (_case, hours, syncs) => {
+    const trip = bookingOf(RL, [boundOf([flightAt(new Date(), hours, 2, 'S1')])]);
+    const { dispatched } = renderIn(<BoardingPassesCarouselWrapper boardingPassCardsData={[cardOf(hours)]} />, { trips: [trip] });
+    expect(dispatched.filter((action) => action.type === SYNC_BOARDING_PASSES)).toHaveLength(syncs);
+  });
+
+  it('keeps showing the previous cards when the list turns empty', () => {
+    const harness = makeCheckinHarness();
+    const { rerender } = render(<BoardingPassesCarouselWrapper boardingPassCardsData={[cardOf(10), cardOf(10)]} />, {
+      wrapper: harness.Wrapper,
+    });
+    expect(screen.getAllByTestId(/^CarouselDot/)).toHaveLength(2);
+    act(() => rerender(<BoardingPassesCarouselWrapper boardingPassCardsData={[]} />));
+    expect(screen.getAllByTestId('BoardingPassCard')).toHaveLength(2);
+    expect(screen.getByTestId('CarouselDotActive')).toBeTruthy();
+  });
+});

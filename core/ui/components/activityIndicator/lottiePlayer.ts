@@ -1,0 +1,9 @@
+import type { TLoadLottiePlayer, TLottiePlayer } from './lottiePlayerTypes';
+
+let loading: Promise<TLottiePlayer> | undefined;
+
+// The player is a large module: it is fetched only when a loader first shows.
+export const loadLottiePlayer: TLoadLottiePlayer = () => {
+  loading ??= import('lottie-react-native').then((module) => module.default as unknown as TLottiePlayer);
+  return loading;
+};

@@ -9,7 +9,7 @@ import { useCheckin } from '../../../checkin/availability';
 // The pending loads and stored statuses belong to the check-in and boarding-pass slices.
 import { boardingPassesSelectors } from '../../../checkin/boardingPasses/selectors';
 import { checkinSelectors } from '../../../checkin/checkin/selectors';
-import { useLoaders } from '../../../customisation/contexts/LoadersContext';
+import { useLoaders } from '../../../ui/components/activityIndicator/LoadersContext';
 import { useNavigation } from '../../../customisation/contexts/NavigationContext';
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
 import { useNetwork } from '../../../services/hooks/network/useNetwork';

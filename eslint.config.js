@@ -39,6 +39,7 @@ const INTENDED_BACKWARD_IMPORTS = {
   'core/trips/flightOverview/flightOverviewCard/FlightOverviewDetails.tsx': ['checkin'],
   'core/trips/flightOverview/upcomingTripOverview/UpcomingTripOverview.tsx': ['checkin'],
   'core/trips/flightOverview/upcomingTripOverview/useUpcomingTripCheckinRefresh.ts': ['checkin'],
+  'core/trips/myTripDetails/useMyTripDetailsScreen.ts': ['checkin'],
 };
 
 const areaZones = (area, allowed = []) => {

@@ -25,3 +25,5 @@ export { TripTabs } from './tripTabs';
 export type { TTripTab, TTripTabsProps } from './tripTabs';
 export { AddTripForm, inputBackgroundStyle } from './addTrip/addTripForm';
 export type { TAddTripFormProps } from './addTrip/addTripForm';
+export * from './myTrips';
+export * from './myTripDetails';

@@ -94,4 +94,15 @@ describe('start-up', () => {
       assert.deepEqual(pageErrors.map((error) => error.message), []);
     });
   });
+
+  it("shows the airline's looping loader, without texts, while the init screen waits", async () => {
+    await withApp('startup-loader', async ({ page, pageErrors }) => {
+      const initScreen = byTestId(page, 'init-screen');
+      await initScreen.waitFor({ state: 'visible', timeout: 30_000 });
+      await initScreen.getByTestId('tenant-activity-indicator').waitFor({ state: 'visible' });
+      await initScreen.getByTestId('LottieContainer').waitFor({ state: 'visible' });
+      assert.equal((await initScreen.innerText()).trim(), '');
+      assert.deepEqual(pageErrors.map((error) => error.message), []);
+    });
+  });
 });

@@ -537,6 +537,11 @@ export const uiTexts = {
     retry: 'Try again',
     stayOffline: 'Stay offline',
   },
+  errorBoundary: {
+    title: 'Something went wrong',
+    message: 'Your saved trips and boarding passes are kept.',
+    retry: 'Try again',
+  },
   rootMenu: {
     home: 'Home',
     myTrips: 'My trips',

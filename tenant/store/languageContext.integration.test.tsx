@@ -6,23 +6,23 @@ import { DevSettings, I18nManager, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import { createAppStore } from '../../../tenant/store/createAppStore';
-import { GET_INSPIRATIONAL_SECTION, GET_INSPIRED_FLOW } from '../../home/homePage/actions';
-import { TranslationsContextProvider, useTranslations } from '../../i18n/context/TranslationsContext';
-import { NAMESPACE_NAME, setUpTranslationLibrary, translationLibrary } from '../../i18n/library/translationLibrary';
-import { LOAD_TRANSLATIONS, loadTranslations } from '../../i18n/state/translationsActions';
-import { defaultCoreTranslations } from '../../i18n/texts/defaultCoreTranslations';
-import { CLEAR_ACTIVITY_INDICATORS_STATE } from '../../state/request/constants';
-import { createSuccessRequestActions } from '../../state/request/actions';
-import { sessionExpired, setTokenFromStorage } from '../../state/session/actions';
-import { LOAD_CONFIG, loadConfig, SELECT_LANGUAGE, selectLanguage as selectConfiguredLanguage } from '../config/actions';
-import { FALLBACK_LANGUAGE } from '../config/constants';
-import { configSelectors } from '../config/selectors';
-import type { TLanguage } from '../config/types';
-import { LanguageContextProvider, useLanguage } from './index';
+import { createAppStore } from './createAppStore';
+import { GET_INSPIRATIONAL_SECTION, GET_INSPIRED_FLOW } from '../../core/home/homePage/actions';
+import { TranslationsContextProvider, useTranslations } from '../../core/i18n/context/TranslationsContext';
+import { NAMESPACE_NAME, setUpTranslationLibrary, translationLibrary } from '../../core/i18n/library/translationLibrary';
+import { LOAD_TRANSLATIONS, loadTranslations } from '../../core/i18n/state/translationsActions';
+import { defaultCoreTranslations } from '../../core/i18n/texts/defaultCoreTranslations';
+import { CLEAR_ACTIVITY_INDICATORS_STATE } from '../../core/state/request/constants';
+import { createSuccessRequestActions } from '../../core/state/request/actions';
+import { sessionExpired, setTokenFromStorage } from '../../core/state/session/actions';
+import { LOAD_CONFIG, loadConfig, SELECT_LANGUAGE, selectLanguage as selectConfiguredLanguage } from '../../core/customisation/config/actions';
+import { FALLBACK_LANGUAGE } from '../../core/customisation/config/constants';
+import { configSelectors } from '../../core/customisation/config/selectors';
+import type { TLanguage } from '../../core/customisation/config/types';
+import { LanguageContextProvider, useLanguage } from '../../core/customisation/language/index';
 
 let mockAndroid = false;
-jest.mock('../../services/utils/platform', () => ({
+jest.mock('../../core/services/utils/platform', () => ({
   get isPlatformAndroid() {
     return mockAndroid;
   },

@@ -1,6 +1,6 @@
 // Set-up shared by the schedule suites of both tenants: the app against the stand-in, each test
 // starting from a loaded configuration with a Doha-London pair chosen.
-import { appOnStandin, waitFor, type StandinApp } from './standinTestSupport';
+import { appOnStandin, waitFor, type StandinApp } from '../../../../testing/standinTestSupport';
 
 export const scheduleOnStandin = (pointAt: (url: string) => void) => {
   const suite = appOnStandin(pointAt);

@@ -6,24 +6,24 @@ import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import type { Task } from 'redux-saga';
 
-import { createAppStore } from '../../../../tenant/store/createAppStore';
-import { setUpTranslationLibrary } from '../../../i18n/library/translationLibrary';
-import { defaultCoreTranslations } from '../../../i18n/texts/defaultCoreTranslations';
-import { NetworkContextProvider } from '../../../services/hooks/network/NetworkContext';
-import { encryptedStorage } from '../../../services/storage/encryptedStorage';
-import { SESSION_TOKEN_STORAGE_KEY } from '../../../services/storage/storageKeys';
-import { createFailureRequestActions, createRequestActions } from '../../request/actions';
-import { requestSaga } from '../../request/sagas';
-import { createFetchDouble, settle, type FakeAnswer } from '../../../../testing/sagaStore';
-import { createRequestTypes } from '../../common/actions';
-import { testTheme } from '../../../ui/components/__fixtures__/renderWithTheme';
-import { CREATE_SESSION } from '../actions';
-import { sessionSaga } from '../sagas';
-import { SessionContextProvider, useSession } from './index';
-import { SESSION_CREATION_RETRY_DELAY_IN_MILLIS, SESSION_CREATION_RETRY_LIMIT } from './SessionContext';
+import { createAppStore } from './createAppStore';
+import { setUpTranslationLibrary } from '../../core/i18n/library/translationLibrary';
+import { defaultCoreTranslations } from '../../core/i18n/texts/defaultCoreTranslations';
+import { NetworkContextProvider } from '../../core/services/hooks/network/NetworkContext';
+import { encryptedStorage } from '../../core/services/storage/encryptedStorage';
+import { SESSION_TOKEN_STORAGE_KEY } from '../../core/services/storage/storageKeys';
+import { createFailureRequestActions, createRequestActions } from '../../core/state/request/actions';
+import { requestSaga } from '../../core/state/request/sagas';
+import { createFetchDouble, settle, type FakeAnswer } from '../../testing/sagaStore';
+import { createRequestTypes } from '../../core/state/common/actions';
+import { testTheme } from '../../core/ui/components/__fixtures__/renderWithTheme';
+import { CREATE_SESSION } from '../../core/state/session/actions';
+import { sessionSaga } from '../../core/state/session/sagas';
+import { SessionContextProvider, useSession } from '../../core/state/session/provider/index';
+import { SESSION_CREATION_RETRY_DELAY_IN_MILLIS, SESSION_CREATION_RETRY_LIMIT } from '../../core/state/session/provider/SessionContext';
 
 jest.mock('@sentry/core', () => ({ captureMessage: jest.fn(), setContext: jest.fn() }));
-jest.mock('../../../services/storage/secureStore', () => {
+jest.mock('../../core/services/storage/secureStore', () => {
   const entries = new Map<string, string>();
   return {
     secureStore: {

@@ -1,19 +1,19 @@
-import { restored, startEachTestFromEmptyStorage } from '../../../testing/storeTestSupport';
-import { createAppStore } from '../../../tenant/store/createAppStore';
-import { LOAD_CONFIG, loadConfig } from '../../customisation/config/actions';
-import { projectConfigDocument } from '../../customisation/config/projection';
-import { storage } from '../../services/storage/storage';
-import { StorageKey } from '../../services/storage/storageKeys';
-import { inAppReviewService } from '../../services/utils/inAppReview/inAppReviewService';
-import { createFailureRequestActions, createSuccessRequestActions } from '../../state/request/actions';
-import { settle } from '../../../testing/sagaStore';
-import { bookingCreated, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE, loadMyTripWithoutWarningOnFailure } from '../../trips/actions';
-import { appReviewSaga } from './index';
+import { restored, startEachTestFromEmptyStorage } from '../../testing/storeTestSupport';
+import { createAppStore } from './createAppStore';
+import { LOAD_CONFIG, loadConfig } from '../../core/customisation/config/actions';
+import { projectConfigDocument } from '../../core/customisation/config/projection';
+import { storage } from '../../core/services/storage/storage';
+import { StorageKey } from '../../core/services/storage/storageKeys';
+import { inAppReviewService } from '../../core/services/utils/inAppReview/inAppReviewService';
+import { createFailureRequestActions, createSuccessRequestActions } from '../../core/state/request/actions';
+import { settle } from '../../testing/sagaStore';
+import { bookingCreated, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE, loadMyTripWithoutWarningOnFailure } from '../../core/trips/actions';
+import { appReviewSaga } from '../../core/home/appReview/index';
 
 // 'client' reads the real experiment client, which this test run starts without a deployment key.
 let mockVariant: string | undefined | 'client';
-jest.mock('../../shell/analytics/amplitude', () => {
-  const actual = jest.requireActual('../../shell/analytics/amplitude');
+jest.mock('../../core/shell/analytics/amplitude', () => {
+  const actual = jest.requireActual('../../core/shell/analytics/amplitude');
   return {
     ...actual,
     amplitudeExperimentGetVariant: jest.fn((key: string) =>
@@ -21,11 +21,11 @@ jest.mock('../../shell/analytics/amplitude', () => {
     ),
   };
 });
-jest.mock('../../services/storage/secureStore', () =>
-  jest.requireActual('../../../testing/storeTestSupport').inMemorySecureStore(),
+jest.mock('../../core/services/storage/secureStore', () =>
+  jest.requireActual('../../testing/storeTestSupport').inMemorySecureStore(),
 );
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const variantRead = require('../../shell/analytics/amplitude').amplitudeExperimentGetVariant as jest.Mock;
+const variantRead = require('../../core/shell/analytics/amplitude').amplitudeExperimentGetVariant as jest.Mock;
 
 const DAY = 24 * 60 * 60 * 1000;
 const SYNC_BOARDING_PASSES = { type: '[BOARDING_PASSES] SYNC_BOARDING_PASSES' };

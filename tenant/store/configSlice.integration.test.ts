@@ -1,13 +1,13 @@
 import type { UnknownAction } from 'redux';
 import { takeEvery } from 'redux-saga/effects';
 
-import { restored, startEachTestFromEmptyStorage } from '../../../testing/storeTestSupport';
-import { createAppStore } from '../../../tenant/store/createAppStore';
-import type { RootState } from '../../../tenant/store/rootReducer';
-import { createFailureRequestActions, createSuccessRequestActions } from '../../state/request/actions';
-import { requestStatusSelector } from '../../state/request/selectors';
-import { setGeolocationCoordinates } from '../geolocation/actions';
-import { TGeolocationCoordinatesStatus } from '../geolocation/types';
+import { restored, startEachTestFromEmptyStorage } from '../../testing/storeTestSupport';
+import { createAppStore } from './createAppStore';
+import type { RootState } from './rootReducer';
+import { createFailureRequestActions, createSuccessRequestActions } from '../../core/state/request/actions';
+import { requestStatusSelector } from '../../core/state/request/selectors';
+import { setGeolocationCoordinates } from '../../core/customisation/geolocation/actions';
+import { TGeolocationCoordinatesStatus } from '../../core/customisation/geolocation/types';
 import {
   LOAD_CONFIG,
   LOAD_NEARBY_AIRPORTS,
@@ -16,13 +16,13 @@ import {
   loadNearbyAirports,
   loadRouteRedirectsConfig,
   selectLanguage,
-} from './actions';
-import { projectConfigDocument } from './projection';
-import { configSaga } from './saga';
-import { configSelectors } from './selectors';
-import type { TConfigDocument } from './types';
+} from '../../core/customisation/config/actions';
+import { projectConfigDocument } from '../../core/customisation/config/projection';
+import { configSaga } from '../../core/customisation/config/saga';
+import { configSelectors } from '../../core/customisation/config/selectors';
+import type { TConfigDocument } from '../../core/customisation/config/types';
 
-const documentFixture: TConfigDocument = require('../../../standin/fixtures/api/config.json');
+const documentFixture: TConfigDocument = require('../../standin/fixtures/api/config.json');
 
 // A store of the app's real slices with the config worker and a log of every action put.
 const startStore = async () => {

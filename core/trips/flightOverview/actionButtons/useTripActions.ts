@@ -1,37 +1,16 @@
-import { useDispatch } from 'react-redux';
-
 import { useNavigation } from '../../../customisation/contexts/NavigationContext';
-import { useRedirectUrls } from '../../../customisation/redirectUrls/RedirectUrlsContext';
 import { CoreScreensName } from '../../../shell/navigation/routeNames';
-import { loadMyTripWithoutWarningOnFailure } from '../../actions';
+// Check-in and manage booking follow the check-in area's flight actions, so this trip module reads that later area.
+import { useFlightActions } from '../../../checkin/flightActions/useFlightActions';
 
 /**
- * What the trip buttons do: check-in and manage booking open their pages in the in-app web view
- * (a finished manage-booking flow reloads the booking quietly), boarding passes open their screen.
+ * What the trip buttons do: check-in and manage booking through the flight actions (their pages open
+ * in the in-app web view, a finished manage-booking flow reloads the booking quietly), boarding passes
+ * open their screen.
  */
-export const useTripActions = () => {
-  const dispatch = useDispatch();
-  const { openWebView, openScreen } = useNavigation();
-  const { checkinUrl, mmbUrl } = useRedirectUrls();
-
-  const redirectToCheckin = (
-    passengerLastName: string,
-    recordLocator: string,
-    supportedNavigationBackOrigins: string[],
-    airportCode?: string,
-  ) => {
-    const uri = checkinUrl(recordLocator, passengerLastName, '', false, airportCode);
-    if (uri) openWebView({ uri, supportedNavigationBackOrigins });
-  };
-
-  const redirectToManageMyBooking = (passengerLastName: string, recordLocator: string) => {
-    const uri = mmbUrl(recordLocator, passengerLastName);
-    if (!uri) return;
-    openWebView({
-      uri,
-      onWebViewFlowCompleted: () => dispatch(loadMyTripWithoutWarningOnFailure(recordLocator, passengerLastName)),
-    });
-  };
+export const useTripActions = (isFocused?: boolean) => {
+  const { openScreen } = useNavigation();
+  const { redirectToCheckin, redirectToManageMyBooking } = useFlightActions(isFocused);
 
   const openBoardingPasses = (recordLocator: string) => openScreen(CoreScreensName.BoardingPasses, { recordLocator });
 

@@ -10,7 +10,7 @@ import { configReducer } from '../../customisation/config/reducer';
 import { selectMulticityFlightAirport, selectOriginAirport, selectDestinationAirport, selectTripType } from '../flightSearch/actions';
 import { flightSearchReducer } from '../flightSearch/reducer';
 import { flightSearchSaga } from '../flightSearch/saga';
-import { stateWith } from '../flightSearch/selectorsTestStates';
+import { stateWith } from '../../../testing/flightSearchTestStates';
 import { recentFlightSearchesReducer } from '../recentFlightSearches/reducer';
 import { TripTypes } from '../../services/enums';
 import { useCheckSelectAirportsRedux } from './useCheckSelectAirportsRedux';

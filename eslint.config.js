@@ -34,6 +34,13 @@ const INTENDED_BACKWARD_IMPORTS = {
   'core/customisation/contexts/TenantCustomComponentsContext.tsx': ['ui'],
   'core/ui/components/activityIndicator/FlightSearchActivityIndicator.tsx': ['search'],
   'core/search/webView/bridge.ts': ['trips'],
+  'core/trips/flightOverview/actionButtons/FlightOverviewActionButtons.tsx': ['checkin'],
+  'core/trips/flightOverview/flightOverviewDetailsExpanded/FlightOverviewDetailsExpanded.tsx': ['checkin'],
+  'core/trips/flightOverview/flightOverviewCard/FlightOverview.tsx': ['checkin'],
+  'core/trips/flightOverview/flightOverviewCard/FlightOverviewDetails.tsx': ['checkin'],
+  'core/trips/flightOverview/upcomingTripOverview/UpcomingTripOverview.tsx': ['checkin'],
+  'core/trips/flightOverview/upcomingTripOverview/useUpcomingTripCheckinRefresh.ts': ['checkin'],
+  'core/trips/myTripDetails/useMyTripDetailsScreen.ts': ['checkin'],
 };
 
 const areaZones = (area, allowed = []) => {

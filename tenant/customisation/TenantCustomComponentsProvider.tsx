@@ -5,12 +5,14 @@ import {
   TenantCustomComponentsContext,
   type TTenantCustomComponentsContext,
 } from '../../core/public';
+import { OperatingFlightDetails } from './components/OperatingFlightDetails';
 
-// The airline's promo-code link, calendar parts and operating-flight row join here once they exist;
-// until then every group is the core's.
+// The airline's promo-code link and calendar parts join here once they exist; until then those groups
+// are the core's.
 export const tenantCustomComponents: TTenantCustomComponentsContext = {
   ...core,
   Calendar: { ...core.Calendar },
+  FlightOverview: { ...core.FlightOverview, OperatingFlightDetails },
 };
 
 export const TenantCustomComponentsProvider = ({ children }: { children?: ReactNode }) => (

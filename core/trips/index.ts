@@ -20,3 +20,5 @@ export type {
 export { useTripImage } from './useTripImage';
 export { useRoute } from './useRoute';
 export * from './addTrip';
+// The tenant's operating-flight row is drawn from the same parts as the core's.
+export { SharedOperatingFlightDetailsUI } from './flightOverview/expandedFlightDetails';

@@ -5,12 +5,13 @@ import {
   TenantCustomComponentsContext,
   type TTenantCustomComponentsContext,
 } from '../../core/public';
+import { OperatingFlightDetails } from './components/OperatingFlightDetails';
 
-// The airline's promo-code link, calendar parts and operating-flight row join here once they exist;
-// until then every group is the core's.
+// The airline's promo-code link and calendar parts join BookScreen and Calendar once the book tab has them.
 export const tenantCustomComponents: TTenantCustomComponentsContext = {
   ...core,
   Calendar: { ...core.Calendar },
+  FlightOverview: { OperatingFlightDetails },
 };
 
 export const TenantCustomComponentsProvider = ({ children }: { children?: ReactNode }) => (

@@ -1,5 +1,6 @@
 import { amplitudeExperimentInit, amplitudeInit, LOCAL_ENVIRONMENT, msClarityInit } from '../core/public';
 import { appConfiguration, isDev } from './configuration';
+import './appStoreListing';
 import { startErrorReporting } from './errorReporting';
 import { runSagas } from './store';
 

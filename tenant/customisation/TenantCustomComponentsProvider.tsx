@@ -6,11 +6,18 @@ import {
   type TTenantCustomComponentsContext,
 } from '../../core/public';
 
-// The airline's promo-code link, calendar parts and operating-flight row join here once they exist;
-// until then every group is the core's.
+import { CalendarDay, CalendarHeader, CalendarMonthHeader, NationalPromoCode } from '../book';
+
+// The airline's promo-code link and calendar parts; the operating-flight row joins here once it exists.
 export const tenantCustomComponents: TTenantCustomComponentsContext = {
   ...core,
-  Calendar: { ...core.Calendar },
+  Calendar: {
+    ...core.Calendar,
+    CalendarHeader: CalendarHeader as TTenantCustomComponentsContext['Calendar']['CalendarHeader'],
+    CalendarMonthHeader,
+    CalendarDay: CalendarDay as TTenantCustomComponentsContext['Calendar']['CalendarDay'],
+  },
+  BookScreen: { ...core.BookScreen, NationalPromoCodeToggle: NationalPromoCode },
 };
 
 export const TenantCustomComponentsProvider = ({ children }: { children?: ReactNode }) => (

@@ -31,8 +31,16 @@ const INTENDED_BACKWARD_IMPORTS = {
   'core/customisation/language/LanguageContext.tsx': ['home'],
   'core/customisation/redirectUrls/selectors.ts': ['search'],
   'core/shell/init/InitScreenView.tsx': ['customisation', 'ui'],
+  'core/customisation/contexts/TenantCustomComponentsContext.tsx': ['ui'],
   'core/ui/components/activityIndicator/FlightSearchActivityIndicator.tsx': ['search'],
   'core/search/webView/bridge.ts': ['trips'],
+  'core/trips/flightOverview/actionButtons/FlightOverviewActionButtons.tsx': ['checkin'],
+  'core/trips/flightOverview/flightOverviewDetailsExpanded/FlightOverviewDetailsExpanded.tsx': ['checkin'],
+  'core/trips/flightOverview/flightOverviewCard/FlightOverview.tsx': ['checkin'],
+  'core/trips/flightOverview/flightOverviewCard/FlightOverviewDetails.tsx': ['checkin'],
+  'core/trips/flightOverview/upcomingTripOverview/UpcomingTripOverview.tsx': ['checkin'],
+  'core/trips/flightOverview/upcomingTripOverview/useUpcomingTripCheckinRefresh.ts': ['checkin'],
+  'core/trips/myTripDetails/useMyTripDetailsScreen.ts': ['checkin'],
 };
 
 const areaZones = (area, allowed = []) => {

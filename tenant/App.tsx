@@ -7,10 +7,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
 
 import {
+  ActivityIndicatorContainer,
   AlertHost,
+  ErrorBoundary,
   LanguageContextProvider,
   NetworkContextProvider,
   SessionContextProvider,
+  useAnalytics,
   WebViewContextProvider,
   type TRootStackParamList,
 } from '../core/public';
@@ -35,43 +38,57 @@ startApp();
 
 const navigationRef = createNavigationContainerRef<TRootStackParamList>();
 
-const App = () => (
+const App = () => {
+  const { captureNavigationChange } = useAnalytics();
+  const handleNavigationStateChange = () => captureNavigationChange(navigationRef);
+  return (
   <SafeAreaProvider>
     <Provider store={store}>
       <PersistGate persistor={persistor}>
         <ThemeProvider theme={theme}>
-          <NetworkContextProvider>
-            <LanguageContextProvider namespaceName={NAMESPACE_NAME}>
-              <TranslationsContextProvider>
-                <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
-                  <NavigationContextProvider navigationRef={navigationRef}>
-                    <TenantCustomBehaviourProvider>
-                      <RedirectUrlsContextProvider>
-                        <TenantCustomComponentsProvider>
-                          <LoadersContextProvider>
-                            <SessionContextProvider>
-                              <WebViewContextProvider>
-                                <AssetsContextProvider>
-                                  <IconsContextProvider>
-                                    <RootStackNavigator />
-                                  </IconsContextProvider>
-                                </AssetsContextProvider>
-                              </WebViewContextProvider>
-                            </SessionContextProvider>
-                          </LoadersContextProvider>
-                        </TenantCustomComponentsProvider>
-                      </RedirectUrlsContextProvider>
-                    </TenantCustomBehaviourProvider>
-                  </NavigationContextProvider>
-                </NavigationContainer>
-                <AlertHost />
-              </TranslationsContextProvider>
-            </LanguageContextProvider>
-          </NetworkContextProvider>
+          {/* A render fault shows a retry instead of a blank app; the stored slices stay as they are. */}
+          <ErrorBoundary name="app">
+            <NetworkContextProvider>
+              <LanguageContextProvider namespaceName={NAMESPACE_NAME}>
+                <TranslationsContextProvider>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    theme={navigationTheme}
+                    linking={linking}
+                    onStateChange={handleNavigationStateChange}
+                  >
+                    <NavigationContextProvider navigationRef={navigationRef}>
+                      <TenantCustomBehaviourProvider>
+                        <RedirectUrlsContextProvider>
+                          <TenantCustomComponentsProvider>
+                            <LoadersContextProvider>
+                              <SessionContextProvider>
+                                <ActivityIndicatorContainer>
+                                  <WebViewContextProvider>
+                                    <AssetsContextProvider>
+                                      <IconsContextProvider>
+                                        <RootStackNavigator />
+                                      </IconsContextProvider>
+                                    </AssetsContextProvider>
+                                  </WebViewContextProvider>
+                                </ActivityIndicatorContainer>
+                              </SessionContextProvider>
+                            </LoadersContextProvider>
+                          </TenantCustomComponentsProvider>
+                        </RedirectUrlsContextProvider>
+                      </TenantCustomBehaviourProvider>
+                    </NavigationContextProvider>
+                  </NavigationContainer>
+                  <AlertHost />
+                </TranslationsContextProvider>
+              </LanguageContextProvider>
+            </NetworkContextProvider>
+          </ErrorBoundary>
         </ThemeProvider>
       </PersistGate>
     </Provider>
   </SafeAreaProvider>
-);
+  );
+};
 
 export default Sentry.wrap(App);

@@ -5,10 +5,10 @@ import {
   TenantCustomComponentsContext,
   type TTenantCustomComponentsContext,
 } from '../../core/public';
-
 import { CalendarDay, CalendarHeader, CalendarMonthHeader, NationalPromoCode } from '../book';
+import { OperatingFlightDetails } from './components/OperatingFlightDetails';
 
-// The airline's promo-code link and calendar parts; the operating-flight row joins here once it exists.
+// The airline's promo-code link, calendar parts and operating-flight row.
 export const tenantCustomComponents: TTenantCustomComponentsContext = {
   ...core,
   Calendar: {
@@ -18,6 +18,7 @@ export const tenantCustomComponents: TTenantCustomComponentsContext = {
     CalendarDay: CalendarDay as TTenantCustomComponentsContext['Calendar']['CalendarDay'],
   },
   BookScreen: { ...core.BookScreen, NationalPromoCodeToggle: NationalPromoCode },
+  FlightOverview: { ...core.FlightOverview, OperatingFlightDetails },
 };
 
 export const TenantCustomComponentsProvider = ({ children }: { children?: ReactNode }) => (

@@ -436,6 +436,7 @@ export const keyTreeShape = {
     inboundPlaceholder: K,
   },
   noInternet: { title: K, message: K, dismiss: K, retry: K, stayOffline: K },
+  errorBoundary: { title: K, message: K, retry: K },
   rootMenu: { home: K, myTrips: K, book: K, menu: K },
   webView: { defaultTitle: K },
   flightOffer: { title: { homeCountry: K, rest: K }, from: K },

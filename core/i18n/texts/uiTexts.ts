@@ -470,12 +470,12 @@ export const uiTexts = {
   },
   onboarding: {
     step1: {
-      title: 'Welcome aboard',
-      description: 'Search and book flights in a few taps.',
+      title: 'Welcome to the Air Velantis app',
+      description: 'Search and book flights, manage your booking, and access travel history.',
     },
     step2: {
-      title: 'Your trips in one place',
-      description: 'Check in, get your boarding passes and follow your flights.',
+      title: 'Connecting the Velantian islands to Europe and beyond',
+      description: 'Travel seamlessly with Air Velantis, the national airline of Velantia.',
     },
   },
   login: {
@@ -542,14 +542,19 @@ export const uiTexts = {
     retry: 'Try again',
     stayOffline: 'Stay offline',
   },
+  errorBoundary: {
+    title: 'Something went wrong',
+    message: 'Your saved trips and boarding passes are kept.',
+    retry: 'Try again',
+  },
   rootMenu: {
     home: 'Home',
-    myTrips: 'My trips',
+    myTrips: 'My Trips',
     book: 'Book',
     menu: 'Menu',
   },
   webView: {
-    defaultTitle: 'Loading',
+    defaultTitle: 'Air Velantis',
   },
   flightOffer: {
     title: {
@@ -568,11 +573,12 @@ export const uiTexts = {
     default: 'Loading',
   },
   policy: {
-    title: 'Privacy policy',
-    subtitle: 'Your privacy matters to us',
-    content: 'We use your data to provide and improve our services. Read the privacy policy to learn more.',
-    agree: 'I agree to the ',
-    view: 'privacy policy',
+    title: 'Privacy',
+    subtitle: 'At Air Velantis we value your privacy.',
+    content:
+      'We will only use strictly necessary trackers to monitor the performance of the app, which might have access to your device id.',
+    agree: 'Yes, I understand ',
+    view: 'View full policy',
   },
   notificationsCenter: {
     title: 'Notifications',

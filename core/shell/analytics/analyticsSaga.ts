@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { all, call, select, take, takeEvery } from 'redux-saga/effects';
 // Analytics watches the booking, fare and trip actions of later areas, behind switches of the configuration.
 import { TFeatureDisplayName } from '../../customisation/config/constants';
@@ -12,10 +13,13 @@ import { BOOKING_CREATED, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE } from '../../
 import type { TBooking } from '../../trips/types';
 import { TripTypes } from '../../services/enums/enums';
 import { amplitudeTrackEvent } from './amplitude';
+import { getSecondAnalytics } from './secondAnalytics';
+import { TAnalyticsClickEvent } from './useAnalytics';
 import { AnalyticsBookingEvents, AnalyticsFlightSearchEvents } from './analyticsEnums';
 import {
   analyticsSelectors,
   createFareSelectionAnalyticsPayload,
+  flattenObject,
   getBookingSource,
   getFarePriceEventSegmentProperty,
   getFlightSearchResponseBookingCurrency,
@@ -34,9 +38,12 @@ const getSelectedFlights = (state: StateWithBookingFlow): TAnalyticsSelectedFlig
 type TAction<P> = { type: string; payload?: P | null };
 type TReloadOutcome = { type: string; payload?: { response?: TBooking | null } };
 
+// The second service's default instance, obtained once.
+const secondAnalytics = getSecondAnalytics();
+
 // Analytics never fails or blocks its caller: every handler swallows its own errors.
-const safely = <A>(handler: (action: A) => Generator<any, void, any>) =>
-  function* guarded(action: A): Generator<any, void, any> {
+const safely = <A>(handler: (action: A) => SagaIterator) =>
+  function* guarded(action: A): SagaIterator {
     try {
       yield* handler(action);
     } catch {
@@ -44,7 +51,7 @@ const safely = <A>(handler: (action: A) => Generator<any, void, any>) =>
     }
   };
 
-function* watchSearchFlights(action: TAction<{ response?: unknown }>): Generator<any, void, any> {
+function* watchSearchFlights(action: TAction<{ response?: unknown }>): SagaIterator {
   const isMulticity: boolean = yield select(flightSearchSelectors.getIsMulticity);
   if (isMulticity) return;
   const payload: TAnalyticsRecord = yield select(getFlightSearchPayload);
@@ -66,7 +73,7 @@ function* watchSearchFlights(action: TAction<{ response?: unknown }>): Generator
 
 type TSelectFareAnalyticsPayload = TAnalyticsSelectedFare & { bound?: string };
 
-function* watchSelectFare(action: TAction<TSelectFareAnalyticsPayload>): Generator<any, void, any> {
+function* watchSelectFare(action: TAction<TSelectFareAnalyticsPayload>): SagaIterator {
   const tripType: string = yield select(flightSearchSelectors.getSelectedTripType);
   const { fareName, farePrice, cheapestFareName, cheapestFareTotalPrice, bound, currency, cabinNudge, cabinClass } = action.payload ?? {};
   const fareUpsellRatio =
@@ -88,7 +95,7 @@ function* watchSelectFare(action: TAction<TSelectFareAnalyticsPayload>): Generat
   });
 }
 
-function* watchBookingInitiated(action: TAction<{ isSkyloomBooking?: boolean }>): Generator<any, void, any> {
+function* watchBookingInitiated(action: TAction<{ isSkyloomBooking?: boolean }>): SagaIterator {
   const searchPayload: TAnalyticsRecord = yield select(getFlightSearchPayload);
   const isMulticity: boolean = yield select(flightSearchSelectors.getIsMulticity);
   const isSkyloomBooking = action.payload?.isSkyloomBooking === true;
@@ -100,7 +107,7 @@ function* watchBookingInitiated(action: TAction<{ isSkyloomBooking?: boolean }>)
   yield call(amplitudeTrackEvent, AnalyticsBookingEvents.BOOKING_INITIATED, record);
 }
 
-function* watchBookingCreated(action: TAction<{ isSkyloomBooking?: boolean }>): Generator<any, void, any> {
+function* watchBookingCreated(action: TAction<{ isSkyloomBooking?: boolean }>): SagaIterator {
   const isSkyloomBooking = action.payload?.isSkyloomBooking === true;
   let record: TAnalyticsRecord = { source: getBookingSource(isSkyloomBooking) };
   const isMulticity: boolean = yield select(flightSearchSelectors.getIsMulticity);
@@ -117,10 +124,12 @@ function* watchBookingCreated(action: TAction<{ isSkyloomBooking?: boolean }>): 
     outcome.type === LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.SUCCESS
       ? yield select(analyticsSelectors.getAnalyticsBookingPayload, outcome.payload?.response)
       : yield select(getFlightSearchPayload);
-  yield call(amplitudeTrackEvent, AnalyticsBookingEvents.BOOKING_COMPLETED, { ...record, ...extra });
+  const completed = { ...record, ...extra };
+  yield call(amplitudeTrackEvent, AnalyticsBookingEvents.BOOKING_COMPLETED, completed);
+  yield call(secondAnalytics.logEvent, TAnalyticsClickEvent.BookingCompleted, flattenObject(completed));
 }
 
-export function* analyticsSaga(): Generator<any, void, any> {
+export function* analyticsSaga(): SagaIterator {
   yield all([
     takeEvery([SEARCH_FLIGHTS.REQUEST, SEARCH_FLIGHTS.SUCCESS, SEARCH_FLIGHTS_REDIRECT], safely(watchSearchFlights)),
     takeEvery(SELECT_FARE, safely(watchSelectFare)),

@@ -3,16 +3,12 @@ import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setUpTranslationLibrary } from '../../../i18n/library/translationLibrary';
-import { defaultCoreTranslations } from '../../../i18n/texts/defaultCoreTranslations';
 import { NetworkContextProvider } from '../../../services/hooks/network/NetworkContext';
 import { createRequestTypes } from '../../common/actions';
 import { createFailureRequestActions, createRequestActions, createSuccessRequestActions } from '../../request/actions';
 import { createSagaTestStore, settle } from '../../../../testing/sagaStore';
 import { setTokenFromStorage } from '../actions';
-import { SessionContextProvider, useRetryOfFailedLoads } from './index';
-
-setUpTranslationLibrary(defaultCoreTranslations);
+import { useRetryOfFailedLoads } from './index';
 
 const CONFIG = createRequestTypes('[CONFIG] LOAD_CONFIG');
 const AIRPORTS = createRequestTypes('[CONFIG] LOAD_AIRPORTS_CONFIG_FOR_CHECKIN');
@@ -33,9 +29,7 @@ const Loads = () => {
 const renderApp = () => (
   <Provider store={harness.store}>
     <NetworkContextProvider>
-      <SessionContextProvider>
-        <Loads />
-      </SessionContextProvider>
+      <Loads />
     </NetworkContextProvider>
   </Provider>
 );

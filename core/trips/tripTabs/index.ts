@@ -1,0 +1,2 @@
+export { TripTabs } from './TripTabs';
+export type { TTripTab, TTripTabsProps } from './TripTabs';

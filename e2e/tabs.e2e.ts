@@ -9,7 +9,7 @@ describe('the four tabs', () => {
       await byTestId(page, 'placeholder-home').waitFor({ state: 'visible' });
 
       const visits = [
-        { tab: TAB_BUTTON.book, screen: 'placeholder-book', path: '/book' },
+        { tab: TAB_BUTTON.book, screen: 'BookScreen', path: '/book' },
         { tab: TAB_BUTTON.myTrips, screen: 'MyTripsScreen', path: '/my-trips' },
         { tab: TAB_BUTTON.menu, screen: 'placeholder-menu', path: '/menu' },
       ];
@@ -36,7 +36,7 @@ describe('the four tabs', () => {
       'tabs-crafted-address',
       async ({ page }) => {
         await byTestId(page, 'placeholder-home').waitFor({ state: 'visible' });
-        assert.equal(await byTestId(page, 'placeholder-webview').count(), 0);
+        assert.equal(await byTestId(page, 'web-view-screen').count(), 0);
       },
       { path: '/page?uri=javascript:alert(1)' },
     );

@@ -20,3 +20,19 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: { name: 'SkyloomMobileApp', extra: { buildEnvironment } } };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// The second analytics service's native module does not exist under jest.
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logScreenView: jest.fn(async () => undefined),
+  logEvent: jest.fn(async () => undefined),
+}));
+
+// react-native-webview ships no jest mock: a plain view stands in, keeping the props it was given.
+jest.mock('react-native-webview', () => {
+  const { forwardRef, createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef((props, ref) => createElement(View, { ...props, ref, testID: props.testID ?? 'native-web-view' }));
+  WebView.displayName = 'WebView';
+  return { __esModule: true, WebView, default: WebView };
+});

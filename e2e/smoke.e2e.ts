@@ -10,7 +10,7 @@ describe('the web app', () => {
     await withApp('smoke-first-screen', async ({ page, consoleErrors, pageErrors }) => {
       await byTestId(page, 'init-screen').waitFor({ state: 'visible', timeout: 30_000 });
       // A first start goes on to onboarding once the init screen's time is over.
-      await byTestId(page, 'placeholder-onboarding').or(byTestId(page, 'onboarding-screen')).first().waitFor({ state: 'visible', timeout: 30_000 });
+      await byTestId(page, 'onboarding-screen').waitFor({ state: 'visible', timeout: 30_000 });
       // Late start-up work (requests, effects) gets a moment to report errors.
       await page.waitForTimeout(1000);
       assert.deepEqual(pageErrors.map((error) => error.message), []);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { RecordedRequest } from '../standin/types';
-import { byTestId, clearFaults, clearStandinRequests, setFault, standinRequests, withApp } from './helpers';
+import { byTestId, byText, clearFaults, clearStandinRequests, setFault, standinRequests, waitForTabs, withApp } from './helpers';
 
 const TOKEN_HEADER = 'brindle-session-token';
 
@@ -103,6 +103,52 @@ describe('start-up', () => {
       await initScreen.getByTestId('LottieContainer').waitFor({ state: 'visible' });
       assert.equal((await initScreen.innerText()).trim(), '');
       assert.deepEqual(pageErrors.map((error) => error.message), []);
+    });
+  });
+
+  it('a first start holds the init screen, shows onboarding, then the privacy policy, and after agreeing the tabs', async () => {
+    await withApp('startup-first-run', async ({ page, pageErrors, consoleErrors }) => {
+      await byTestId(page, 'init-screen').waitFor({ state: 'visible', timeout: 30_000 });
+      const initShown = Date.now();
+      await byTestId(page, 'onboarding-screen').waitFor({ state: 'visible', timeout: 30_000 });
+      // The screen mounts a little before it is seen, so the hold is checked with that margin.
+      assert.ok(Date.now() - initShown >= 2300, `the init screen was held ${Date.now() - initShown} ms`);
+      const requests = await waitForRequests(startupLoadsDone, 'the start-up loads');
+      assert.ok(find(requests, 'POST', '/api/acquireSession/qj'), 'a session is acquired');
+
+      await byText(page, 'Welcome to the Air Velantis app').waitFor({ state: 'visible' });
+      await byTestId(page, 'onboarding-next').click();
+      await byText(page, 'Connecting the Velantian islands to Europe and beyond').waitFor({ state: 'visible' });
+      await byTestId(page, 'onboarding-next').click();
+      await byTestId(page, 'privacy-policy-screen').waitFor({ state: 'visible' });
+      await byText(page, 'Yes, I understand').waitFor({ state: 'visible' });
+      assert.deepEqual(await page.evaluate(() => JSON.parse(localStorage.getItem('appConfig') ?? 'null')), { showOnboarding: false });
+
+      await byTestId(page, 'AcceptPrivacyPolicyButton').click();
+      await waitForTabs(page);
+      await byTestId(page, 'placeholder-home').waitFor({ state: 'visible' });
+      await page.waitForFunction(() => JSON.parse(localStorage.getItem('appConfig') ?? '{}').policyAccepted === true);
+
+      // Every later start goes straight to the tabs.
+      await page.goto(new URL('/', page.url()).toString());
+      await waitForTabs(page);
+      assert.equal(await byTestId(page, 'onboarding-screen').count(), 0);
+      assert.deepEqual(pageErrors.map((error) => error.message), []);
+      assert.deepEqual(consoleErrors, []);
+    });
+  });
+
+  it('a passenger who leaves before agreeing sees the privacy policy on the next start', async () => {
+    await withApp('startup-left-before-agreeing', async ({ page }) => {
+      await byTestId(page, 'onboarding-screen').waitFor({ state: 'visible', timeout: 30_000 });
+      await byTestId(page, 'onboarding-next').click();
+      await byTestId(page, 'onboarding-next').click();
+      await byTestId(page, 'privacy-policy-screen').waitFor({ state: 'visible' });
+
+      // A start at the tabs' address still goes through the init screen's choice.
+      await page.goto(new URL('/home', page.url()).toString());
+      await byTestId(page, 'privacy-policy-screen').waitFor({ state: 'visible', timeout: 30_000 });
+      assert.equal(await byTestId(page, 'placeholder-home').count(), 0);
     });
   });
 });

@@ -13,6 +13,7 @@ import {
   LanguageContextProvider,
   NetworkContextProvider,
   SessionContextProvider,
+  useAnalytics,
   WebViewContextProvider,
   type TRootStackParamList,
 } from '../core/public';
@@ -37,7 +38,10 @@ startApp();
 
 const navigationRef = createNavigationContainerRef<TRootStackParamList>();
 
-const App = () => (
+const App = () => {
+  const { captureNavigationChange } = useAnalytics();
+  const handleNavigationStateChange = () => captureNavigationChange(navigationRef);
+  return (
   <SafeAreaProvider>
     <Provider store={store}>
       <PersistGate persistor={persistor}>
@@ -47,7 +51,12 @@ const App = () => (
             <NetworkContextProvider>
               <LanguageContextProvider namespaceName={NAMESPACE_NAME}>
                 <TranslationsContextProvider>
-                  <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    theme={navigationTheme}
+                    linking={linking}
+                    onStateChange={handleNavigationStateChange}
+                  >
                     <NavigationContextProvider navigationRef={navigationRef}>
                       <TenantCustomBehaviourProvider>
                         <RedirectUrlsContextProvider>
@@ -79,6 +88,7 @@ const App = () => (
       </PersistGate>
     </Provider>
   </SafeAreaProvider>
-);
+  );
+};
 
 export default Sentry.wrap(App);

@@ -1,2 +1,7 @@
 export * from './checkin';
 export * from './boardingPasses';
+export * from './availability';
+export * from './flightActions';
+export * from './boardingPassViews';
+export * from './checkinEntry';
+export * from './boardingPassesScreen';

@@ -7,3 +7,4 @@ export * from './dynamicFareFeatures';
 export * from './webViewContext';
 export * from './webView';
 export * from './searchForm';
+export * from './bookingFlowInitiator';

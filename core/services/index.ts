@@ -6,3 +6,4 @@ export * from './enums';
 export * from './session';
 export * from './utils';
 export * from './hooks';
+export * from './networkLogger';

@@ -29,7 +29,7 @@ const tenantTexts: TTranslationTree = {
         passengers: '{passengersCount} Passengers',
       },
       allCabins: 'All cabins',
-      title: 'Passengers and cabin',
+      title: 'Passengers',
     },
   },
   bookingFlow: {
@@ -62,8 +62,7 @@ const tenantTexts: TTranslationTree = {
     inboundPlaceholder: 'Select return',
   },
   passengersValidation: {
-    infant: 'There cannot be more infants than adults',
-    maxLimit: 'You have reached the maximum number of passengers',
+    maxLimit: 'You’ve reached the limit of passengers.',
   },
   passengersType: {
     child: 'Children',

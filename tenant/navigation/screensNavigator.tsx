@@ -7,7 +7,7 @@ import { CheckInScreen } from '../screens/CheckInScreen';
 import { InitScreen } from '../screens/InitScreen';
 import { MyProfileScreen } from '../screens/MyProfileScreen';
 import { MyTripDetailsScreen } from '../screens/MyTripDetailsScreen';
-import { OnboardingScreen } from '../screens/OnboardingScreen';
+import { Onboarding } from '../screens/Onboarding';
 import { PrivacyPolicyScreen } from '../screens/PrivacyPolicyScreen';
 import { RetrieveBoardingPassesScreen } from '../screens/RetrieveBoardingPassesScreen';
 import { WebViewScreen } from '../screens/WebViewScreen';
@@ -28,7 +28,7 @@ const headerlessWithoutBackSwipe: NativeStackNavigationOptions = { headerShown: 
 export const screensNavigator: readonly TStackScreen[] = [
   { name: ScreensName.Init, component: InitScreen, options: headerless },
   { name: ScreensName.Root, component: RootScreen, options: headerlessWithoutBackSwipe },
-  { name: ScreensName.Onboarding, component: OnboardingScreen, options: headerless },
+  { name: ScreensName.Onboarding, component: Onboarding, options: headerless },
   { name: ScreensName.PrivacyPolicy, component: PrivacyPolicyScreen, options: headerless },
   { name: ScreensName.MyTripDetails, component: MyTripDetailsScreen, options: headerless },
   { name: ScreensName.Webview, component: WebViewScreen, options: headerlessWithoutBackSwipe },

@@ -1,3 +1,14 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
 
-export const PrivacyPolicyScreen = () => <PlaceholderScreen title="Privacy" testID="placeholder-privacyPolicy" />;
+import { PrivacyPolicyScreenView } from '../../core/public';
+
+const Container = styled(SafeAreaView)`
+  flex: 1;
+`;
+
+export const PrivacyPolicyScreen = () => (
+  <Container>
+    <PrivacyPolicyScreenView />
+  </Container>
+);

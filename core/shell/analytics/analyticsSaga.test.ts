@@ -1,3 +1,4 @@
+import { logEvent } from '@react-native-firebase/analytics';
 import { configReducer, INITIAL_CONFIG_STATE } from '../../customisation/config/reducer';
 import { AIRPORTS, ROUTES } from '../../search/flightSearch/selectorsTestStates';
 import * as bookingFlowActions from '../../search/bookingFlow/actions';
@@ -47,6 +48,20 @@ const fare = (fareName: string, farePrice: number, cheapestFareTotalPrice: numbe
 
 
 describe('booking completed', () => {
+  it('sends the flattened twin "booking_completed" to the second service right after', () => {
+    const logged = jest.mocked(logEvent);
+    logged.mockClear();
+    const store = startStore();
+    store.dispatch(bookingCreated({ recordLocator: 'QJABCD', passengerLastName: 'SMITH', isSkyloomBooking: false }));
+    store.dispatch(createFailureRequestActions(LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE, 'offline', reload));
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(logged.mock.calls[0]?.[1]).toBe('booking_completed');
+    expect(logged.mock.calls[0]?.[2]).toEqual({
+      source: 'DX', origin: 'DOH', destination: 'LHR', journeySpan: 'RT', outboundDate: '2027-03-10', inboundDate: '2027-03-17',
+      passengerTypeCounts_ADT: 2, passengerTypeCounts_CHD: 1, passengerTypeCounts_INF: 0, fullyFledged: 'T',
+    });
+  });
+
   it('waits for the quiet reload and reports the reloaded booking', () => {
     const store = startStore();
     store.dispatch(bookingCreated({ recordLocator: 'QJABCD', passengerLastName: 'SMITH', isSkyloomBooking: false }));

@@ -13,10 +13,13 @@ import { BOOKING_CREATED, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE } from '../../
 import type { TBooking } from '../../trips/types';
 import { TripTypes } from '../../services/enums/enums';
 import { amplitudeTrackEvent } from './amplitude';
+import { getSecondAnalytics } from './secondAnalytics';
+import { TAnalyticsClickEvent } from './useAnalytics';
 import { AnalyticsBookingEvents, AnalyticsFlightSearchEvents } from './analyticsEnums';
 import {
   analyticsSelectors,
   createFareSelectionAnalyticsPayload,
+  flattenObject,
   getBookingSource,
   getFarePriceEventSegmentProperty,
   getFlightSearchResponseBookingCurrency,
@@ -34,6 +37,9 @@ const getSelectedFlights = (state: StateWithBookingFlow): TAnalyticsSelectedFlig
 
 type TAction<P> = { type: string; payload?: P | null };
 type TReloadOutcome = { type: string; payload?: { response?: TBooking | null } };
+
+// The second service's default instance, obtained once.
+const secondAnalytics = getSecondAnalytics();
 
 // Analytics never fails or blocks its caller: every handler swallows its own errors.
 const safely = <A>(handler: (action: A) => SagaIterator) =>
@@ -118,7 +124,9 @@ function* watchBookingCreated(action: TAction<{ isSkyloomBooking?: boolean }>): 
     outcome.type === LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.SUCCESS
       ? yield select(analyticsSelectors.getAnalyticsBookingPayload, outcome.payload?.response)
       : yield select(getFlightSearchPayload);
-  yield call(amplitudeTrackEvent, AnalyticsBookingEvents.BOOKING_COMPLETED, { ...record, ...extra });
+  const completed = { ...record, ...extra };
+  yield call(amplitudeTrackEvent, AnalyticsBookingEvents.BOOKING_COMPLETED, completed);
+  yield call(secondAnalytics.logEvent, TAnalyticsClickEvent.BookingCompleted, flattenObject(completed));
 }
 
 export function* analyticsSaga(): SagaIterator {

@@ -31,3 +31,6 @@ export {
   NudgeToUpsellHigherCabinValuesEnum,
   InAppReviewVariantValuesEnum,
 } from './analyticsEnums';
+export { useAnalytics, TAnalyticsClickEvent, type TTrackedNavigation } from './useAnalytics';
+export { getSecondAnalytics } from './secondAnalytics';
+export type { TSecondAnalytics, TScreenViewParams, TEventParams } from './secondAnalyticsTypes';

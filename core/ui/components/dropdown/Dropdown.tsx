@@ -4,7 +4,8 @@ import { styled } from 'styled-components/native';
 
 import { figmaTokens, tokensHelpers } from '../../../tokens';
 import { Alignment, Box, FlexDirection } from '../box';
-import { Icon, IconNames } from '../icon';
+import { IconNames } from '../icon';
+import { PassiveIcon } from '../passiveIcon/PassiveIcon';
 import { Shadow, ShadowType } from '../shadow';
 import { Text } from '../text';
 
@@ -77,7 +78,7 @@ export const Dropdown = <V,>({ options, selectedValue, onOptionPress, testID = '
       <Field testID={testID} onPress={() => setIsOpen((open) => !open)}>
         <FieldLabel>{chosen?.label ?? ''}</FieldLabel>
         <Box marginLeft={8} flexDirection={FlexDirection.Row} align={Alignment.Center}>
-          <Icon icon={isOpen ? IconNames.ChevronUp : IconNames.ChevronDown} color={figmaTokens.colourSysBrandAccent} />
+          <PassiveIcon icon={isOpen ? IconNames.ChevronUp : IconNames.ChevronDown} color={figmaTokens.colourSysBrandAccent} />
         </Box>
       </Field>
       {isOpen ? (

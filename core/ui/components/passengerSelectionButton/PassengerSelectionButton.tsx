@@ -3,7 +3,8 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { ButtonType } from '../../../customisation/contexts/passengerSelectionButtonType';
 import { readSlot } from '../../styling';
-import { Icon, IconNames } from '../icon';
+import { IconNames } from '../icon';
+import { PassiveIcon } from '../passiveIcon/PassiveIcon';
 
 export type TPassengerSelectionButtonProps = {
   buttonType: ButtonType;
@@ -27,7 +28,7 @@ export const PassengerSelectionButton = ({ buttonType, enabled, style, onPress }
       disabled={!enabled}
       onPress={onPress}
     >
-      <Icon
+      <PassiveIcon
         icon={buttonType === ButtonType.Add ? IconNames.Add : IconNames.Remove}
         color={enabled ? colours.active : colours.disabled}
       />

@@ -4,7 +4,8 @@ import { styled, useTheme } from 'styled-components/native';
 import { readSlot } from '../../styling';
 import { Alignment, Box } from '../box';
 import { hitSlop } from '../colors';
-import { Icon, IconNames } from '../icon';
+import { IconNames } from '../icon';
+import { PassiveIcon } from '../passiveIcon/PassiveIcon';
 import { Shadow } from '../shadow';
 import { Text } from '../text';
 
@@ -73,10 +74,10 @@ export const RoundedListItem = ({
               {subtitle ? <Subtitle>{subtitle}</Subtitle> : null}
             </Box>
             {showChevron ? (
-              <Icon icon={IconNames.ChevronRight} color={customComponentsStyling.pastTrip.pastTripChevronColor} />
+              <PassiveIcon icon={IconNames.ChevronRight} color={customComponentsStyling.pastTrip.pastTripChevronColor} />
             ) : (
               <TouchableOpacity testID={testID ? `${testID}-delete` : 'RoundedListItemDelete'} hitSlop={DELETE_HIT_SLOP} onPress={onDelete}>
-                <Icon icon={IconNames.Delete2} />
+                <PassiveIcon icon={IconNames.Delete2} />
               </TouchableOpacity>
             )}
           </Content>

@@ -1,0 +1,1 @@
+export { useExitAppOnBackButton } from './useExitAppOnBackButton';

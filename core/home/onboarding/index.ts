@@ -1,0 +1,7 @@
+export {
+  OnboardingView,
+  type TOnboardingViewProps,
+  type TOnboardingNavigationProps,
+  type TOnboardingProgress,
+} from './OnboardingView';
+export { pageAt } from './useOnboarding';

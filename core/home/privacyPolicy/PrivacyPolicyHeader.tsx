@@ -1,0 +1,8 @@
+import { useAssets } from '../../customisation/contexts/AssetsContext';
+import { Header, type THeaderProps } from '../../ui';
+
+/** The kit's header with the tenant's header picture. */
+export const PrivacyPolicyHeader = (props: THeaderProps) => {
+  const { headerBackgroundUrl } = useAssets();
+  return <Header {...props} headerBackgroundUrl={headerBackgroundUrl} />;
+};

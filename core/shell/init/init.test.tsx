@@ -1,0 +1,135 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { sessionExpired, setTokenFromStorage } from '../../state/session/actions';
+import { renderInStack } from '../../../testing/renderInStack';
+import { getNextRoute } from './getNextRoute';
+import { InitScreenView } from './InitScreenView';
+import { ScreenContainer } from './ScreenContainer';
+
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => undefined) }));
+
+describe('getNextRoute', () => {
+  it.each([
+    [{ isOnboardingEnabled: true }, 'onboarding'],
+    [{ isOnboardingEnabled: true, showOnboarding: true, policyAccepted: true }, 'onboarding'],
+    [{ isOnboardingEnabled: true, showOnboarding: false, policyAccepted: true }, 'root'],
+    [{ isOnboardingEnabled: true, showOnboarding: false }, 'privacyPolicy'],
+    [{ isOnboardingEnabled: false, showOnboarding: true, policyAccepted: true }, 'root'],
+    [{ isOnboardingEnabled: false }, 'privacyPolicy'],
+    [{ isOnboardingEnabled: true, isForceUpdateNeeded: true, showOnboarding: false, policyAccepted: true }, 'forceUpdate'],
+  ])('%j goes to %s', (input, route) => {
+    expect(getNextRoute(input)).toBe(route);
+  });
+});
+
+const LOADS = [{ type: '[CONFIG] LOAD_CONFIG_REQUEST' }, { type: '[CONFIG] LOAD_CHECKIN_AIRPORTS_REQUEST' }];
+
+// Lets the storage read and the effects it starts settle without moving the clock.
+const settle = () => act(async () => {
+  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+});
+
+describe('the init screen', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    await AsyncStorage.clear();
+    jest.mocked(SplashScreen.hideAsync).mockClear();
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  const InitScreen = () => <InitScreenView actionsOnLoad={LOADS} isOnboardingEnabled isForceUpdateNeeded={false} />;
+
+  it.each([
+    [null, 'onboarding'],
+    ['not json', 'onboarding'],
+    [JSON.stringify({ showOnboarding: false, policyAccepted: true }), 'root'],
+    [JSON.stringify({ showOnboarding: false }), 'privacyPolicy'],
+  ])('holds the splash screen 2500 ms after its mount, then with the stored record %s opens %s', async (stored, route) => {
+    if (stored !== null) await AsyncStorage.setItem('appConfig', stored);
+    const { openScreen } = renderInStack(InitScreen);
+    await settle();
+    act(() => jest.advanceTimersByTime(2499));
+    expect(openScreen).not.toHaveBeenCalled();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(openScreen).toHaveBeenCalledTimes(1);
+    expect(openScreen).toHaveBeenCalledWith(route);
+  });
+
+  it('chooses no route while the forced update is not known yet', async () => {
+    const { openScreen } = renderInStack(() => <InitScreenView actionsOnLoad={LOADS} isOnboardingEnabled />);
+    await settle();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(openScreen).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing while covered, and routes at once when it regains focus after the time is over', async () => {
+    const { openScreen, navigateAway, comeBack } = renderInStack(InitScreen);
+    await settle();
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => navigateAway());
+    await settle();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(openScreen).not.toHaveBeenCalled();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+    act(() => comeBack());
+    await settle();
+    act(() => jest.advanceTimersByTime(0));
+    expect(openScreen).toHaveBeenCalledWith('onboarding');
+  });
+
+  it('dispatches its loads only once a session token exists, and again for each new token', async () => {
+    const { store, dispatched, openScreen } = renderInStack(InitScreen);
+    await settle();
+    expect(dispatched).toEqual([]);
+    act(() => store.dispatch(setTokenFromStorage('first')));
+    act(() => store.dispatch(setTokenFromStorage('second')));
+    expect(dispatched.filter((type) => type.startsWith('[CONFIG]'))).toEqual([...LOADS, ...LOADS].map(({ type }) => type));
+    // Offline, without a token, it still routes after its time.
+    act(() => jest.advanceTimersByTime(2500));
+    expect(openScreen).toHaveBeenCalledWith('onboarding');
+  });
+});
+
+describe('the screen container', () => {
+  const load = { type: 'LOAD' };
+  const focus = { type: 'FOCUS' };
+  const unfocus = { type: 'UNFOCUS' };
+  const Screen = () => <ScreenContainer actionsOnLoad={[load]} actionsOnFocus={[focus]} actionsOnUnfocus={[unfocus]} />;
+  const ours = (dispatched: string[]) => dispatched.filter((type) => ['LOAD', 'FOCUS', 'UNFOCUS'].includes(type));
+
+  it('mounted with a token, loads before the focus actions; a new token runs unfocus, load, focus', () => {
+    const { store, dispatched } = renderInStack(Screen, { sessionToken: 'first' });
+    expect(ours(dispatched)).toEqual(['LOAD', 'FOCUS']);
+    act(() => store.dispatch(setTokenFromStorage('second')));
+    expect(ours(dispatched)).toEqual(['LOAD', 'FOCUS', 'UNFOCUS', 'LOAD', 'FOCUS']);
+  });
+
+  it('mounted without a token dispatches nothing until one arrives', () => {
+    const { store, dispatched } = renderInStack(Screen);
+    expect(ours(dispatched)).toEqual([]);
+    act(() => store.dispatch(setTokenFromStorage('first')));
+    expect(ours(dispatched)).toEqual(['UNFOCUS', 'LOAD', 'FOCUS']);
+  });
+
+  it('runs the unfocus actions on losing focus and on a lost token, whatever the token', () => {
+    const { store, dispatched, navigateAway, comeBack } = renderInStack(Screen, { sessionToken: 'first' });
+    act(() => navigateAway());
+    act(() => comeBack());
+    act(() => store.dispatch(sessionExpired()));
+    expect(ours(dispatched)).toEqual(['LOAD', 'FOCUS', 'UNFOCUS', 'FOCUS', 'UNFOCUS']);
+  });
+
+  it('runs the unfocus actions when it unmounts while focused', () => {
+    const { dispatched, view } = renderInStack(Screen, { sessionToken: 'first' });
+    view.unmount();
+    expect(ours(dispatched)).toEqual(['LOAD', 'FOCUS', 'UNFOCUS']);
+  });
+});

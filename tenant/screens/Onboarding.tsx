@@ -1,0 +1,8 @@
+import { OnboardingView } from '../../core/public';
+import { OnboardingFooter } from './onboarding/OnboardingFooter';
+import { OnboardingStep } from './onboarding/OnboardingStep';
+import { onboardingSteps } from './onboarding/onboardingSteps';
+
+export const Onboarding = () => (
+  <OnboardingView data={onboardingSteps} ContentComponent={OnboardingStep} NavigationComponent={OnboardingFooter} />
+);

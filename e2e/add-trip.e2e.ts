@@ -77,7 +77,7 @@ describe('adding a trip', () => {
       await fillAndSend(page, 'qjpast', 'jones');
       await byTestId(page, 'PastTripNotice').waitFor({ state: 'visible', timeout: 15_000 });
       assert.ok(await byText(page, 'on our website').first().isVisible());
-      await byTestId(page, 'MyTripsTabs-1').click();
+      await byTestId(page, 'MyTripsTabs').getByTestId('TabHeaderTab-1').click();
       await byTestId(page, 'PastTripsInfo').waitFor({ state: 'visible' });
     });
   });
@@ -90,7 +90,7 @@ describe('adding a trip', () => {
       await byTestId(page, 'FlightOverview-QJUPCO').waitFor({ state: 'visible', timeout: 15_000 });
       // Eleven days on, the return flight has landed more than three hours ago.
       await page.clock.setSystemTime(Date.now() + 264 * 3_600_000);
-      await byTestId(page, 'MyTripsTabs-1').click();
+      await byTestId(page, 'MyTripsTabs').getByTestId('TabHeaderTab-1').click();
       await byTestId(page, 'PastTrip-QJUPCO').waitFor({ state: 'visible' });
       assert.equal(await byTestId(page, 'FlightOverview-QJUPCO').count(), 0);
     });

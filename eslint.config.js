@@ -36,6 +36,7 @@ const INTENDED_BACKWARD_IMPORTS = {
   'core/ui/components/activityIndicator/FlightSearchActivityIndicator.tsx': ['search'],
   'core/search/webView/bridge.ts': ['trips'],
   'core/trips/flightOverview/actionButtons/FlightOverviewActionButtons.tsx': ['checkin'],
+  'core/trips/flightOverview/actionButtons/useTripActions.ts': ['checkin'],
   'core/trips/flightOverview/flightOverviewDetailsExpanded/FlightOverviewDetailsExpanded.tsx': ['checkin'],
   'core/trips/flightOverview/flightOverviewCard/FlightOverview.tsx': ['checkin'],
   'core/trips/flightOverview/flightOverviewCard/FlightOverviewDetails.tsx': ['checkin'],

@@ -6,3 +6,4 @@ export * from './exitApp';
 export * from './privacyPolicy';
 export * from './onboarding';
 export * from './notificationsCentre';
+export * from './languageSelection';

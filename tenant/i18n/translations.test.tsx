@@ -66,7 +66,7 @@ describe('built-in texts of this build', () => {
     expect(i18n.t('myTrips.addTripButtonLabel')).toBe('Add booking');
     expect(defaultCoreTranslations.myTrips).toMatchObject({ addTripButtonLabel: null });
     expect(i18n.t('home.airportSearch.selectOriginPlaceholder')).toBe('Flying from?');
-    expect(i18n.t('home.airportSearch.searchAirport')).toBe('Search by city or airport');
+    expect(i18n.t('home.airportSearch.searchAirport')).toBe('City, country, airport');
     expect(i18n.t('book.passengersSelectModal.inputTitle.passengers', { passengersCount: 3 })).toBe('3 Passengers');
     expect(i18n.t('calendar.days_short', { returnObjects: true })).toMatchObject({ '1': 'Mon', '7': 'Sun' });
     expect(i18n.t(translationKeys.bookingFlow.fareSelection.fareFamilies.ZB)).toBe('Business Basic');

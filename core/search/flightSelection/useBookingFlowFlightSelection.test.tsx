@@ -114,7 +114,7 @@ describe('the native results hook', () => {
       { bound: TBoundType.OUTBOUND },
     ]);
     expect(app.store.getState().bookingFlow).toMatchObject({ currentBound: TBoundType.OUTBOUND, selectedFlights: {} });
-    const search = app.dispatched.find((action) => action.type === SEARCH_FLIGHTS.REQUEST) as { payload: { apiMethodArgSelector: (s: unknown) => unknown } };
+    const search = app.dispatched.find((action) => action.type === SEARCH_FLIGHTS.REQUEST) as unknown as { payload: { apiMethodArgSelector: (s: unknown) => unknown } };
     expect(search.payload.apiMethodArgSelector(app.store.getState())).toMatchObject({ origin: 'DOH', destination: 'LHR' });
   });
 

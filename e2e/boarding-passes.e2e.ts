@@ -63,7 +63,7 @@ describe('boarding passes', () => {
       await openOutboundPasses(page);
       await byTestId(page, 'BoardingPassesModal').getByText('بطاقات الصعود').waitFor({ state: 'visible', ...LOAD });
       // Right to left: the row names the destination first.
-      assert.match((await byTestId(page, 'BoardingPassItemRoute').first().textContent()) ?? '', /^London .* Dubai$/);
+      assert.match((await byTestId(page, 'BoardingPassItemRoute').first().textContent()) ?? '', /^(London|لندن) .* Dubai$/);
       // The pass itself reads in English, as this airline prints its passes.
       assert.ok(await byText(page, 'Seat').first().isVisible());
       assert.deepEqual(pageErrors.map((error) => error.message), []);

@@ -32,8 +32,22 @@ const INTENDED_BACKWARD_IMPORTS = {
   'core/customisation/language/LanguageContext.tsx': ['home'],
   'core/customisation/redirectUrls/selectors.ts': ['search'],
   'core/shell/init/InitScreenView.tsx': ['customisation', 'ui'],
+  'core/customisation/contexts/TenantCustomComponentsContext.tsx': ['ui'],
   'core/ui/components/activityIndicator/FlightSearchActivityIndicator.tsx': ['search'],
   'core/search/webView/bridge.ts': ['trips'],
+  'core/search/flightSelection/flightOptionRecord.ts': ['trips'],
+  'core/search/flightSelection/FlightOptionCard.tsx': ['trips'],
+  'core/search/fareSelection/fareSelectionModal/FareSelectionTitle.tsx': ['trips'],
+  'core/search/fareSelection/fareSelectionModal/FareSelection.tsx': ['trips'],
+  'core/trips/flightOverview/actionButtons/FlightOverviewActionButtons.tsx': ['checkin'],
+  'core/trips/flightOverview/actionButtons/useTripActions.ts': ['checkin'],
+  'core/trips/flightOverview/flightOverviewDetailsExpanded/FlightOverviewDetailsExpanded.tsx': ['checkin'],
+  'core/trips/flightOverview/flightOverviewCard/FlightOverview.tsx': ['checkin'],
+  'core/trips/flightOverview/flightOverviewCard/FlightOverviewDetails.tsx': ['checkin'],
+  'core/trips/flightOverview/upcomingTripOverview/UpcomingTripOverview.tsx': ['checkin'],
+  'core/trips/flightOverview/upcomingTripOverview/useUpcomingTripCheckinRefresh.ts': ['checkin'],
+  'core/trips/myTripDetails/useMyTripDetailsScreen.ts': ['checkin'],
+  'core/trips/myTrips/MyTripsScreenView.tsx': ['checkin'],
 };
 
 const areaZones = (area, allowed = []) => {

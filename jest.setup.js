@@ -27,3 +27,12 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logScreenView: jest.fn(async () => undefined),
   logEvent: jest.fn(async () => undefined),
 }));
+
+// react-native-webview ships no jest mock: a plain view stands in, keeping the props it was given.
+jest.mock('react-native-webview', () => {
+  const { forwardRef, createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef((props, ref) => createElement(View, { ...props, ref, testID: props.testID ?? 'native-web-view' }));
+  WebView.displayName = 'WebView';
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -95,6 +95,17 @@ describe('start-up', () => {
     });
   });
 
+  it("shows the airline's looping loader, without texts, while the init screen waits", async () => {
+    await withApp('startup-loader', async ({ page, pageErrors }) => {
+      const initScreen = byTestId(page, 'init-screen');
+      await initScreen.waitFor({ state: 'visible', timeout: 30_000 });
+      await initScreen.getByTestId('tenant-activity-indicator').waitFor({ state: 'visible' });
+      await initScreen.getByTestId('LottieContainer').waitFor({ state: 'visible' });
+      assert.equal((await initScreen.innerText()).trim(), '');
+      assert.deepEqual(pageErrors.map((error) => error.message), []);
+    });
+  });
+
   it('a first start holds the init screen, shows onboarding, then the privacy policy, and after agreeing the tabs', async () => {
     await withApp('startup-first-run', async ({ page, pageErrors, consoleErrors }) => {
       await byTestId(page, 'init-screen').waitFor({ state: 'visible', timeout: 30_000 });

@@ -5,7 +5,7 @@ import { get } from 'http';
 import { tmpdir } from 'os';
 import { dirname, join, relative } from 'path';
 
-import { STANDIN_URL_PLACEHOLDER, startStandin, type Standin } from './server';
+import { MAX_BODY_BYTES, MAX_RECORDED, MAX_RECORDED_BODY_BYTES, STANDIN_URL_PLACEHOLDER, startStandin, type Standin } from './server';
 import type { Fault, StandinHandler } from './types';
 
 const FIXTURES = join(__dirname, 'fixtures');
@@ -487,4 +487,41 @@ describe('the command line', () => {
       child.kill('SIGTERM');
     }
   }, 20000);
+});
+
+describe('request bodies and the request record', () => {
+  let standin: Standin;
+  beforeAll(async () => {
+    standin = await startStandin({ fixturesDir: tempFixtures({ 'api/config.json': '{"from":"fixture"}' }) });
+  });
+  afterAll(() => standin.close());
+  beforeEach(() => standin.clearRequests());
+
+  const post = (body: string) =>
+    fetch(`${standin.url}/api/echo`, { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body });
+
+  it.each([
+    ['just over the limit', MAX_BODY_BYTES + 1],
+    ['eight times the limit', 8 * MAX_BODY_BYTES],
+  ])('answers a body %s with 413, then goes on serving', async (_case, bytes) => {
+    const answer = await post('x'.repeat(bytes));
+    expect(answer.status).toBe(413);
+    expect(await answer.json()).toEqual({ message: 'Request body too large' });
+    expect((await fetch(`${standin.url}/api/config`)).status).toBe(200);
+  });
+
+  it.each([
+    ['a small body as it came', 'x'.repeat(100), 'x'.repeat(100)],
+    ['a large body by its size only', 'x'.repeat(MAX_RECORDED_BODY_BYTES + 1), { notRecorded: `${MAX_RECORDED_BODY_BYTES + 1} bytes` }],
+  ])('records %s', async (_case, body, recorded) => {
+    await post(body);
+    expect(standin.requests()[0].body).toEqual(recorded);
+  });
+
+  it('keeps only the latest requests', async () => {
+    for (let sent = 0; sent < MAX_RECORDED + 3; sent += 1) await fetch(`${standin.url}/api/config?n=${sent}`);
+    const requests = standin.requests();
+    expect(requests).toHaveLength(MAX_RECORDED);
+    expect(requests[requests.length - 1].query).toEqual({ n: String(MAX_RECORDED + 2) });
+  });
 });

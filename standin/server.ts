@@ -11,8 +11,12 @@ import type { Fault, RecordedRequest, StandinContext, StandinHandler, StandinRep
 
 export const DEFAULT_STANDIN_PORT = 8088;
 const CONTROL_PREFIX = '/__standin/';
-const MAX_BODY_BYTES = 1024 * 1024;
-const MAX_RECORDED = 1000;
+export const MAX_BODY_BYTES = 1024 * 1024;
+// Past this much a body is not even drained: the connection is cut.
+const MAX_DRAINED_BYTES = 64 * MAX_BODY_BYTES;
+export const MAX_RECORDED = 1000;
+/** Larger bodies are recorded by their size only, so the record stays small however much is sent. */
+export const MAX_RECORDED_BODY_BYTES = 16 * 1024;
 const ALLOWED_METHODS = 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS';
 const ALLOWED_HEADERS = `Accept, Content-Type, ${SESSION_HEADER}`;
 
@@ -82,19 +86,31 @@ function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolvePromise, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let tooLarge = false;
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > MAX_DRAINED_BYTES) {
         reject(new HttpError(413, 'Request body too large'));
         request.destroy();
         return;
       }
+      if (size > MAX_BODY_BYTES) {
+        // The rest is read and dropped, so the caller gets its 413 instead of a reset connection.
+        tooLarge = true;
+        chunks.length = 0;
+        return;
+      }
       chunks.push(chunk);
     });
-    request.on('end', () => resolvePromise(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () =>
+      tooLarge ? reject(new HttpError(413, 'Request body too large')) : resolvePromise(Buffer.concat(chunks).toString('utf8')),
+    );
     request.on('error', reject);
   });
 }
+
+const recordedBody = (body: unknown, rawBody: string): unknown =>
+  Buffer.byteLength(rawBody) > MAX_RECORDED_BODY_BYTES ? { notRecorded: `${Buffer.byteLength(rawBody)} bytes` } : body;
 
 function parseJsonBody(raw: string, type: string | undefined): { body: unknown; bad: boolean } {
   if (raw === '') return { body: undefined, bad: false };
@@ -250,7 +266,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
     const rawBody = await readBody(request);
     const { body, bad } = parseJsonBody(rawBody, request.headers['content-type']);
-    recorded.push({ method, path, query, headers: request.headers, body });
+    recorded.push({ method, path, query, headers: request.headers, body: recordedBody(body, rawBody) });
     if (recorded.length > MAX_RECORDED) recorded = recorded.slice(-MAX_RECORDED);
     const headOnly = method === 'HEAD';
 

@@ -14,6 +14,7 @@ describe('the provider tree', () => {
       'store',
       'persistence gate',
       'theme',
+      'error boundary',
       'network',
       'language',
       'translations',

@@ -8,6 +8,7 @@ import { ThemeProvider } from 'styled-components/native';
 import {
   ActivityIndicatorContainer,
   AlertHost,
+  ErrorBoundary,
   LanguageContextProvider,
   NetworkContextProvider,
   SessionContextProvider,
@@ -55,6 +56,8 @@ export const rootProviders = (
   level('store', Provider, { store }),
   level('persistence gate', PersistGate, { persistor }),
   level('theme', ThemeProvider, { theme }),
+  // A render fault shows a retry instead of a blank app; the stored slices stay as they are.
+  level('error boundary', ErrorBoundary, { name: 'app' }),
   level('network', NetworkContextProvider),
   level('language', LanguageContextProvider, { namespaceName: NAMESPACE_NAME }),
   // Alerts are drawn over every screen, also while the session wait replaces them.

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 /** What a drawing reads: a colour value handed to the paint unchanged, and the canvas size. */
@@ -9,7 +9,7 @@ export type TDrawingProps = {
   [further: string]: unknown;
 };
 
-export type TDrawing = ComponentType<TDrawingProps>;
+export type TDrawing = FunctionComponent<TDrawingProps>;
 
 type TShape = {
   d: string;

@@ -3,4 +3,5 @@ export { activeIconTable, IconDrawingsProvider } from './IconDrawingsProvider';
 export { defaultIconsMap } from './tables/defaultIconsMap';
 export { tenantQJIconsMap } from './tables/tenantQJIconsMap';
 export { tenantZEIconsMap } from './tables/tenantZEIconsMap';
+export { fareFeatureIcons } from './tables/ze/fareFeatureIcons';
 export * from './library';

@@ -7,3 +7,6 @@ export * from './dynamicFareFeatures';
 export * from './webViewContext';
 export * from './webView';
 export * from './searchForm';
+export * from './bookingFlowInitiator';
+export * from './flightSelection';
+export * from './fareSelection';

@@ -20,5 +20,8 @@ export type {
 export { useTripImage } from './useTripImage';
 export { useRoute } from './useRoute';
 export * from './addTrip';
-// The tenant's operating-flight row is drawn from the same parts as the core's.
-export { SharedOperatingFlightDetailsUI } from './flightOverview/expandedFlightDetails';
+export * from './flightOverview';
+export { AddTripForm, inputBackgroundStyle } from './addTrip/addTripForm';
+export type { TAddTripFormProps } from './addTrip/addTripForm';
+export * from './myTrips';
+export * from './myTripDetails';

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { all, put, takeEvery } from 'redux-saga/effects';
 import { createAction } from '../state/common/actions';
 import { createFailureRequestActions } from '../state/request/actions';
@@ -22,7 +23,7 @@ type TLoadSuccess = {
   payload?: { response?: TBooking | null; originalAction?: RequestAction<TBookingLookup> };
 };
 
-export function* registerAddedTripIfItsPastBooking(action: TLoadSuccess): Generator<any, void, any> {
+export function* registerAddedTripIfItsPastBooking(action: TLoadSuccess): SagaIterator {
   const { response, originalAction } = action.payload ?? {};
   if (isUpcomingTrip(response ?? undefined, new Date())) return;
   const argument = originalAction?.payload?.apiMethodArg;
@@ -34,13 +35,13 @@ export function* registerAddedTripIfItsPastBooking(action: TLoadSuccess): Genera
   );
 }
 
-export function* createFailureActionForUnticketedSuccessBooking(action: TLoadSuccess): Generator<any, void, any> {
+export function* createFailureActionForUnticketedSuccessBooking(action: TLoadSuccess): SagaIterator {
   const { response, originalAction } = action.payload ?? {};
   if (isTicketedBooking(response)) return;
   yield put(createFailureRequestActions(LOAD_MY_TRIP, null, originalAction as RequestAction));
 }
 
-export function* watchLoadMyTripSuccess(action: TLoadSuccess): Generator<any, void, any> {
+export function* watchLoadMyTripSuccess(action: TLoadSuccess): SagaIterator {
   yield* registerAddedTripIfItsPastBooking(action);
   yield* createFailureActionForUnticketedSuccessBooking(action);
 }
@@ -56,7 +57,7 @@ export function* watchDeleteTrip(action: { type: string; payload?: { recordLocat
   yield put(createAction(DELETE_BOARDING_PASSES, { recordLocator }));
 }
 
-export function* tripsSaga(): Generator<any, void, any> {
+export function* tripsSaga(): SagaIterator {
   yield all([
     takeEvery(LOAD_MY_TRIP.SUCCESS, watchLoadMyTripSuccess),
     takeEvery(BOOKING_CREATED, watchBookingCreated),

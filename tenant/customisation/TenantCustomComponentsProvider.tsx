@@ -5,13 +5,20 @@ import {
   TenantCustomComponentsContext,
   type TTenantCustomComponentsContext,
 } from '../../core/public';
+import { CalendarDay, CalendarHeader, CalendarMonthHeader, NationalPromoCode } from '../book';
 import { OperatingFlightDetails } from './components/OperatingFlightDetails';
 
-// The airline's promo-code link and calendar parts join BookScreen and Calendar once the book tab has them.
+// The airline's promo-code link, calendar parts and operating-flight row.
 export const tenantCustomComponents: TTenantCustomComponentsContext = {
   ...core,
-  Calendar: { ...core.Calendar },
-  FlightOverview: { OperatingFlightDetails },
+  Calendar: {
+    ...core.Calendar,
+    CalendarHeader: CalendarHeader as TTenantCustomComponentsContext['Calendar']['CalendarHeader'],
+    CalendarMonthHeader,
+    CalendarDay: CalendarDay as TTenantCustomComponentsContext['Calendar']['CalendarDay'],
+  },
+  BookScreen: { ...core.BookScreen, NationalPromoCodeToggle: NationalPromoCode },
+  FlightOverview: { ...core.FlightOverview, OperatingFlightDetails },
 };
 
 export const TenantCustomComponentsProvider = ({ children }: { children?: ReactNode }) => (

@@ -1,11 +1,12 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ActivityIndicator as PlatformSpinner } from 'react-native';
-import { Circle } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
 import { ThemeProvider } from 'styled-components/native';
 
 import {
   defaultIcons,
+  Icon,
   ICON_SLOT_NAMES,
   IndicatorType,
   useAssets,
@@ -60,6 +61,14 @@ describe('the tenant providers', () => {
     IMAGE_KEYS.forEach((key) => expect(typeof assets[key as keyof typeof assets]).toBe('string'));
   });
 
+  it.each([
+    ['outside them, a font glyph', undefined, 0],
+    ['under them, the airline drawing', tenantTree, 1],
+  ])('give Icon %s', (_title, wrapper, drawings) => {
+    render(<Icon icon="Menu" />, { wrapper: wrapper ?? (({ children }) => <ThemeProvider theme={theme}>{children}</ThemeProvider>) });
+    expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(drawings);
+  });
+
   it('take the library wave as it is', () => {
     expect(read(tenantTree).icons.WaveBackground).toBe(WaveBackground);
   });
@@ -90,7 +99,7 @@ describe('the tenant activity indicator', () => {
     );
     expect(screen.getByTestId('tenant-activity-indicator')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(PlatformSpinner)).toHaveLength(isSpinner ? 1 : 0);
-    expect(screen.queryByTestId('tenant-loader-animation') !== null).toBe(!isSpinner);
+    expect(screen.queryByTestId('LottieContainer') !== null).toBe(!isSpinner);
     expect(screen.queryByText(/./)).toBeNull();
   });
 });

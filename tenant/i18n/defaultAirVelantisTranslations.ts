@@ -12,14 +12,14 @@ const tenantTexts: TTranslationTree = {
   },
   rootMenu: {},
   home: {
-    boardingPass: 'Boarding pass',
+    boardingPass: 'Boarding Pass',
     airportSearch: {
       selectOriginPlaceholder: 'Flying from?',
       selectDestinationPlaceholder: 'Where to?',
     },
     title: {
-      upcomingTrip: 'Your upcoming\ntrip',
-      welcome: 'Welcome',
+      upcomingTrip: 'Welcome!\nCheck your upcoming trip',
+      welcome: 'Discover the world with Air Velantis',
     },
   },
   book: {
@@ -29,7 +29,7 @@ const tenantTexts: TTranslationTree = {
         passengers: '{passengersCount} Passengers',
       },
       allCabins: 'All cabins',
-      title: 'Passengers and cabin',
+      title: 'Passengers',
     },
   },
   bookingFlow: {
@@ -62,8 +62,7 @@ const tenantTexts: TTranslationTree = {
     inboundPlaceholder: 'Select return',
   },
   passengersValidation: {
-    infant: 'There cannot be more infants than adults',
-    maxLimit: 'You have reached the maximum number of passengers',
+    maxLimit: 'You’ve reached the limit of passengers.',
   },
   passengersType: {
     child: 'Children',

@@ -1,3 +1,10 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
-export const BoardingPassesScreen = () => <PlaceholderScreen title="Boarding passes" testID="placeholder-boardingPasses" />;
+import { BoardingPassesScreenView, type CoreStackParamList } from '../../core/public';
+import { HEADER_GRADIENT } from './headerGradient';
+
+
+export const BoardingPassesScreen = () => {
+  const route = useRoute<RouteProp<CoreStackParamList, 'boardingPasses'>>();
+  return <BoardingPassesScreenView params={route.params} headerGradientColors={HEADER_GRADIENT} />;
+};

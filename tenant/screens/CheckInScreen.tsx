@@ -1,3 +1,4 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { CheckInScreenView } from '../../core/public';
+import { HEADER_GRADIENT } from './headerGradient';
 
-export const CheckInScreen = () => <PlaceholderScreen title="Check-in" testID="placeholder-checkIn" />;
+export const CheckInScreen = () => <CheckInScreenView headerGradientColors={HEADER_GRADIENT} />;

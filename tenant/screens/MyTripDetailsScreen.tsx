@@ -1,3 +1,15 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
 
-export const MyTripDetailsScreen = () => <PlaceholderScreen title="Trip details" testID="placeholder-myTripDetails" />;
+import { MyTripDetailsScreenView, type MyTripDetailsRouteParams } from '../../core/public';
+
+/** The trip details of this build: the destination title with the booking reference, the bounds on a card. */
+export const MyTripDetailsScreen = () => {
+  const route = useRoute();
+  return (
+    <MyTripDetailsScreenView
+      route={{ params: route.params as MyTripDetailsRouteParams }}
+      showDestinationTitle
+      displayTripDetailsAsCard
+    />
+  );
+};

@@ -1,7 +1,4 @@
-import { useTranslations } from '../../core/public';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { MyTripsScreenView } from '../../core/public';
 
-export const MyTripsScreen = () => {
-  const { t, translationKeys } = useTranslations();
-  return <PlaceholderScreen title={t(translationKeys.rootMenu.myTrips)} testID="placeholder-myTrips" />;
-};
+/** The My Trips tab: this build gives the screen no share action. */
+export const MyTripsScreen = () => <MyTripsScreenView />;

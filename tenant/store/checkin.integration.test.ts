@@ -31,7 +31,8 @@ beforeAll(async () => {
   await waitFor(ended(core.LOAD_CONFIG), 'the configuration');
   app.store.dispatch(core.loadMyTrip('QJUPCO', 'SMITH'));
   await waitFor(ended(core.LOAD_MY_TRIP), 'the trip');
-});
+  // Loading the whole core and the stand-in takes longer than jest's 5 s on a busy machine.
+}, 20_000);
 
 afterAll(() => apps.stopAll(standin));
 

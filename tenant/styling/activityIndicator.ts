@@ -1,6 +1,7 @@
 import {
   defaultActivityIndicatorStyling as defaults,
   extendStyleSlot,
+  passAllProps,
   type TActivityIndicatorStyling,
 } from '../../core/public';
 
@@ -10,6 +11,6 @@ export const activityIndicatorStyling: TActivityIndicatorStyling = {
     defaults.lottieContainer,
     ({ theme, withBackground }) =>
       withBackground && theme.colors.background ? `background-color: ${theme.colors.background};` : '',
-    (props) => props,
+    passAllProps,
   ),
 };

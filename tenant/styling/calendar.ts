@@ -5,12 +5,12 @@ import {
   figmaTokens,
   styleText,
   tokensHelpers,
+  passAllProps,
   type TCalendarStyling,
 } from '../../core/public';
 
 const { getBorderRadiusCSS, transformPxToNumericValue } = tokensHelpers;
 const cardRadius = transformPxToNumericValue(String(figmaTokens.radiusCompCardPrimaryMobile));
-const handOn = <P>(props: P): P => props;
 
 const selectedDateWrapper: TCalendarStyling['calendarHeaderSelectedDateWrapper'] = ({
   theme,
@@ -65,7 +65,7 @@ export const calendarStyling: TCalendarStyling = {
     borderBottomRightRadius: cardRadius,
     borderBottomLeftRadius: cardRadius,
   }),
-  dayText: extendStyleSlot(defaultCalendarStyling.dayText, () => 'margin-top: 14px;', handOn),
+  dayText: extendStyleSlot(defaultCalendarStyling.dayText, () => 'margin-top: 14px;', passAllProps),
   calendarHeaderContainer: () => 'padding: 28px 16px 0;',
   calendarHeaderDaysContainer: () => styleText`
     flex-direction: row;
@@ -95,7 +95,7 @@ export const calendarStyling: TCalendarStyling = {
       right: 0;
       left: -25px;
     `,
-    handOn,
+    passAllProps,
   ),
   calendarVerticalMargin: 45,
 };

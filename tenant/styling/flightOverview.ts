@@ -7,6 +7,7 @@ import {
   mergeSubStyles,
   styleText,
   tokensHelpers,
+  passAllProps,
   type TExpandedFlightDetailsSubStyle,
   type TFlightOverviewComponentSubStyle,
   type TFlightOverviewStyling,
@@ -14,7 +15,6 @@ import {
 } from '../../core/public';
 
 const { getTypographyStyle, getBorderRadiusCSS } = tokensHelpers;
-const handOn = <P>(props: P): P => props;
 const cardCorners = getBorderRadiusCSS(figmaTokens.radiusCompCardPrimaryMobile);
 const titleText = figmaTokens.colourSysTextOnLightTitle;
 
@@ -84,7 +84,7 @@ const scheduleSubStyle: TScheduleSubStyle = {
   scheduleFlightDetailsLabel: extendStyleSlot(
     scheduleDefaults.scheduleFlightDetailsLabel,
     () => 'text-decoration-line: underline;',
-    handOn,
+    passAllProps,
   ),
   // A direct flight's connector shows no airplane; without a count it does.
   scheduleAirplaneIcon: extendStyleSlot(
@@ -93,7 +93,7 @@ const scheduleSubStyle: TScheduleSubStyle = {
       top: -3px;
       ${typeof numberOfSegments === 'number' && numberOfSegments <= 1 && 'display: none;'}
     `,
-    handOn,
+    passAllProps,
   ),
   scheduleFlightConnector: extendStyleSlot(
     scheduleDefaults.scheduleFlightConnector,

@@ -2,6 +2,7 @@ import {
   Colors,
   defaultInputStyling as defaults,
   extendStyleSlot,
+  passAllProps,
   figmaTokens,
   styleText,
   tokensHelpers,
@@ -46,7 +47,7 @@ const selectableInputValueLabel: TInputStyling['selectableInputValueLabel'] = ({
 
 export const inputsStyling: TInputStyling = {
   ...defaults,
-  inputWrapper: extendStyleSlot(defaults.inputWrapper, () => 'padding: 0;', (props) => props),
+  inputWrapper: extendStyleSlot(defaults.inputWrapper, () => 'padding: 0;', passAllProps),
   input,
   inputLabel: extendStyleSlot(
     defaults.inputLabel,

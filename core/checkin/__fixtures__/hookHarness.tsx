@@ -10,6 +10,7 @@ import { defaultTenantCustomBehaviourContext } from '../../customisation/behavio
 import type { TTenantCustomBehaviourContext } from '../../customisation/behaviour/types';
 import { TCheckinAirportType } from '../../customisation/config/constants';
 import type { TCheckinAirportConfig } from '../../customisation/config/types';
+import { NavigationContext, type TNavigationContext } from '../../customisation/contexts/NavigationContext';
 import { buildRedirectUrls } from '../../customisation/redirectUrls/buildRedirectUrls';
 import { RedirectUrlsContext } from '../../customisation/redirectUrls/RedirectUrlsContext';
 import type { TRedirectUrlsContext } from '../../customisation/redirectUrls/types';
@@ -38,6 +39,12 @@ export type THarnessInput = {
   switchesOn?: string[];
   behaviour?: Partial<{ [Group in keyof TTenantCustomBehaviourContext]: Partial<TTenantCustomBehaviourContext[Group]> }>;
   redirectUrls?: Partial<TRedirectUrlsContext>;
+  navigation?: Partial<TNavigationContext>;
+};
+
+export const TEMPLATES: Record<string, string> = {
+  checkinDeeplink: 'https://checkin.test/{language}?pnr={pnr}&t={ticketNumber}&n={paxLastName}&g={isGroupBooking}',
+  mmbDeeplink: 'https://mmb.test/{language}?pnr={pnr}&n={name}',
 };
 
 export const makeCheckinHarness = ({
@@ -48,6 +55,7 @@ export const makeCheckinHarness = ({
   switchesOn = [],
   behaviour = {},
   redirectUrls = {},
+  navigation = {},
 }: THarnessInput = {}) => {
   const initial = checkinRootReducer(undefined, { type: '@@INIT' });
   const preloaded: TCheckinTestState = {
@@ -55,6 +63,7 @@ export const makeCheckinHarness = ({
     config: {
       ...initial.config,
       checkinAirportsConfig: checkinAirports,
+      redirectUrls: Object.entries(TEMPLATES).map(([name, url]) => ({ name, url })),
       featureDisplayConfig: switchesOn.map((feature) => ({ feature, isDisplayed: true })),
     } as TCheckinTestState['config'],
     trips: { ...initial.trips, myTrips: trips },
@@ -77,7 +86,7 @@ export const makeCheckinHarness = ({
   ) as TTenantCustomBehaviourContext;
   const urls: TRedirectUrlsContext = {
     ...buildRedirectUrls({
-      templates: { checkinDeeplink: 'https://checkin.test/{language}?pnr={pnr}&t={ticketNumber}&n={paxLastName}&g={isGroupBooking}' },
+      templates: TEMPLATES,
       checkinAirports,
       languageCode: 'en',
       languageLocale: 'en-GB',
@@ -88,8 +97,17 @@ export const makeCheckinHarness = ({
     ...redirectUrls,
   };
 
+  const navigationValue: TNavigationContext = {
+    openWebView: jest.fn(),
+    openScreen: jest.fn(),
+    openTab: jest.fn(),
+    goBack: jest.fn(),
+    openInDefaultBrowser: jest.fn(),
+    ...navigation,
+  };
   const Wrapper = ({ children }: { children?: ReactNode }) => (
     <Provider store={store}>
+      <NavigationContext.Provider value={navigationValue}>
       <TenantCustomBehaviourContext.Provider value={behaviourValue}>
         <RedirectUrlsContext.Provider value={urls}>
           <ThemeProvider theme={theme}>
@@ -97,7 +115,8 @@ export const makeCheckinHarness = ({
           </ThemeProvider>
         </RedirectUrlsContext.Provider>
       </TenantCustomBehaviourContext.Provider>
+      </NavigationContext.Provider>
     </Provider>
   );
-  return { store, dispatched, Wrapper, types: () => dispatched.map((action) => action.type) };
+  return { store, dispatched, Wrapper, navigation: navigationValue, types: () => dispatched.map((action) => action.type) };
 };

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import { waitForConfiguration } from '../../customisation/config/waitForConfiguration';
 import { TFeatureDisplayName } from '../../customisation/config/constants';
@@ -52,7 +53,7 @@ export function* retrieveBoardingPassesForStatus(
   recordLocator: string,
   lastName: string,
   status: TCheckinStatus | null | undefined,
-): Generator<any, void, any> {
+): SagaIterator {
   const stored: TBoardingPass[] = yield select(boardingPassesSelectors.getBookingBoardingPasses(recordLocator));
   if (stored.length > 0) {
     yield put(retrieveBoardingPassesSucceed());
@@ -67,7 +68,7 @@ export function* retrieveBoardingPassesForStatus(
 }
 
 /** The status step: a stored status goes straight on; otherwise the status is loaded for the flow. */
-export function* retrieveCheckinStatus(recordLocator: string, lastName: string): Generator<any, void, any> {
+export function* retrieveCheckinStatus(recordLocator: string, lastName: string): SagaIterator {
   const statuses: Record<string, TCheckinStatus> = yield select(checkinSelectors.getCheckinStatuses);
   if (hasOwn(statuses, recordLocator)) {
     yield* retrieveBoardingPassesForStatus(recordLocator, lastName, statuses[recordLocator]);
@@ -85,7 +86,7 @@ export function* retrieveCheckinStatus(recordLocator: string, lastName: string):
 export function* startRetrieveBoardingPassesFlow(action: {
   type: string;
   payload?: { recordLocator?: string; passengerLastName?: string };
-}): Generator<any, void, any> {
+}): SagaIterator {
   const recordLocator = action.payload?.recordLocator ?? '';
   const passengerLastName = action.payload?.passengerLastName ?? '';
   const upcomingTrip: TBooking | undefined = yield select(tripsSelectors.getTheEarliestUpcomingTrip);
@@ -148,7 +149,7 @@ export function* syncBoardingPasses(action: { type: string; payload?: Partial<TS
   yield put(loadBoardingPasses(recordLocator, passengerLastName, mode, options));
 }
 
-export function* boardingPassesSaga(): Generator<any, void, any> {
+export function* boardingPassesSaga(): SagaIterator {
   yield call(waitForConfiguration);
   // Decided once per run, at the first configuration success.
   const integrationDisabled: boolean = yield select(

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import { waitForConfiguration } from '../../customisation/config/waitForConfiguration';
 import { TFeatureDisplayName } from '../../customisation/config/constants';
@@ -35,7 +36,7 @@ const requestOptionsOf = (action: TOutcome<unknown>): RequestOptions => action.p
 
 const nonEmpty = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
-export function* selectBoardingPassesMode(): Generator<any, BoardingPassesMode, any> {
+export function* selectBoardingPassesMode(): SagaIterator<BoardingPassesMode> {
   const usePictures: boolean = yield select(configSelectors.isFeatureDisplayOn, TFeatureDisplayName.UseImageBoardingPass);
   return usePictures ? BoardingPassesMode.ONLY_PNG : BoardingPassesMode.ONLY_QR_CODE;
 }
@@ -44,7 +45,7 @@ export function* selectBoardingPassesMode(): Generator<any, BoardingPassesMode, 
 export function* loadBoardingPassesForAvailableCheckin(
   status: TCheckinStatus,
   options: RequestOptions,
-): Generator<any, void, any> {
+): SagaIterator {
   const { recordLocator, checkinDetails, bookingStatus } = status;
   const lastName: string | undefined = yield select(tripsSelectors.getPassengerLastName(recordLocator));
   const trip: TBooking | undefined = yield select(tripsSelectors.getTrip(recordLocator));
@@ -62,7 +63,7 @@ export function* loadBoardingPassesForAvailableCheckin(
   }
 }
 
-export function* watchLoadCheckinStatusSuccess(action: TOutcome<TCheckinStatus>): Generator<any, void, any> {
+export function* watchLoadCheckinStatusSuccess(action: TOutcome<TCheckinStatus>): SagaIterator {
   const status = action.payload?.response;
   // A 2xx answer without a body carries no status to keep.
   if (!isRecord(status)) return;
@@ -81,7 +82,7 @@ export function* syncCheckinStatus(action: { type: string; payload?: Partial<TSy
   yield put(loadCheckinStatus(recordLocator, passengerLastName, isTicketNumberFlow === true, options));
 }
 
-export function* watchLoadUpgradeBookingSuccess(action: TOutcome<{ eligible?: boolean }>): Generator<any, void, any> {
+export function* watchLoadUpgradeBookingSuccess(action: TOutcome<{ eligible?: boolean }>): SagaIterator {
   const argument = action.payload?.originalAction?.payload?.apiMethodArg;
   const response = action.payload?.response;
   const eligible = isRecord(response) && response.eligible === true;
@@ -91,7 +92,7 @@ export function* watchLoadUpgradeBookingSuccess(action: TOutcome<{ eligible?: bo
   }
 }
 
-export function* checkinSaga(): Generator<any, void, any> {
+export function* checkinSaga(): SagaIterator {
   yield call(waitForConfiguration);
   // Decided once per run: a switch turned on later changes nothing until the next start.
   const integrationDisabled: boolean = yield select(

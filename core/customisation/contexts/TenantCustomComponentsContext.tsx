@@ -1,11 +1,13 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** Kinds of the passenger-count button; not the UI kit's button kinds. */
-export enum ButtonType {
-  Add = 'add',
-  Remove = 'remove',
-}
+// The default components are the UI kit's, so this context reads that later area.
+import { PassengerSelectionButton } from '../../ui/components/passengerSelectionButton/PassengerSelectionButton';
+import { ScreenContentWrapper, ScreenTitle, ScreenTitleContainer } from '../../ui/components/screenTitle/ScreenTitle';
+
+import { ButtonType } from './passengerSelectionButtonType';
+
+export { ButtonType };
 
 type TPassengerSelectionButtonProps = {
   buttonType: ButtonType;
@@ -58,12 +60,12 @@ type TOperatingFlightDetailsProps = {
 // Slots marked optional have no core component yet; readers draw nothing where one is missing.
 export type TTenantCustomComponentsContext = {
   ScreenCustomizations: {
-    ScreenTitle?: ComponentType<{ children?: ReactNode }>;
-    ScreenTitleContainer?: ComponentType<{ children?: ReactNode }>;
-    ScreenContentWrapper?: ComponentType<{ children?: ReactNode }>;
+    ScreenTitle: ComponentType<{ children?: ReactNode }>;
+    ScreenTitleContainer: ComponentType<{ children?: ReactNode }>;
+    ScreenContentWrapper: ComponentType<{ children?: ReactNode }>;
   };
   AirportSearch: { AirportSelectionList?: ComponentType<TAirportSelectionListProps> };
-  PassengerSelection: { PassengerSelectionButton?: ComponentType<TPassengerSelectionButtonProps> };
+  PassengerSelection: { PassengerSelectionButton: ComponentType<TPassengerSelectionButtonProps> };
   Calendar: {
     CalendarHeader?: ComponentType<TCalendarHeaderProps>;
     CalendarMonthHeader?: ComponentType<{ date: unknown }>;
@@ -78,9 +80,9 @@ export type TTenantCustomComponentsContext = {
 const Nothing = () => null;
 
 export const defaultTenantCustomComponentsContext: TTenantCustomComponentsContext = {
-  ScreenCustomizations: {},
+  ScreenCustomizations: { ScreenTitle, ScreenTitleContainer, ScreenContentWrapper },
   AirportSearch: {},
-  PassengerSelection: {},
+  PassengerSelection: { PassengerSelectionButton },
   Calendar: { CalendarBackgroundImage: Nothing },
   BookScreen: { NationalPromoCodeToggle: Nothing },
   FlightOverview: {},

@@ -1,5 +1,7 @@
 import { DevSettings } from 'react-native';
 
+import type { TRestartApp } from './restartAppTypes';
+
 type TUpdatesModule = { reloadAsync?: () => Promise<void> };
 
 // expo-updates is optional: the bundler leaves a guarded require out when the package is absent.
@@ -12,8 +14,7 @@ const loadUpdates = (): TUpdatesModule | undefined => {
   }
 };
 
-/** Restarts the app's script; answers false when no restart is possible in this build. */
-export const restartApp = async (): Promise<boolean> => {
+export const restartApp: TRestartApp = async () => {
   const updates = loadUpdates();
   if (typeof updates?.reloadAsync === 'function') {
     try {

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, select, take, takeEvery } from 'redux-saga/effects';
 import { SYNC_BOARDING_PASSES } from '../../checkin/boardingPasses/actions';
 import { TFeatureDisplayName } from '../../customisation/config/constants';
@@ -7,7 +8,7 @@ import { amplitudeExperimentGetVariant } from '../../shell/analytics/amplitude';
 import { ExperimentsFlagKeysEnum, InAppReviewVariantValuesEnum } from '../../shell/analytics/analyticsEnums';
 import { BOOKING_CREATED, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE } from '../../trips/actions';
 
-export function* handleAppReview(): Generator<any, void, any> {
+export function* handleAppReview(): SagaIterator {
   const isSwitchOn: boolean = yield select(configSelectors.isFeatureDisplayOn, TFeatureDisplayName.InAppReview);
   const variant: string | undefined = yield call(amplitudeExperimentGetVariant, ExperimentsFlagKeysEnum.IN_APP_REVIEW);
   if (isSwitchOn && variant === InAppReviewVariantValuesEnum.IN_APP_REVIEW_ENABLED) {
@@ -15,12 +16,12 @@ export function* handleAppReview(): Generator<any, void, any> {
   }
 }
 
-export function* watchSyncBoardingPasses(): Generator<any, void, any> {
+export function* watchSyncBoardingPasses(): SagaIterator {
   yield call(handleAppReview);
 }
 
 /** Waits for the first outcome of any silent trip reload; only a success asks for the review. */
-export function* watchBookingCreated(): Generator<any, void, any> {
+export function* watchBookingCreated(): SagaIterator {
   const outcome: { type: string } = yield take([
     LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.SUCCESS,
     LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.FAILURE,
@@ -30,7 +31,7 @@ export function* watchBookingCreated(): Generator<any, void, any> {
   }
 }
 
-export function* appReviewSaga(): Generator<any, void, any> {
+export function* appReviewSaga(): SagaIterator {
   yield takeEvery(SYNC_BOARDING_PASSES, watchSyncBoardingPasses);
   yield takeEvery(BOOKING_CREATED, watchBookingCreated);
 }

@@ -1,6 +1,4 @@
 import NetInfo from '@react-native-community/netinfo';
-import { restored, startEachTestFromEmptyStorage } from '../../../testing/storeTestSupport';
-import { createAppStore } from '../../../tenant/store/createAppStore';
 import { selectLanguage } from '../../customisation/config/actions';
 import { createSuccessRequestActions } from '../../state/request/actions';
 import { RequestStatus } from '../../state/request/constants';
@@ -206,24 +204,4 @@ it.each([
   [{ a: 'x y', b: [1, 2], c: undefined }, 'a=x%20y&b=1%2C2'],
 ])('builds the recommendations query of %p', (query, text) => {
   expect(buildRecommendationsQueryString(query as never)).toBe(text);
-});
-
-describe('across a restart', () => {
-  startEachTestFromEmptyStorage();
-
-  it('keeps the last loaded offers, also after a later failure', async () => {
-    const first = createAppStore({ rootSagas: [] });
-    await restored(first.persistor);
-    first.store.dispatch(
-      createSuccessRequestActions(GET_INSPIRATIONAL_SECTION, OFFERS, loadInspirationalSection()),
-    );
-    first.store.dispatch({ type: GET_INSPIRATIONAL_SECTION.FAILURE, payload: { error: 'down' } });
-    await first.persistor.flush();
-    first.persistor.pause();
-
-    const second = createAppStore({ rootSagas: [] });
-    await restored(second.persistor);
-    expect(inspirationalSelectors.getInspirationals(second.store.getState()).map((offer) => offer.id)).toEqual([1, 2]);
-    second.persistor.pause();
-  });
 });

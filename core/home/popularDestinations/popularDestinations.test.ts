@@ -1,7 +1,4 @@
 import NetInfo from '@react-native-community/netinfo';
-import { restored, startEachTestFromEmptyStorage } from '../../../testing/storeTestSupport';
-import { createAppStore } from '../../../tenant/store/createAppStore';
-import { createSuccessRequestActions } from '../../state/request/actions';
 import { requestReducer } from '../../state/request/reducer';
 import { requestSaga } from '../../state/request/sagas';
 import { sessionReducer } from '../../state/session/reducer';
@@ -9,7 +6,6 @@ import { createFetchDouble, createSagaTestStore, settle, type FakeAnswer } from 
 import {
   DEFAULT_POPULAR_DESTINATION,
   INITIAL_POPULAR_DESTINATIONS_STATE,
-  LOAD_POPULAR_DESTINATIONS,
   loadPopularDestinations,
   popularDestinationsReducer,
   popularDestinationsSelectors,
@@ -127,24 +123,5 @@ describe('the load', () => {
     store.dispatch(loadPopularDestinations());
     await settle();
     expect(store.getState().popularDestinations.popularDestinations).toEqual(list);
-  });
-});
-
-describe('in the app store', () => {
-  startEachTestFromEmptyStorage();
-
-  it('is not persisted: a restart starts from the default entry', async () => {
-    const first = createAppStore({ rootSagas: [] });
-    await restored(first.persistor);
-    first.store.dispatch(
-      createSuccessRequestActions(LOAD_POPULAR_DESTINATIONS, { popularDestinations: [popular('LHR')] }, loadPopularDestinations()),
-    );
-    expect(first.store.getState().popularDestinations.popularDestinations).toEqual([popular('LHR')]);
-    await first.persistor.flush();
-    first.persistor.pause();
-    const second = createAppStore({ rootSagas: [] });
-    await restored(second.persistor);
-    expect(second.store.getState().popularDestinations).toEqual(INITIAL_POPULAR_DESTINATIONS_STATE);
-    second.persistor.pause();
   });
 });

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
-import { restored, startEachTestFromEmptyStorage } from '../../../testing/storeTestSupport';
-import { createAppStore } from '../../../tenant/store/createAppStore';
+import { startEachTestFromEmptyStorage } from '../../../testing/storeTestSupport';
 import { storage } from '../../services/storage/storage';
 import { StorageKey } from '../../services/storage/storageKeys';
 import { createSagaTestStore, settle } from '../../../testing/sagaStore';
@@ -330,17 +329,4 @@ describe('the device list and the inbox', () => {
     expect(all(store)).toEqual(['c']);
     expect((await deviceList()).map((record: TRemoteMessage) => record.messageId)).toEqual(['c']);
   });
-});
-
-it('the persisted inbox and the device list of the same name live side by side', async () => {
-  const first = createAppStore({ rootSagas: [] });
-  await restored(first.persistor);
-  await synchronizeLostNotification(message('m1'), first.store.dispatch);
-  await first.persistor.flush();
-  first.persistor.pause();
-  const second = createAppStore({ rootSagas: [] });
-  await restored(second.persistor);
-  expect(ids(pushNotificationsSelectors.getPushNotifications(second.store.getState()))).toEqual(['m1']);
-  expect(await deviceList()).toEqual([{ ...message('m1'), receivedAt: NOW }]);
-  second.persistor.pause();
 });

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { PERMANENTLY_REMOVE_NOTIFICATIONS, removeNotifications } from './actions';
 import { removeNotificationsFromAsyncStorage } from './remoteMessages';
@@ -14,7 +15,7 @@ const flaggedIds = (entries: TPushNotification[]) => entries.map((entry) => entr
 export function* watchPermanentlyRemoveNotifications(action: {
   type: string;
   payload?: { messageIds?: string[] };
-}): Generator<any, void, any> {
+}): SagaIterator {
   try {
     const messageIds = action.payload?.messageIds;
     const removed = new Set<string>();
@@ -37,6 +38,6 @@ export function* watchPermanentlyRemoveNotifications(action: {
   }
 }
 
-export function* pushNotificationsSaga(): Generator<any, void, any> {
+export function* pushNotificationsSaga(): SagaIterator {
   yield takeLatest(PERMANENTLY_REMOVE_NOTIFICATIONS, watchPermanentlyRemoveNotifications);
 }

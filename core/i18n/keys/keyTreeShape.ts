@@ -391,6 +391,9 @@ export const keyTreeShape = {
       businessZephelImageDescription3: K,
       businessZephelLabel: K,
       seatsLeftLabel: K,
+      // The unit words of the fare-selection title's travel time.
+      durationHoursUnit: K,
+      durationMinutesUnit: K,
       fares: { soldOut: K, viewClass: K, findAnotherFlight: K },
       // A fare feature's name is this group's path, a dot and the feature code; its description sits under
       // `description` the same way.
@@ -436,6 +439,7 @@ export const keyTreeShape = {
     inboundPlaceholder: K,
   },
   noInternet: { title: K, message: K, dismiss: K, retry: K, stayOffline: K },
+  errorBoundary: { title: K, message: K, retry: K },
   rootMenu: { home: K, myTrips: K, book: K, menu: K },
   webView: { defaultTitle: K },
   flightOffer: { title: { homeCountry: K, rest: K }, from: K },

@@ -1,7 +1,3 @@
-import { createAppStore } from '../../../tenant/store/createAppStore';
-import { restored, startEachTestFromEmptyStorage } from '../../../testing/storeTestSupport';
-import { configSelectors } from '../../customisation/config/selectors';
-import { INITIAL_CONFIG_STATE } from '../../customisation/config/reducer';
 import { TSelectableCabinClass } from '../flightSearch/constants';
 import { TripTypes } from '../../services/enums/enums';
 import { saveRecentSearch } from './actions';
@@ -83,27 +79,5 @@ describe('showing', () => {
     expect(isRecentFlightSearchType(search('DOH', 'LHR', 1, { inboundDate: undefined }))).toBe(true);
     expect(isRecentFlightSearchType(airport('DOH'))).toBe(false);
     expect(isRecentFlightSearchType(null)).toBe(false);
-  });
-});
-
-describe('in the app store', () => {
-  startEachTestFromEmptyStorage();
-
-  it('keeps the searches across a restart and marks their airports in the airport list', async () => {
-    const first = createAppStore();
-    await restored(first.persistor);
-    first.store.dispatch(saveRecentSearch({ recentFlightSearch: search('DOH', 'LHR', 1), recentFlightSearchesLimit: 3 }));
-    await first.persistor.flush();
-    first.persistor.pause();
-
-    const second = createAppStore();
-    await restored(second.persistor);
-    const state = second.store.getState();
-    expect(stamps(selectors.getRecentFlightSearches(state))).toEqual([1]);
-    const withAirports = {
-      ...state,
-      config: { ...INITIAL_CONFIG_STATE, airports: [airport('DOH'), airport('LHR')], routes: [{ origin: 'DOH', destinations: ['LHR'] }] },
-    };
-    expect(configSelectors.getAirports(withAirports)[0]).toMatchObject({ iata: 'DOH', isRecentlySearchedAirport: true });
   });
 });

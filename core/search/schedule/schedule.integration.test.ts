@@ -1,5 +1,5 @@
 /** @jest-environment ./standin/jest-environment.js */
-import { scheduleOnStandin } from '../../../testing/scheduleTestSupport';
+import { scheduleOnStandin } from './__fixtures__/scheduleTestSupport';
 import { waitFor } from '../../../testing/standinTestSupport';
 
 // The backend address is read when the modules load, so they load once the stand-in listens.

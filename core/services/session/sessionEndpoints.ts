@@ -12,7 +12,7 @@ export type TAcquireSessionResponse = {
 };
 
 /** A backend that never answers must not keep the app waiting: the acquisition then counts as failed. */
-export const SESSION_ACQUISITION_TIME_LIMIT_IN_MILLIS = 15000;
+export const SESSION_ACQUISITION_TIME_LIMIT_IN_MILLIS = 10000;
 
 const tenantName = (): string => coreAppConfiguration.session.tenantName;
 

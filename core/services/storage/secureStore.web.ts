@@ -5,6 +5,8 @@
  * never reach the disk in the clear.
  */
 
+import type { TSecureStore } from './secureStoreTypes';
+
 type TextStore = {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
@@ -73,7 +75,7 @@ const browserLocalStorage = (): TextStore | undefined => {
   }
 };
 
-export const createWebSecureStore = (deps: WebSecureStoreDeps) => {
+export const createWebSecureStore = (deps: WebSecureStoreDeps): TSecureStore => {
   const { subtle, getRandomValues, keyVault, backing } = deps;
   const memory = new Map<string, string>();
   const encrypting = Boolean(subtle && getRandomValues && keyVault && backing);
@@ -134,7 +136,7 @@ export const createWebSecureStore = (deps: WebSecureStoreDeps) => {
 
 const webCrypto = typeof crypto === 'undefined' ? undefined : crypto;
 
-export const secureStore = createWebSecureStore({
+export const secureStore: TSecureStore = createWebSecureStore({
   subtle: webCrypto?.subtle,
   getRandomValues: webCrypto ? (array) => webCrypto.getRandomValues(array) : undefined,
   keyVault: indexedDbVault(),

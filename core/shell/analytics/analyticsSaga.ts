@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { all, call, select, take, takeEvery } from 'redux-saga/effects';
 // Analytics watches the booking, fare and trip actions of later areas, behind switches of the configuration.
 import { TFeatureDisplayName } from '../../customisation/config/constants';
@@ -41,8 +42,8 @@ type TReloadOutcome = { type: string; payload?: { response?: TBooking | null } }
 const secondAnalytics = getSecondAnalytics();
 
 // Analytics never fails or blocks its caller: every handler swallows its own errors.
-const safely = <A>(handler: (action: A) => Generator<any, void, any>) =>
-  function* guarded(action: A): Generator<any, void, any> {
+const safely = <A>(handler: (action: A) => SagaIterator) =>
+  function* guarded(action: A): SagaIterator {
     try {
       yield* handler(action);
     } catch {
@@ -50,7 +51,7 @@ const safely = <A>(handler: (action: A) => Generator<any, void, any>) =>
     }
   };
 
-function* watchSearchFlights(action: TAction<{ response?: unknown }>): Generator<any, void, any> {
+function* watchSearchFlights(action: TAction<{ response?: unknown }>): SagaIterator {
   const isMulticity: boolean = yield select(flightSearchSelectors.getIsMulticity);
   if (isMulticity) return;
   const payload: TAnalyticsRecord = yield select(getFlightSearchPayload);
@@ -72,7 +73,7 @@ function* watchSearchFlights(action: TAction<{ response?: unknown }>): Generator
 
 type TSelectFareAnalyticsPayload = TAnalyticsSelectedFare & { bound?: string };
 
-function* watchSelectFare(action: TAction<TSelectFareAnalyticsPayload>): Generator<any, void, any> {
+function* watchSelectFare(action: TAction<TSelectFareAnalyticsPayload>): SagaIterator {
   const tripType: string = yield select(flightSearchSelectors.getSelectedTripType);
   const { fareName, farePrice, cheapestFareName, cheapestFareTotalPrice, bound, currency, cabinNudge, cabinClass } = action.payload ?? {};
   const fareUpsellRatio =
@@ -94,7 +95,7 @@ function* watchSelectFare(action: TAction<TSelectFareAnalyticsPayload>): Generat
   });
 }
 
-function* watchBookingInitiated(action: TAction<{ isSkyloomBooking?: boolean }>): Generator<any, void, any> {
+function* watchBookingInitiated(action: TAction<{ isSkyloomBooking?: boolean }>): SagaIterator {
   const searchPayload: TAnalyticsRecord = yield select(getFlightSearchPayload);
   const isMulticity: boolean = yield select(flightSearchSelectors.getIsMulticity);
   const isSkyloomBooking = action.payload?.isSkyloomBooking === true;
@@ -106,7 +107,7 @@ function* watchBookingInitiated(action: TAction<{ isSkyloomBooking?: boolean }>)
   yield call(amplitudeTrackEvent, AnalyticsBookingEvents.BOOKING_INITIATED, record);
 }
 
-function* watchBookingCreated(action: TAction<{ isSkyloomBooking?: boolean }>): Generator<any, void, any> {
+function* watchBookingCreated(action: TAction<{ isSkyloomBooking?: boolean }>): SagaIterator {
   const isSkyloomBooking = action.payload?.isSkyloomBooking === true;
   let record: TAnalyticsRecord = { source: getBookingSource(isSkyloomBooking) };
   const isMulticity: boolean = yield select(flightSearchSelectors.getIsMulticity);
@@ -128,7 +129,7 @@ function* watchBookingCreated(action: TAction<{ isSkyloomBooking?: boolean }>): 
   yield call(secondAnalytics.logEvent, TAnalyticsClickEvent.BookingCompleted, flattenObject(completed));
 }
 
-export function* analyticsSaga(): Generator<any, void, any> {
+export function* analyticsSaga(): SagaIterator {
   yield all([
     takeEvery([SEARCH_FLIGHTS.REQUEST, SEARCH_FLIGHTS.SUCCESS, SEARCH_FLIGHTS_REDIRECT], safely(watchSearchFlights)),
     takeEvery(SELECT_FARE, safely(watchSelectFare)),

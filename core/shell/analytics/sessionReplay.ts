@@ -1,6 +1,7 @@
 import type { ClarityConfig } from '@microsoft/react-native-clarity';
 
 import { coreAppConfiguration } from '../../services/environment';
+import type { TMsClarityInit, TSetSessionReplayScreenName } from './sessionReplayTypes';
 
 const MS_CLARITY_ID = coreAppConfiguration.app.msClarity.id;
 
@@ -17,7 +18,7 @@ const getInitConfig = (sdk: ClaritySdk, isDev: boolean): ClarityConfig => ({
   logLevel: isDev ? sdk.LogLevel.Debug : sdk.LogLevel.None,
 });
 
-export const msClarityInit = (isDev: boolean): void => {
+export const msClarityInit: TMsClarityInit = (isDev) => {
   if (!MS_CLARITY_ID) return;
   try {
     const sdk = loadClaritySdk();
@@ -29,7 +30,7 @@ export const msClarityInit = (isDev: boolean): void => {
 };
 
 /** The screen name session replay files the following recording under; nothing before the start. */
-export const setSessionReplayScreenName = (screenName: string | null): void => {
+export const setSessionReplayScreenName: TSetSessionReplayScreenName = (screenName) => {
   if (!claritySdk) return;
   try {
     claritySdk.setCurrentScreenName(screenName)?.catch?.(() => undefined);

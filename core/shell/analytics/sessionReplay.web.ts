@@ -1,4 +1,6 @@
-// The session-replay client records native views only; in the browser there is nothing to start.
-export const msClarityInit = (_isDev: boolean): void => undefined;
+import type { TMsClarityInit, TSetSessionReplayScreenName } from './sessionReplayTypes';
 
-export const setSessionReplayScreenName = (_screenName: string | null): void => undefined;
+// The session-replay client records native views only; in the browser there is nothing to start.
+export const msClarityInit: TMsClarityInit = () => undefined;
+
+export const setSessionReplayScreenName: TSetSessionReplayScreenName = () => undefined;

@@ -4,8 +4,9 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import type { UnknownAction } from 'redux';
 import { styled } from 'styled-components/native';
 
-// The navigation operations (customisation) and the tenant loader (ui) are later areas than the shell.
+// The navigation operations are a customisation context, a later area than the shell.
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
+// The loaders context is declared beside the UI kit's indicator, its default.
 import { useLoaders } from '../../ui/components/activityIndicator/LoadersContext';
 import { storage } from '../../services/storage/storage';
 import { StorageKey, type StoredAppConfig } from '../../services/storage/storageKeys';

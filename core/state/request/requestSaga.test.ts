@@ -81,8 +81,13 @@ describe('request worker', () => {
     expect(types()).toEqual([LOAD.REQUEST, '[X] Y_REQUEST']);
   });
 
-  it('fails at once offline, with the request attached, and calls nothing', async () => {
-    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+  // Only a connection reported as on lets a load go ahead: an unknown state counts as offline.
+  it.each([
+    ['offline', false],
+    ['while the connection state is unknown', null],
+    ['when the answer carries no connection state', undefined],
+  ])('fails at once %s, with the request attached, and calls nothing', async (_when, isConnected) => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected });
     const action = load({ argValidator: jest.fn(() => true) });
     const { store } = start();
     store.dispatch(action);

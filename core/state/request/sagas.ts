@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import NetInfo from '@react-native-community/netinfo';
 import dayjs from 'dayjs';
 import type { Action } from 'redux';
@@ -44,7 +45,7 @@ const isConnected = async (): Promise<boolean> => {
 };
 
 /** Carries out one load and puts its outcome; it never raises, so its watcher keeps serving. */
-export function* performRequest(action: RequestAction): Generator<any, void, any> {
+export function* performRequest(action: RequestAction): SagaIterator {
   const { actionBase, apiMethod, apiMethodArg, apiMethodArgSelector, argValidator, onSuccessAction } =
     action.payload;
   let outcomePut = false;
@@ -99,7 +100,7 @@ export function* performRequest(action: RequestAction): Generator<any, void, any
 }
 
 /** Takes every load and runs it in a task of its own, without waiting for it. */
-export function* watchRequest(): Generator<any, void, any> {
+export function* watchRequest(): SagaIterator {
   while (true) {
     const action: RequestAction = yield take(requestPattern);
     const payload = action.payload as Partial<RequestAction['payload']> | undefined;
@@ -110,6 +111,6 @@ export function* watchRequest(): Generator<any, void, any> {
   }
 }
 
-export function* requestSaga(): Generator<any, void, any> {
+export function* requestSaga(): SagaIterator {
   yield call(watchRequest);
 }

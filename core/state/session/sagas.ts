@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import NetInfo from '@react-native-community/netinfo';
 import type { Action, UnknownAction } from 'redux';
 import { call, delay, fork, put, select, take, takeLatest } from 'redux-saga/effects';
@@ -52,7 +53,7 @@ const nonEmpty = (...tokens: (string | null | undefined)[]): string | undefined 
  * minute of the last renewal waits first, 2 s and doubling up to a minute. The app keeps its
  * screens while it waits, and refusals that arrive meanwhile are not examined.
  */
-export function* watchRequestForbidden(): Generator<any, void, any> {
+export function* watchRequestForbidden(): SagaIterator {
   let lastRenewalAt: number | undefined;
   let backoffInMillis = 0;
   while (true) {
@@ -77,7 +78,7 @@ export function* watchRequestForbidden(): Generator<any, void, any> {
   }
 }
 
-export function* watchCreateSession(action: UnknownAction): Generator<any, void, any> {
+export function* watchCreateSession(action: UnknownAction): SagaIterator {
   try {
     const answer = ((action.payload as { response?: TAcquireSessionResponse } | undefined)?.response ??
       {}) as TAcquireSessionResponse;
@@ -99,7 +100,7 @@ export function* watchCreateSession(action: UnknownAction): Generator<any, void,
   }
 }
 
-export function* watchCreateFailure(): Generator<any, void, any> {
+export function* watchCreateFailure(): SagaIterator {
   const connected: boolean = yield call(isConnected);
   if (connected) {
     yield delay(CREATE_SESSION_RETRY_DELAY_IN_MILLIS);
@@ -107,14 +108,14 @@ export function* watchCreateFailure(): Generator<any, void, any> {
   }
 }
 
-export function* watchSynchronizeSession(): Generator<any, void, any> {
+export function* watchSynchronizeSession(): SagaIterator {
   const storedToken: string | undefined = yield call(getSessionTokenStorage);
   if (storedToken) {
     yield put(setTokenFromStorage(storedToken));
   }
 }
 
-export function* sessionSaga(): Generator<any, void, any> {
+export function* sessionSaga(): SagaIterator {
   yield fork(watchRequestForbidden);
   yield takeLatest(CREATE_SESSION.SUCCESS, watchCreateSession);
   yield takeLatest(CREATE_SESSION.FAILURE, watchCreateFailure);

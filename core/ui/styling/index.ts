@@ -9,6 +9,7 @@ export {
   mergeSubStyles,
   extendStyleRecord,
   extendStyleSlot,
+  passAllProps,
   readSlot,
   readSubRecordSlot,
 } from './replaceSlots';

@@ -23,6 +23,9 @@ export const extendStyleRecord = <S extends StyleRecord>(defaultRecord: S, furth
   ...further,
 });
 
+/** Hands a slot's every property on to the default slot, where it reads more than the theme. */
+export const passAllProps = <P>(props: P): P => props;
+
 /**
  * An extending style slot: the default slot's text, called with the theme alone unless `forward`
  * says otherwise, followed by declarations of its own, which replace the default's.

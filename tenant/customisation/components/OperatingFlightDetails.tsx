@@ -1,31 +1,21 @@
-import { styled } from 'styled-components/native';
+import { View } from 'react-native';
 
-import { SharedOperatingFlightDetailsUI } from '../../../core/public';
+import { SharedOperatingFlightDetailsUI, type TOperatingFlightDetailsProps } from '../../../core/public';
 
 const { Label, AirlineImage } = SharedOperatingFlightDetailsUI;
 
-const Column = styled.View``;
-
-const FlightRow = styled.View<{ isRtlEnabled: boolean }>`
-  flex-direction: ${({ isRtlEnabled }) => (isRtlEnabled ? 'row-reverse' : 'row')};
-  align-items: center;
-  align-self: flex-start;
-`;
-
-type TProps = {
-  airlineAndFlightNumberText: string;
-  operatedByAirlineText: string;
-  operatingArlineIconUri?: string;
-  isRtlEnabled: boolean;
-};
-
-/** The airline's row: the flight on one line with the carrier's picture, who operates it on the next. */
-export const OperatingFlightDetails = ({ airlineAndFlightNumberText, operatedByAirlineText, operatingArlineIconUri, isRtlEnabled }: TProps) => (
-  <Column testID="OperatingFlightDetails">
-    <FlightRow isRtlEnabled={isRtlEnabled}>
+/** This airline's operating-flight line: the flight with its carrier picture, then who operates it below. */
+export const OperatingFlightDetails = ({
+  airlineAndFlightNumberText,
+  operatedByAirlineText,
+  operatingArlineIconUri,
+  isRtlEnabled,
+}: TOperatingFlightDetailsProps) => (
+  <View testID="OperatingFlightDetails">
+    <View style={{ flexDirection: isRtlEnabled ? 'row-reverse' : 'row', alignItems: 'center' }}>
       {operatingArlineIconUri ? <AirlineImage testID="OperatingAirlineImage" source={{ uri: operatingArlineIconUri }} /> : null}
       <Label>{airlineAndFlightNumberText}</Label>
-    </FlightRow>
-    <Label>{operatedByAirlineText}</Label>
-  </Column>
+    </View>
+    <Label testID="OperatedByText">{operatedByAirlineText}</Label>
+  </View>
 );

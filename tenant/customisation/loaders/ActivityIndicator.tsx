@@ -1,12 +1,11 @@
 import { ActivityIndicator as PlatformSpinner } from 'react-native';
 
-import { IndicatorType, type TLoaderIndicatorProps } from '../../../core/public';
+import { IndicatorType, Lottie, type TLoaderIndicatorProps } from '../../../core/public';
 import animation from '../../../src/assets/loader.json';
-import { LoaderAnimation } from './LoaderAnimation';
 import { ActivityIndicatorContainer } from './styled';
 
 /** The airline's looping loader, with a background. */
-export const LottieIndicator = () => <LoaderAnimation source={animation} withBackground loop autoPlay />;
+export const LottieIndicator = () => <Lottie withBackground source={animation} loop autoPlay />;
 
 /** Reads only the render kind: the platform spinner for "Native", the airline's loader for every other. */
 export const ActivityIndicator = ({ renderType }: TLoaderIndicatorProps) => (

@@ -4,7 +4,7 @@ import {
   requestTrackingPermissionsAsync,
 } from 'expo-tracking-transparency';
 
-import type { TTrackingStatus } from './trackingStatus';
+import type { TTrackingStatus, TTrackingTransparencyService } from './trackingStatus';
 
 const toTrackingStatus = (status: PermissionStatus): TTrackingStatus => {
   switch (status) {
@@ -18,7 +18,7 @@ const toTrackingStatus = (status: PermissionStatus): TTrackingStatus => {
 };
 
 /** The app-tracking-transparency prompt of the device. */
-export const trackingTransparencyService = {
+export const trackingTransparencyService: TTrackingTransparencyService = {
   async getStatus(): Promise<TTrackingStatus> {
     return toTrackingStatus((await getTrackingPermissionsAsync()).status);
   },

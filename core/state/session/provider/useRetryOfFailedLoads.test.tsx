@@ -2,19 +2,13 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
 
-import { setUpTranslationLibrary } from '../../../i18n/library/translationLibrary';
-import { defaultCoreTranslations } from '../../../i18n/texts/defaultCoreTranslations';
 import { NetworkContextProvider } from '../../../services/hooks/network/NetworkContext';
-import { theme } from '../../../ui/theme/theme';
 import { createRequestTypes } from '../../common/actions';
 import { createFailureRequestActions, createRequestActions, createSuccessRequestActions } from '../../request/actions';
 import { createSagaTestStore, settle } from '../../../../testing/sagaStore';
 import { setTokenFromStorage } from '../actions';
-import { SessionContextProvider, useRetryOfFailedLoads } from './index';
-
-setUpTranslationLibrary(defaultCoreTranslations);
+import { useRetryOfFailedLoads } from './index';
 
 const CONFIG = createRequestTypes('[CONFIG] LOAD_CONFIG');
 const AIRPORTS = createRequestTypes('[CONFIG] LOAD_AIRPORTS_CONFIG_FOR_CHECKIN');
@@ -34,13 +28,9 @@ const Loads = () => {
 
 const renderApp = () => (
   <Provider store={harness.store}>
-    <ThemeProvider theme={theme}>
-      <NetworkContextProvider>
-        <SessionContextProvider>
-          <Loads />
-        </SessionContextProvider>
-      </NetworkContextProvider>
-    </ThemeProvider>
+    <NetworkContextProvider>
+      <Loads />
+    </NetworkContextProvider>
   </Provider>
 );
 

@@ -4,7 +4,8 @@ import { TouchableOpacity, View, type GestureResponderEvent, type StyleProp, typ
 import { figmaTokens } from '../../../tokens';
 import { Alignment, Box, FlexDirection } from '../box';
 import { hitSlop } from '../colors';
-import { Icon, IconNames } from '../icon';
+import { IconNames } from '../icon';
+import { PassiveIcon } from '../passiveIcon/PassiveIcon';
 import { Card as CardContainer, CardContent, Label } from './styled';
 
 export type TCardProps = {
@@ -76,11 +77,11 @@ export const Card = ({
         <TouchableOpacity testID="CardHeader" onPress={onHeaderPress} hitSlop={HEADER_HIT_SLOP}>
           <CardContent>
             <Box flexDirection={FlexDirection.Row} align={Alignment.Center}>
-              {icon ? <Icon icon={icon} /> : null}
+              {icon ? <PassiveIcon icon={icon} /> : null}
               {typeof label === 'string' || typeof label === 'number' ? <Label>{label}</Label> : label}
             </Box>
             {withBody ? (
-              <Icon icon={isOpen ? IconNames.ChevronUp : IconNames.ChevronDown} color={chevronColour} />
+              <PassiveIcon icon={isOpen ? IconNames.ChevronUp : IconNames.ChevronDown} color={chevronColour} />
             ) : null}
           </CardContent>
         </TouchableOpacity>

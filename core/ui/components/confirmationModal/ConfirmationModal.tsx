@@ -8,7 +8,8 @@ import { Alignment, Box } from '../box';
 import { Button, ButtonType } from '../button';
 import { Card } from '../card';
 import { Colors, getColor } from '../colors';
-import { Icon, IconNames } from '../icon';
+import { IconNames } from '../icon';
+import { PassiveIcon } from '../passiveIcon/PassiveIcon';
 import { BottomSheetModal } from '../modal/BottomSheetModal';
 import { Text } from '../text';
 
@@ -86,7 +87,7 @@ export const ConfirmationModal = ({
           <Card innerContainerStyle={styles.card}>
             {hideCloseButton ? null : (
               <CloseIconWrapper testID="ConfirmationModalClose" onPress={closePress}>
-                <Icon icon={IconNames.Close} color={exitIconColor} />
+                <PassiveIcon icon={IconNames.Close} color={exitIconColor} />
               </CloseIconWrapper>
             )}
             <Title>{title}</Title>

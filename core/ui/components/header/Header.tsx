@@ -5,7 +5,8 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { readSlot } from '../../styling';
 import { hitSlop } from '../colors';
-import { Icon, IconNames } from '../icon';
+import { IconNames } from '../icon';
+import { PassiveIcon } from '../passiveIcon/PassiveIcon';
 import { Text } from '../text';
 
 export type THeaderProps = {
@@ -90,13 +91,13 @@ export const Header = ({
       <HeaderContent>
         {includeChevron ? (
           <BackButton testID="HeaderBackButton" hitSlop={hitSlop(buttonPressArea)} onPress={onBackPress ?? onClose}>
-            <Icon icon={IconNames.ChevronLeft} color={headerButtonColor} />
+            <PassiveIcon icon={IconNames.ChevronLeft} color={headerButtonColor} />
           </BackButton>
         ) : null}
         {titleContent}
         {!hideCloseButton && onClose ? (
           <CloseButton testID="HeaderCloseButton" onPress={onClose}>
-            <Icon icon={IconNames.Close} color={closeColor ?? headerBrandButtonColor} />
+            <PassiveIcon icon={IconNames.Close} color={closeColor ?? headerBrandButtonColor} />
           </CloseButton>
         ) : null}
         {customRightComponent}

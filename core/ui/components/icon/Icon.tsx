@@ -1,4 +1,5 @@
 import { useContext } from 'react';
+import { Pressable } from 'react-native';
 
 import { fallbackIcon } from './fallbackIcon';
 import { IconDrawingsContext } from './IconDrawingsContext';
@@ -11,7 +12,14 @@ export const Icon = (props: TIconProps) => {
   const Drawing =
     typeof icon === 'string' && Object.prototype.hasOwnProperty.call(table, icon) ? table[icon] : undefined;
   if (Drawing) {
-    return <Drawing {...props} />;
+    // Drawings take no press handler, so a pressable around the drawing carries the caller's.
+    return props.onPress ? (
+      <Pressable onPress={props.onPress} accessibilityRole="button" testID={`icon-${icon}`}>
+        <Drawing {...props} />
+      </Pressable>
+    ) : (
+      <Drawing {...props} />
+    );
   }
   return fallbackIcon({
     icon,

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -38,9 +38,15 @@ describe('Icon lookup', () => {
     expect(screen.getByTestId('drawing:close')).toBeTruthy();
   });
 
+  it('hands a press on a drawn icon to its onPress', () => {
+    const onPress = jest.fn();
+    renderWithTheme(withTable(<Icon icon="close" onPress={onPress} />));
+    fireEvent.press(screen.getByTestId('drawing:close'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('takes inherited names of neither the table nor the mapping', () => {
     renderWithTheme(withTable(<Icon icon="constructor" />));
     expect(screen.getByTestId('glyph:material').props.accessibilityLabel).toBe('constructor');
   });
-
 });

@@ -14,7 +14,8 @@ import { useTheme } from 'styled-components/native';
 import { isPlatformAndroid } from '../../../services/utils/platform';
 import { figmaTokens } from '../../../tokens';
 import { getColor } from '../colors';
-import { Icon, IconNames } from '../icon';
+import { IconNames } from '../icon';
+import { PassiveIcon } from '../passiveIcon/PassiveIcon';
 import { DropDownIconContainer, InputLabel, InputWrapper, LabelAndField, TextField } from './styled';
 import { ValidationStatus } from './ValidationStatus';
 
@@ -94,7 +95,7 @@ export const Input = ({
       hasValue={hasValue}
       noMargins={noMargins}
     >
-      {icon ? <Icon icon={icon} color={inputs.inputIconColor} /> : null}
+      {icon ? <PassiveIcon icon={icon} color={inputs.inputIconColor} /> : null}
       <LabelAndField>
         {showLabel ? (
           <InputLabel validationStatus={validationStatus} focused={isFocused}>
@@ -128,12 +129,12 @@ export const Input = ({
       </LabelAndField>
       {hasValue && withClearButton ? (
         <TouchableOpacity testID="InputClearButton" onPress={() => onChange('')}>
-          <Icon icon={inputs.inputResetIcon} color={inputs.inputResetIconColor} />
+          <PassiveIcon icon={inputs.inputResetIcon} color={inputs.inputResetIconColor} />
         </TouchableOpacity>
       ) : null}
       {showDropDownIcon ? (
         <DropDownIconContainer>
-          <Icon icon={IconNames.ChevronDown} />
+          <PassiveIcon icon={IconNames.ChevronDown} />
         </DropDownIconContainer>
       ) : null}
     </InputWrapper>

@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { Icon, IconSize } from '../icon';
+import { IconSize } from '../icon';
+import { PassiveIcon } from '../passiveIcon/PassiveIcon';
 import {
   SelectableInputDescription,
   SelectableInputIconWrapper,
@@ -59,7 +60,7 @@ export const SelectableInput = ({
         {hasDescription ? <SelectableInputDescription>{description}</SelectableInputDescription> : null}
       </SelectableInputLines>
       <SelectableInputIconWrapper testID="SelectableInputIcon">
-        {iconName ? <Icon icon={iconName} size={IconSize.L} /> : null}
+        {iconName ? <PassiveIcon icon={iconName} size={IconSize.L} /> : null}
       </SelectableInputIconWrapper>
     </SelectableInputWrapper>
   );

@@ -129,7 +129,7 @@ export const BottomSheetModal = ({
       >
         <Animated.View
           testID={testID}
-          style={[styles.fill, { transform: [{ translateY }] }]}
+          style={[styles.fill, styles.noTextSelection, { transform: [{ translateY }] }]}
           {...panResponder.panHandlers}
         >
           {children}
@@ -141,4 +141,6 @@ export const BottomSheetModal = ({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A mouse drag in the browser would otherwise select text, which ends the swipe.
+  noTextSelection: Platform.OS === 'web' ? ({ userSelect: 'none' } as object) : {},
 });

@@ -4,7 +4,8 @@ import { useTheme } from 'styled-components/native';
 
 import { useModal } from '../../../services/hooks/useModal';
 import { Colors, getColor } from '../colors';
-import { Icon, IconNames } from '../icon';
+import { IconNames } from '../icon';
+import { PassiveIcon } from '../passiveIcon/PassiveIcon';
 import { TextAlign } from '../text';
 import { Shadow, ShadowType } from '../shadow';
 import { BottomSheetModal } from './BottomSheetModal';
@@ -84,7 +85,7 @@ export const ShortModal = ({
             <ModalTitle align={TextAlign.Center}>{title}</ModalTitle>
             {hideCloseButton ? null : (
               <CloseIconWrapper testID={`${testID}-close`} onPress={closePress}>
-                <Icon icon={IconNames.Close} color={exitIconColor} />
+                <PassiveIcon icon={IconNames.Close} color={exitIconColor} />
               </CloseIconWrapper>
             )}
           </ModalHeader>

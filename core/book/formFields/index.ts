@@ -1,0 +1,3 @@
+export * from './styled';
+export { BookDateInput, formatBookDate, type TBookDateInputProps } from './BookDateInput';
+export { PassengerSelectionInput } from './PassengerSelectionInput';

@@ -1,0 +1,129 @@
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { useTranslations } from '../../i18n/context/TranslationsContext';
+import { DateFormat } from '../../services/utils/dates/dateFormat';
+import { dayjs } from '../../services/utils/dates/dayjsSetup';
+import { Separators } from '../../services/utils/texts/separators';
+import { swapTextsInRtlMode } from '../../services/utils/texts/texts';
+import { figmaTokens } from '../../tokens';
+import type { TItineraryPart } from '../../trips/types';
+import { Card } from '../../ui/components/card';
+import { Icon, IconNames } from '../../ui/components/icon';
+import { Shadow } from '../../ui/components/shadow';
+import type { TBoardingPass } from '../boardingPasses/types';
+import { BoardingPassesModal } from './BoardingPassesModal';
+import {
+  AirlineImage,
+  AirlinesWrapper,
+  BodyMBoldText,
+  BodySText,
+  DesignatorText,
+  FromToText,
+  ItemContent,
+  ViewPassIconWrapper,
+  ViewPassLabel,
+} from './styled';
+import { useIsRtl } from './useIsRtl';
+
+export type TAvailableBoardingPassItemProps = {
+  bookingBoardingPasses?: readonly TBoardingPass[];
+  itineraryPart: TItineraryPart;
+  recordLocator: string;
+};
+
+const formatted = (dateTime: string | undefined, pattern: string) => {
+  const parsed = dateTime ? dayjs(dateTime) : undefined;
+  return parsed?.isValid() ? parsed.format(pattern) : '';
+};
+
+/** One itinerary part with stored passes; a tap opens its passes when its own booking holds one. */
+export const AvailableBoardingPassItem = ({ bookingBoardingPasses, itineraryPart, recordLocator }: TAvailableBoardingPassItemProps) => {
+  const { t, translationKeys } = useTranslations();
+  const isRtl = useIsRtl();
+  const [isOpen, setIsOpen] = useState(false);
+  const segments = useMemo(() => itineraryPart.segments ?? [], [itineraryPart.segments]);
+  const { flights, connections, segmentKeys } = useMemo(
+    () => ({
+      flights: segments.map((segment) => ({
+        key: segment.key,
+        designator: `${segment.operatingAirline ?? segment.airline ?? ''} ${segment.operatingFlightNumber ?? segment.flightNumber ?? ''}`.trim(),
+        icon: segment.operatingAirlineIcon,
+      })),
+      connections: segments
+        .slice(1)
+        .map((segment) => ` ${t(translationKeys.myTrips.via)} ${segment.origin ?? ''}`)
+        .join(''),
+      segmentKeys: segments.map((segment) => segment.key),
+    }),
+    [segments, t, translationKeys],
+  );
+  const hasPasses = useMemo(
+    () => (bookingBoardingPasses ?? []).some((pass) => segmentKeys.includes(pass?.key)),
+    [bookingBoardingPasses, segmentKeys],
+  );
+
+  const origin = t(translationKeys.city(itineraryPart.originCity ?? ''));
+  const destination = t(translationKeys.city(itineraryPart.destinationCity ?? ''));
+  const to = ` ${t(translationKeys.myTrips.to)} `;
+  const route = swapTextsInRtlMode(isRtl, origin, destination, to);
+  const first = segments[0];
+  const last = segments[segments.length - 1];
+  const times = swapTextsInRtlMode(
+    isRtl,
+    formatted(first?.departureTime, DateFormat.ISO_TIME_FORMAT),
+    formatted(last?.arrivalTime, DateFormat.ISO_TIME_FORMAT),
+    Separators.DASH_WITH_SPACES,
+  );
+  const date = formatted(
+    first?.departureTime,
+    isRtl ? DateFormat.DISPLAY_FORMAT_WITH_DAY_NAME_SHORT_RTL : DateFormat.DISPLAY_FORMAT_WITH_DAY_NAME_SHORT,
+  );
+
+  return (
+    <View style={{ marginTop: 24 }}>
+      <Shadow>
+        <Card
+          testID={`AvailableBoardingPassItem-${recordLocator}_${itineraryPart.key}`}
+          withShadow={false}
+          withBorder
+          backgroundColor={figmaTokens.colourCompCardPrimaryDefaultBackground}
+          onPress={() => {
+            if (hasPasses) setIsOpen(true);
+          }}
+        >
+          <ItemContent>
+            <View style={{ flex: 1, alignItems: 'flex-end', justifyContent: 'center', marginRight: 6 }}>
+              {flights.map((flight) => (
+                <AirlinesWrapper key={flight.key}>
+                  {flight.icon ? <AirlineImage source={{ uri: flight.icon }} /> : null}
+                  <DesignatorText> {flight.designator}</DesignatorText>
+                </AirlinesWrapper>
+              ))}
+            </View>
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <View style={{ alignItems: 'flex-start' }}>
+                <View style={{ flexDirection: 'row', flexWrap: 'wrap', maxWidth: '90%' }}>
+                  <FromToText testID="BoardingPassItemRoute">
+                    {route}
+                    {connections}
+                  </FromToText>
+                </View>
+                <BodyMBoldText testID="BoardingPassItemTimes">{times}</BodyMBoldText>
+                <BodySText testID="BoardingPassItemDate">{date}</BodySText>
+                <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8, alignSelf: 'center' }}>
+                  <ViewPassLabel>{t(translationKeys.myTrips.viewBoardingPass)}</ViewPassLabel>
+                  <ViewPassIconWrapper>
+                    <Icon icon={IconNames.ChevronRight} color={figmaTokens.colourSysBrandAccent} />
+                  </ViewPassIconWrapper>
+                </View>
+              </View>
+            </View>
+          </ItemContent>
+        </Card>
+      </Shadow>
+      {isOpen ? (
+        <BoardingPassesModal visible recordLocator={recordLocator} segmentKeys={segmentKeys} onClose={() => setIsOpen(false)} />
+      ) : null}
+    </View>
+  );
+};

@@ -1,0 +1,72 @@
+import { useMemo } from 'react';
+import { FlatList, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useNavigation } from '../../customisation/contexts/NavigationContext';
+import { hasOwn } from '../../services/utils/records';
+import { useTranslations } from '../../i18n/context/TranslationsContext';
+import { CoreScreensName, TabScreen } from '../../shell/navigation/routeNames';
+import { Alert, AlertType } from '../../ui/components/alert';
+import { Button, ButtonType } from '../../ui/components/button';
+import { boardingPassesSelectors } from '../boardingPasses/selectors';
+import { checkinSelectors } from '../checkin/selectors';
+import { AvailableBoardingPassItem } from './AvailableBoardingPassItem';
+import { boardingPassListEntries, entryListKey } from './boardingPassListEntries';
+import { BodyMText, BodySText, NoBoardingPassesWrapper } from './styled';
+
+export type TAvailableBoardingPassesListProps = {
+  recordLocator?: string;
+  showAirportSelectionModal?: boolean;
+};
+
+const NO_BOOKING = '';
+
+/** Upcoming itinerary parts with stored passes; reads the store only, so it works offline. */
+export const AvailableBoardingPassesList = ({ recordLocator, showAirportSelectionModal = false }: TAvailableBoardingPassesListProps) => {
+  const { t, translationKeys } = useTranslations();
+  const { openScreen, openTab } = useNavigation();
+  const storedPasses = useSelector(boardingPassesSelectors.getBoardingPasses);
+  const upcoming = useSelector(checkinSelectors.getUpcomingCheckinStatuses);
+  const selectMissing = useMemo(() => boardingPassesSelectors.isAtLeastOneBoardingPassIsMissing(recordLocator || NO_BOOKING), [recordLocator]);
+  const isPassMissing = useSelector(selectMissing) && !!recordLocator;
+  const entries = useMemo(() => boardingPassListEntries(upcoming, storedPasses), [upcoming, storedPasses]);
+
+  const onCheckin = () =>
+    showAirportSelectionModal
+      ? openScreen(CoreScreensName.CheckIn)
+      : openTab(TabScreen.MyTrips, { displayUpcomingTrips: true });
+
+  return (
+    <View style={{ flex: 1 }} testID="AvailableBoardingPassesList">
+      {entries.length === 0 ? (
+        <NoBoardingPassesWrapper testID="NoBoardingPasses">
+          <BodyMText>{t(translationKeys.myTrips.noBoardingPassesFound)}</BodyMText>
+          <View style={{ marginTop: 24 }}>
+            <Button testID="NoBoardingPassesCheckInButton" type={ButtonType.primary} label={t(translationKeys.myTrips.checkInButton)} onPress={onCheckin} />
+          </View>
+        </NoBoardingPassesWrapper>
+      ) : null}
+      <FlatList
+        data={entries}
+        keyExtractor={entryListKey}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 16 }}
+        renderItem={({ item }) => (
+          <AvailableBoardingPassItem
+            recordLocator={item.recordLocator}
+            itineraryPart={item.itineraryPart}
+            bookingBoardingPasses={hasOwn(storedPasses, item.recordLocator) ? storedPasses[item.recordLocator]?.boardingPasses : undefined}
+          />
+        )}
+        ListFooterComponent={
+          isPassMissing ? (
+            <View style={{ marginBottom: 10, marginTop: 16 }} testID="MissingBoardingPassNotice">
+              <Alert type={AlertType.Warning}>
+                <BodySText>{t(translationKeys.myTrips.checkEmailForAllPasses)}</BodySText>
+              </Alert>
+            </View>
+          ) : null
+        }
+      />
+    </View>
+  );
+};

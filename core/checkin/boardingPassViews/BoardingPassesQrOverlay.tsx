@@ -1,0 +1,69 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isAndroid } from '../../services/storage/platformFlags';
+import { QrCodeImage } from './QrCodeImage';
+
+export type TBoardingPassesQrOverlayProps = {
+  isQrPressed: boolean;
+  onPressHandler: () => void;
+  qrCodeImageSource: string;
+};
+
+const FADE_MILLIS = 600;
+const BACKDROP_OPACITY = 0.7;
+const BELOW_CONTENT = -1;
+const ABOVE_CONTENT = 2;
+
+/** The tapped QR code enlarged over a grey backdrop; any tap hides it again. */
+export const BoardingPassesQrOverlay = ({ isQrPressed, onPressHandler, qrCodeImageSource }: TBoardingPassesQrOverlayProps) => {
+  const { width } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const [codeOpacity] = useState(() => new Animated.Value(0));
+  const [backdropOpacity] = useState(() => new Animated.Value(0));
+  // Covers the cards from the moment the code is shown until a fade-out has run to its end.
+  const [covering, setCovering] = useState(false);
+  const [shownBefore, setShownBefore] = useState(isQrPressed);
+  if (shownBefore !== isQrPressed) {
+    setShownBefore(isQrPressed);
+    if (isQrPressed) setCovering(true);
+  }
+  const zIndex = covering ? ABOVE_CONTENT : BELOW_CONTENT;
+
+  useEffect(() => {
+    const fade = (code: number, backdrop: number) =>
+      Animated.parallel([
+        Animated.timing(codeOpacity, { toValue: code, duration: FADE_MILLIS, useNativeDriver: true }),
+        Animated.timing(backdropOpacity, { toValue: backdrop, duration: FADE_MILLIS, useNativeDriver: true }),
+      ]);
+    if (isQrPressed) {
+      fade(1, BACKDROP_OPACITY).start();
+      return;
+    }
+    fade(0, 0).start(({ finished }) => {
+      if (finished) setCovering(false);
+    });
+  }, [isQrPressed, codeOpacity, backdropOpacity]);
+
+  const side = width - 48;
+  return (
+    <>
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { zIndex, opacity: backdropOpacity }]}>
+        <LinearGradient colors={['rgba(109, 110, 112, 1)', 'rgba(65, 64, 66, 1)']} style={StyleSheet.absoluteFill} />
+      </Animated.View>
+      <Animated.View
+        pointerEvents={zIndex === ABOVE_CONTENT ? 'auto' : 'none'}
+        style={[StyleSheet.absoluteFill, { zIndex, opacity: codeOpacity }]}
+      >
+        <Pressable
+          testID="BoardingPassesQrOverlay"
+          onPress={onPressHandler}
+          style={{ flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', paddingBottom: bottom + (isAndroid ? 86 : 44) }}
+        >
+          {qrCodeImageSource ? <QrCodeImage source={qrCodeImageSource} size={side} testID="EnlargedQrCode" /> : null}
+        </Pressable>
+      </Animated.View>
+    </>
+  );
+};

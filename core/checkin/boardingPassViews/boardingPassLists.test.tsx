@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { boundOf, flightAt } from '../../../testing/bookingTestData';
+import { passengerOf, passOf, statusOf } from '../../../testing/checkinTestSupport';
+import type { TItineraryPart } from '../../trips/types';
+import { makeCheckinHarness, type THarnessInput } from '../__fixtures__/hookHarness';
+import { AvailableBoardingPassesList } from './AvailableBoardingPassesList';
+import { AvailableBoardingPassItem } from './AvailableBoardingPassItem';
+import { PastBoardingPassesList } from './PastBoardingPassesList';
+
+const RL = 'QJABCD';
+const now = new Date();
+const outbound = boundOf([flightAt(now, 10, 2, 'OUT')], 'P1');
+const inbound = boundOf([flightAt(now, 100, 2, 'BACK')], 'P2');
+const withParts = (recordLocator: string, parts: TItineraryPart[], checkedIn: string[] = []) =>
+  statusOf(recordLocator, [], {
+    checkinDetails: {
+      itineraryParts: parts,
+      passengers: [passengerOf(1, checkedIn.map((key) => ({ key, status: 'OPEN_FOR_CHECKIN', checkedIn: true })))],
+    },
+  });
+
+const renderIn = (ui: React.ReactElement, input: THarnessInput = {}) => {
+  const harness = makeCheckinHarness(input);
+  render(ui, { wrapper: harness.Wrapper });
+  return harness;
+};
+
+describe('AvailableBoardingPassesList', () => {
+  it.each([
+    [true, 'openScreen', ['checkIn']],
+    [false, 'openTab', ['myTrips', { displayUpcomingTrips: true }]],
+  ] as const)('with nothing stored and the airport flag %p the check-in button calls %s', (flag, operation, args) => {
+    const { navigation } = renderIn(<AvailableBoardingPassesList showAirportSelectionModal={flag} />);
+    expect(screen.getByText('No boarding passes found for booking')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('NoBoardingPassesCheckInButton'));
+    expect(navigation[operation]).toHaveBeenCalledWith(...args);
+  });
+
+  it('lists only the parts whose flights have a stored pass, of any booking', () => {
+    renderIn(<AvailableBoardingPassesList recordLocator={RL} />, {
+      statuses: [withParts(RL, [outbound, inbound]), withParts('QJOTHR', [boundOf([flightAt(now, 20, 2, 'SHARED')], 'P9')])],
+      passes: [
+        { recordLocator: RL, boardingPasses: [passOf('OUT')] },
+        { recordLocator: 'QJTHRD', boardingPasses: [passOf('SHARED')] },
+      ],
+    });
+    expect(screen.getByTestId(`AvailableBoardingPassItem-${RL}_P1`)).toBeTruthy();
+    expect(screen.queryByTestId(`AvailableBoardingPassItem-${RL}_P2`)).toBeNull();
+    expect(screen.getByTestId('AvailableBoardingPassItem-QJOTHR_P9')).toBeTruthy();
+    expect(screen.queryByTestId('NoBoardingPasses')).toBeNull();
+  });
+
+  it.each([
+    ['the screen booking misses an expected pass', true, RL],
+    ['no booking is given', false, undefined],
+  ])('%s: missing-pass notice %p', (_case, shown, recordLocator) => {
+    renderIn(<AvailableBoardingPassesList recordLocator={recordLocator} />, {
+      statuses: [withParts(RL, [outbound], ['OUT'])],
+    });
+    expect(!!screen.queryByText('Please check your email for all boarding passes')).toBe(shown);
+  });
+});
+
+describe('PastBoardingPassesList', () => {
+  const pastOut = boundOf([flightAt(now, -100, 2, 'POUT')], 'P1');
+  const pastBack = boundOf([flightAt(now, -50, 2, 'PBACK')], 'P2');
+  it('lists the past parts with stored passes only', () => {
+    renderIn(<PastBoardingPassesList />, {
+      statuses: [withParts(RL, [pastOut, pastBack]), statusOf('QJNODT', [])],
+      passes: [{ recordLocator: RL, boardingPasses: [passOf('PBACK')] }],
+    });
+    expect(screen.queryByTestId(`AvailableBoardingPassItem-${RL}_P1`)).toBeNull();
+    expect(screen.getByTestId(`AvailableBoardingPassItem-${RL}_P2`)).toBeTruthy();
+  });
+
+  it('shows its notice without a button when nothing is stored', () => {
+    renderIn(<PastBoardingPassesList />);
+    expect(screen.getByText('No boarding passes to display at the moment')).toBeTruthy();
+    expect(screen.queryByTestId('NoBoardingPassesCheckInButton')).toBeNull();
+  });
+});
+
+describe('AvailableBoardingPassItem', () => {
+  const threeLegs = boundOf(
+    [
+      { ...flightAt(now, 10, 2, 'L1'), origin: 'AUH' },
+      { ...flightAt(now, 14, 2, 'L2'), origin: 'DOH' },
+      { ...flightAt(now, 18, 2, 'L3'), origin: 'LHR' },
+    ],
+    'P1',
+  );
+
+  it('names each connection after "via" and its origin', () => {
+    renderIn(<AvailableBoardingPassItem recordLocator={RL} itineraryPart={threeLegs} />);
+    expect(screen.getByTestId('BoardingPassItemRoute')).toHaveTextContent(/ via DOH via LHR$/);
+  });
+
+  it.each([
+    ['no passes of its own', 0, undefined],
+    ['passes of other flights only', 0, [passOf('ELSEWHERE')]],
+    ['a pass of one of its flights', 1, [passOf('L2')]],
+  ])('with %s a tap opens %i sheets', (_case, sheets, bookingBoardingPasses) => {
+    renderIn(<AvailableBoardingPassItem recordLocator={RL} itineraryPart={threeLegs} bookingBoardingPasses={bookingBoardingPasses} />, {
+      statuses: [withParts(RL, [threeLegs], ['L2'])],
+      passes: bookingBoardingPasses ? [{ recordLocator: RL, boardingPasses: bookingBoardingPasses }] : [],
+    });
+    fireEvent.press(screen.getByTestId(`AvailableBoardingPassItem-${RL}_P1`));
+    expect(screen.queryAllByTestId('BoardingPassesModal')).toHaveLength(sheets);
+  });
+
+  it('the opened sheet shows the pass and enlarges its QR code on a tap', () => {
+    jest.useFakeTimers();
+    renderIn(<AvailableBoardingPassItem recordLocator={RL} itineraryPart={threeLegs} bookingBoardingPasses={[passOf('L2')]} />, {
+      statuses: [withParts(RL, [threeLegs], ['L2'])],
+      passes: [{ recordLocator: RL, boardingPasses: [passOf('L2', 1, { boardingPassQRCodeImage: btoa('M1SMITH') })] }],
+    });
+    fireEvent.press(screen.getByTestId(`AvailableBoardingPassItem-${RL}_P1`));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getAllByTestId('BoardingPassCard')).toHaveLength(1);
+    expect(screen.queryByTestId('EnlargedQrCode')).toBeNull();
+    fireEvent.press(screen.getByTestId('BoardingPassQrButton'));
+    expect(screen.getByTestId('EnlargedQrCode')).toBeTruthy();
+    jest.useRealTimers();
+  });
+});

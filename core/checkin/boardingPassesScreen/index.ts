@@ -1,0 +1,1 @@
+export { BoardingPassesScreenView, type TBoardingPassesScreenViewProps } from './BoardingPassesScreenView';

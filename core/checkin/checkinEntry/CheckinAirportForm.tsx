@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { useTranslations } from '../../i18n/context/TranslationsContext';
+import { Input } from '../../ui/components/input';
+import { CheckinAirportPicker } from './CheckinAirportPicker';
+import type { TCheckinAirportSelection } from './useCheckinAirportSelectionModal';
+
+export type TCheckinAirportFormProps = Pick<
+  TCheckinAirportSelection,
+  | 'selectedAirport'
+  | 'onAirportSelect'
+  | 'bookingReferenceOrTicketNumber'
+  | 'onBookingReferenceOrTicketNumberChange'
+  | 'bookingReferenceOrTicketNumberMaxLength'
+  | 'lastName'
+  | 'onLastNameChange'
+  | 'formFieldsEditable'
+  | 'airportsAvailableForCheckin'
+> & {
+  alertMessage: string;
+  isFormTouched: boolean;
+  setIsFormTouched: (touched: boolean) => void;
+};
+
+/** Airport, booking reference or ticket number, and last name. */
+export const CheckinAirportForm = ({
+  selectedAirport,
+  onAirportSelect,
+  bookingReferenceOrTicketNumber,
+  onBookingReferenceOrTicketNumberChange,
+  bookingReferenceOrTicketNumberMaxLength,
+  lastName,
+  onLastNameChange,
+  formFieldsEditable,
+  airportsAvailableForCheckin,
+  alertMessage,
+  isFormTouched,
+  setIsFormTouched,
+}: TCheckinAirportFormProps) => {
+  const { t, translationKeys } = useTranslations();
+  const [isPickerOpen, setIsPickerOpen] = useState(false);
+  const keys = translationKeys.checkinAirportsModal.form;
+  const validator = () => !alertMessage || isFormTouched;
+  const openPicker = () => setIsPickerOpen(true);
+  const airportName = selectedAirport ? t(translationKeys.airport(selectedAirport.iata), { defaultValue: '' }) : '';
+  return (
+    <View>
+      <Pressable testID="CheckinAirportField" onPress={openPicker} style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}>
+        <View pointerEvents="none">
+          <Input
+            testID="CheckinAirportInput"
+            placeholder={t(translationKeys.bookingFlow.airportSelectionModal.selectionLabel)}
+            value={airportName}
+            onChange={() => undefined}
+            onPress={openPicker}
+            editable={false}
+            showDropDownIcon
+            style={{ height: 60 }}
+          />
+        </View>
+      </Pressable>
+      <Input
+        testID="CheckinBookingReferenceInput"
+        placeholder={t(keys.bookingReferenceOrTicketNumber)}
+        placeholderHint={t(keys.bookingReferenceOrTicketNumberHint)}
+        value={bookingReferenceOrTicketNumber}
+        onChange={(text) => {
+          setIsFormTouched(true);
+          onBookingReferenceOrTicketNumberChange(text.toUpperCase());
+        }}
+        maxLength={bookingReferenceOrTicketNumberMaxLength}
+        capitalize
+        editable={formFieldsEditable}
+        validator={validator}
+        style={{ height: 60, marginTop: 16, ...(formFieldsEditable ? {} : { backgroundColor: 'transparent' }) }}
+      />
+      <Input
+        testID="CheckinLastNameInput"
+        placeholder={t(keys.lastName)}
+        placeholderHint={t(keys.lastNameHint)}
+        value={lastName}
+        onChange={(text) => {
+          setIsFormTouched(true);
+          onLastNameChange(text);
+        }}
+        editable={formFieldsEditable}
+        validator={validator}
+        style={{ height: 60, ...(formFieldsEditable ? {} : { backgroundColor: 'transparent' }) }}
+      />
+      {isPickerOpen ? (
+        <CheckinAirportPicker
+          availableAirports={airportsAvailableForCheckin}
+          onItemSelect={onAirportSelect}
+          onClose={() => setIsPickerOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+};

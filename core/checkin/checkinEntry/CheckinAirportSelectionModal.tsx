@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView } from 'react-native';
+import { useTranslations } from '../../i18n/context/TranslationsContext';
+import { FullscreenModal } from '../../ui/components/modal';
+import { checkinAlertText } from './checkinAlertText';
+import { CheckinFormContent } from './CheckinFormContent';
+import { useCheckinAirportSelectionModal } from './useCheckinAirportSelectionModal';
+
+/** The check-in entry in a full-screen modal, with its own form state. */
+export const CheckinAirportSelectionModal = ({ visible, onClose }: { visible: boolean; onClose: () => void }) => {
+  const { t, translationKeys } = useTranslations();
+  const {
+    checkinButtonDisabled,
+    onSubmitCheckinForm,
+    isCheckinLoading,
+    hasCheckinRequestFailed,
+    isCheckinNotAvailable,
+    ...form
+  } = useCheckinAirportSelectionModal();
+  const [isFormTouched, setIsFormTouched] = useState(false);
+  const alertMessage = checkinAlertText(t, translationKeys, { isCheckinNotAvailable, hasCheckinRequestFailed });
+  return (
+    <FullscreenModal
+      testID="CheckinAirportSelectionModal"
+      visible={visible}
+      onClose={onClose}
+      title={t(translationKeys.menu.checkIn)}
+      buttonLabel={t(translationKeys.menu.checkIn)}
+      buttonDisabled={checkinButtonDisabled}
+      actionButtonShadow
+      avoidKeyboard={false}
+      buttonTestID="CheckinSubmitButton"
+      onButtonPress={() => {
+        setIsFormTouched(false);
+        onSubmitCheckinForm();
+      }}
+    >
+      <KeyboardAvoidingView behavior="position" style={{ flex: 1 }}>
+        <CheckinFormContent {...form} alertMessage={alertMessage} isFormTouched={isFormTouched} setIsFormTouched={setIsFormTouched} />
+        {isCheckinLoading ? <ActivityIndicator size="large" color="red" /> : null}
+      </KeyboardAvoidingView>
+    </FullscreenModal>
+  );
+};

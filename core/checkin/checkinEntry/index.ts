@@ -1,0 +1,5 @@
+export { useCheckinAirportSelectionModal, type TCheckinAirportSelection } from './useCheckinAirportSelectionModal';
+export { CheckinAirportForm } from './CheckinAirportForm';
+export { CheckinAirportSelectionModal } from './CheckinAirportSelectionModal';
+export { CheckInScreenView, type TCheckInScreenViewProps } from './CheckInScreenView';
+export { areLastNamesEqual } from './areLastNamesEqual';

@@ -1,0 +1,2 @@
+export { useFlightActions, FlightActionClickEvent } from './useFlightActions';
+export { getAllowedPageOrigins, isAllowedPageAddress, withQueryFragment } from './pageAddress';

@@ -1,0 +1,2 @@
+/** Restarts the app's script; answers false when no restart is possible in this build. */
+export type TRestartApp = () => Promise<boolean>;

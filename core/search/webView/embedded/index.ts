@@ -1,0 +1,2 @@
+export { EmbeddedWebView, embeddedWebViewCapabilities } from './EmbeddedWebView';
+export type * from './embeddedWebViewTypes';

@@ -1,0 +1,43 @@
+import { styled } from 'styled-components/native';
+
+export const WebViewContainer = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.white};
+`;
+
+export const HeaderWrapper = styled.View<{ top: number }>`
+  padding-top: ${({ top }) => top}px;
+  background-color: ${({ theme }) => theme.colors.primary};
+  border-bottom-width: 1px;
+  border-bottom-color: ${({ theme }) => theme.colors.grayLight};
+`;
+
+export const HeaderRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: ${({ theme }) => `${theme.sizes.s} ${theme.sizes.m}`};
+`;
+
+export const HeaderButton = styled.TouchableOpacity`
+  padding: ${({ theme }) => theme.sizes.xs};
+`;
+
+export const HeaderTitle = styled.Text`
+  flex: 1;
+  text-align: center;
+  color: ${({ theme }) => theme.colors.white};
+  font-size: ${({ theme }) => theme.sizes.sm};
+`;
+
+export const ImagesModalContent = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.white};
+  padding: ${({ theme }) => theme.sizes.m};
+`;
+
+export const BoardingPassImage = styled.Image`
+  width: 100%;
+  aspect-ratio: 0.6;
+  margin-bottom: ${({ theme }) => theme.sizes.m};
+`;

@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+
+import { useNetwork } from '../../../services/hooks/network/useNetwork';
+
+/** Shows its content only while the device is online. */
+export const NetworkHandler = ({ children }: { children?: ReactNode }) => {
+  const { connectionStatus } = useNetwork();
+  return connectionStatus ? <>{children}</> : null;
+};

@@ -1,0 +1,4 @@
+export { FlightOverview, TFlightOverviewActionButtonsMode } from './FlightOverview';
+export type { TFlightOverviewProps } from './FlightOverview';
+export { FlightOverviewDetails } from './FlightOverviewDetails';
+export { useTripTitle } from './useTripTitle';

@@ -1,0 +1,3 @@
+export { FlightOverviewDetailsExpanded } from './FlightOverviewDetailsExpanded';
+export type { TFlightOverviewDetailsExpandedProps } from './FlightOverviewDetailsExpanded';
+export { FlightBoardingDetails } from './FlightBoardingDetails';

@@ -1,0 +1,133 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { ThemeProvider } from 'styled-components/native';
+
+import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
+import { passOf, statusOf } from '../../../testing/checkinTestSupport';
+import { makeCheckinHarness, type THarnessInput } from '../../checkin/__fixtures__/hookHarness';
+import { NavigationContext, defaultNavigationContext } from '../../customisation/contexts/NavigationContext';
+import { NetworkContextProvider } from '../../services/hooks/network/NetworkContext';
+import { createRequestActions } from '../../state/request/actions';
+import { theme } from '../../ui/theme';
+import { LOAD_CHECKIN_STATUS, LOAD_UPGRADE_BOOKING } from '../../checkin/checkin/actions';
+import { FlightOverviewActionButtons } from './actionButtons';
+import { FlightOverview } from './flightOverviewCard';
+import { UpcomingTripOverview } from './upcomingTripOverview';
+
+type Listener = (state: { isConnected: boolean | null }) => void;
+let emit: Listener = () => undefined;
+beforeEach(() => {
+  (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: Listener) => {
+    emit = listener;
+    return jest.fn();
+  });
+});
+
+const RL = 'QJCARD';
+const openScreen = jest.fn();
+const openWebView = jest.fn();
+
+const show = (ui: ReactElement, input: THarnessInput, online = true) => {
+  const harness = makeCheckinHarness(input);
+  const { Wrapper } = harness;
+  render(
+    <Wrapper>
+      <ThemeProvider theme={theme}>
+        <NetworkContextProvider>
+          <NavigationContext.Provider value={{ ...defaultNavigationContext, openScreen, openWebView }}>{ui}</NavigationContext.Provider>
+        </NetworkContextProvider>
+      </ThemeProvider>
+    </Wrapper>,
+  );
+  act(() => emit({ isConnected: online }));
+  return harness;
+};
+
+const buttons = () => screen.queryAllByTestId(/^TripAction-/).map((button) => button.props.testID);
+
+describe('trip action buttons', () => {
+  const trip = bookingOf(RL, [boundOf([flightAt(new Date(), 20, 2, 'S1')])]);
+  const withPasses = { passes: [{ recordLocator: RL, boardingPasses: [passOf('S1')] }] };
+  const checkinOpen = { statuses: [statusOf(RL, [['S1', 'CHECK_IN_AVAILABLE_FOR_ALL_PASSENGERS']])] };
+
+  it.each([
+    ['nothing offered, online', {}, true, ['TripAction-manageBooking']],
+    ['nothing offered, offline', {}, false, []],
+    ['passes and check-in, online', { ...withPasses, ...checkinOpen }, true, ['TripAction-boardingPasses', 'TripAction-checkIn']],
+    ['passes and check-in, offline', { ...withPasses, ...checkinOpen }, false, ['TripAction-boardingPasses']],
+    ['check-in only', checkinOpen, true, ['TripAction-checkIn']],
+  ])('%s', (_name, input, online, expected) => {
+    show(<FlightOverviewActionButtons recordLocator={RL} segmentKeys={['S1']} />, { trips: [trip], ...input }, online);
+    expect(buttons()).toEqual(expected);
+  });
+
+  it('names the flight in the boarding-passes label, and check-in asks for the upgrade offer first', () => {
+    const { types } = show(<FlightOverviewActionButtons recordLocator={RL} segmentKeys={['S1']} segmentTitle="AUH - LHR" />, {
+      trips: [trip],
+      ...withPasses,
+      ...checkinOpen,
+      // This airline opens check-in directly, without asking for an upgrade offer first.
+      behaviour: { checkin: { performBookingUpgradeRequest: false } },
+    });
+    expect(screen.getByText('Boarding passes AUH - LHR')).toBeTruthy();
+    fireEvent.press(screen.getByText('Check-in'));
+    expect(types()).toContain(LOAD_UPGRADE_BOOKING.REQUEST);
+  });
+
+  it('shows a spinner while a status load is pending for a trip without status', () => {
+    const { store } = show(<FlightOverviewActionButtons recordLocator={RL} segmentKeys={['S1']} />, { trips: [trip] });
+    act(() => {
+      store.dispatch(createRequestActions({ actionBase: LOAD_CHECKIN_STATUS, apiMethod: jest.fn(), options: { backgroundTask: true } }));
+    });
+    expect(screen.getByTestId('TripActionButtonsSpinner')).toBeTruthy();
+  });
+});
+
+describe('FlightOverview', () => {
+  const now = new Date();
+  const part = (key: string, originCity: string, destinationCity: string, departsIn: number) =>
+    boundOf([flightAt(now, departsIn, 2, key)], key, { originCity, destinationCity });
+
+  it('titles a multi-city trip with its city chain and opens the details with it', () => {
+    const parts = [part('P1', 'AUH', 'FRA', 30), part('P2', 'FRA', 'BCN', 60), part('P3', 'BCN', 'AUH', 90)];
+    show(<FlightOverview recordLocator={RL} itineraryParts={parts} isMulticity hideOverviewContent />, {
+      trips: [bookingOf(RL, parts, { tripType: 'MULTICITY' })],
+    });
+    expect(screen.getByText('Abu Dhabi • Frankfurt • Barcelona • Abu Dhabi')).toBeTruthy();
+    expect(screen.getByText(RL)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`FlightOverviewHeader-${RL}`));
+    expect(openScreen).toHaveBeenCalledWith('myTripDetails', {
+      recordLocator: RL,
+      imageTextPrefix: 'Multi-city trip',
+      imageText: 'Abu Dhabi • Frankfurt • Barcelona • Abu Dhabi',
+      isMulticity: true,
+    });
+  });
+
+  it('shows a bound that has departed as flown and keeps it from opening the details', () => {
+    const parts = [part('OUT', 'AUH', 'LON', -30), part('BACK', 'LON', 'AUH', 30)];
+    show(<FlightOverview recordLocator={RL} itineraryParts={parts} />, { trips: [bookingOf(RL, parts, { tripType: 'RT' })] });
+    expect(screen.getByText('Flown')).toBeTruthy();
+    expect(screen.getByText('London')).toBeTruthy();
+    openScreen.mockClear();
+    fireEvent.press(screen.getByTestId('FlightOverviewDetailsRow-0'));
+    expect(openScreen).not.toHaveBeenCalled();
+  });
+});
+
+describe('UpcomingTripOverview', () => {
+  it('shows a connection as one journey with its stop and judges the buttons on the first flight', () => {
+    const now = new Date();
+    const first = { ...flightAt(now, 20, 2, 'AB'), destination: 'BAH' };
+    const second = { ...flightAt(now, 24, 3, 'BC'), origin: 'BAH', destination: 'LHR' };
+    const parts = [boundOf([first, second])];
+    show(<UpcomingTripOverview recordLocator={RL} itineraryParts={parts} />, {
+      trips: [bookingOf(RL, parts)],
+      passes: [{ recordLocator: RL, boardingPasses: [passOf('AB')] }],
+    });
+    expect(screen.getByText('1 stop (BAH)')).toBeTruthy();
+    expect(screen.getByText('Boarding passes AUH - BAH')).toBeTruthy();
+    expect(buttons()).toEqual(['TripAction-boardingPasses', 'TripAction-manageBooking']);
+  });
+});

@@ -1,0 +1,5 @@
+export { MyTripDetailsScreenView } from './MyTripDetailsScreenView';
+export type { TMyTripDetailsScreenViewProps } from './MyTripDetailsScreenView';
+export { DestinationTitle } from './DestinationTitle';
+export { MulticityLabel } from './MulticityLabel';
+export { useMyTripDetailsScreen } from './useMyTripDetailsScreen';

@@ -1,0 +1,73 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { I18nManager } from 'react-native';
+import { useSelector } from 'react-redux';
+
+// An upcoming trip's details refresh its check-in status through the check-in loader.
+import { useCheckinLoader } from '../../checkin/availability';
+import { useTenantCustomBehaviour } from '../../customisation/behaviour/TenantCustomBehaviourContext';
+import { useAssets } from '../../customisation/contexts/AssetsContext';
+import { calculateImageHeight } from '../../services/utils/imageHeight';
+import type { MyTripDetailsRouteParams } from '../../shell/navigation/routeParams';
+import { tripsSelectors } from '../selectors';
+import type { TItineraryPart } from '../types';
+import { useRoute } from '../useRoute';
+import { useTripImage } from '../useTripImage';
+
+const DETAILS_HEADER_HEIGHT = 209;
+const NO_PARTS: TItineraryPart[] = [];
+
+export type TBoundTab = { id: number; title: string; part: TItineraryPart };
+
+/** The details screen's trip, bound tabs, header picture and the status refresh of an upcoming trip. */
+export const useMyTripDetailsScreen = (params: MyTripDetailsRouteParams, topInset: number) => {
+  const { recordLocator, isMulticity = false, isPastTrip = false } = params;
+  const isFocused = useIsFocused();
+  const isRtl = I18nManager.isRTL;
+  const { myTrips } = useTenantCustomBehaviour();
+  const { defaultAirportImageUrl } = useAssets();
+  const trips = useSelector(isPastTrip ? tripsSelectors.getPastTrips : tripsSelectors.getMyTrips);
+  const trip = trips.find((candidate) => candidate.recordLocator === recordLocator);
+  const itineraryParts = trip?.itineraryParts ?? NO_PARTS;
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [headerHeight, setHeaderHeight] = useState<number | undefined>(undefined);
+
+  const tabs = useMemo<TBoundTab[]>(
+    () =>
+      itineraryParts.map((part, id) => ({
+        id,
+        title: isRtl ? `${part.destination} - ${part.origin}` : `${part.origin} - ${part.destination}`,
+        part,
+      })),
+    [itineraryParts, isRtl],
+  );
+  const selectedBound = isMulticity ? itineraryParts[0] : (tabs[selectedIndex]?.part ?? itineraryParts[0]);
+  const { destinationName } = useRoute(selectedBound);
+  const { imageUrl } = useTripImage({ destination: selectedBound?.destination });
+
+  const imageForHeight = imageUrl || defaultAirportImageUrl;
+  useEffect(() => {
+    calculateImageHeight(imageForHeight ?? '', DETAILS_HEADER_HEIGHT + topInset, setHeaderHeight);
+  }, [imageForHeight, topInset]);
+
+  const { loadCheckinStatus } = useCheckinLoader(recordLocator);
+  useEffect(() => {
+    if (!isPastTrip) loadCheckinStatus({ alwaysAsBackgroundTask: false });
+    // Runs on mount and whenever the trip, the past flag or the focus changes, not for a new loader.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [recordLocator, isPastTrip, isFocused]);
+
+  return {
+    trip,
+    itineraryParts,
+    tabs,
+    selectedIndex,
+    setSelectedIndex,
+    selectedBound,
+    destinationName,
+    imageUrl,
+    defaultAirportImageUrl,
+    headerHeight: headerHeight ?? DETAILS_HEADER_HEIGHT + topInset,
+    showTenantCheckedInInfo: myTrips.showCheckedInInfo,
+  };
+};

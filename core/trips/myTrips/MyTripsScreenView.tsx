@@ -1,0 +1,179 @@
+import { useState } from 'react';
+import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
+
+// The trip menu's manage-booking row acts through the check-in flight actions.
+import { useFlightActions } from '../../checkin/flightActions/useFlightActions';
+import { useAssets } from '../../customisation/contexts/AssetsContext';
+import { useTenantCustomComponents } from '../../customisation/contexts/TenantCustomComponentsContext';
+import { useTranslations } from '../../i18n/context/TranslationsContext';
+import { TOP_SECTION_HEIGHT, useTabTopImageAnimation } from '../../services/hooks/useTabTopImageAnimation';
+import { calculateImageHeight } from '../../services/utils/imageHeight';
+import { ScreenContainer } from '../../shell/init/ScreenContainer';
+import { Text } from '../../ui/components/text';
+import { readSlot } from '../../ui/styling';
+import { AddTripForm } from '../addTrip/addTripForm';
+import { FlightOverview, TFlightOverviewActionButtonsMode } from '../flightOverview/flightOverviewCard';
+import { TabHeader } from '../../ui/components/tabHeader';
+import { useTripsAnalytics } from '../tripsAnalytics';
+import { TripTypes } from '../../services/enums/enums';
+import type { TBooking } from '../types';
+import { AddTripButton } from './addTripButton';
+import { AddTripModal } from './addTripModal';
+import { DeleteTripModal } from './deleteTripModal';
+import { PastTrip } from './pastTrip';
+import { TripMenuModal, type THandleSharePress } from './tripMenuModal';
+import { MyTripsTab, useMyTripsScreen } from './useMyTripsScreen';
+
+export type TMyTripsScreenViewProps = { handleSharePress?: THandleSharePress };
+
+const TitleContainer = styled.View`
+  ${readSlot('myTrips', 'titleContainer')}
+`;
+const Container = styled.View<{ transparent: boolean }>`
+  ${readSlot('myTrips', 'container')}
+`;
+const Information = styled(Text)<{ withPaddingHorizontal: boolean }>`
+  ${readSlot('myTrips', 'myTripsInformation')}
+`;
+const Inset = styled.View`
+  padding: 0 ${({ theme }) => theme.spaces.default};
+`;
+
+const MAX_IMAGE_SCALE = 7;
+const isMulticity = (trip: TBooking) => trip.tripType === TripTypes.MULTICITY;
+
+/** My Trips: the upcoming trips as cards and the past ones as rows, and the ways to add a booking. */
+export const MyTripsScreenView = ({ handleSharePress }: TMyTripsScreenViewProps) => {
+  const { t, translationKeys } = useTranslations();
+  const { myTripsTopImageUrl, myTripsBgUrl } = useAssets();
+  const { ScreenCustomizations } = useTenantCustomComponents();
+  const { top } = useSafeAreaInsets();
+  const { imageAnimatedStyles, pan } = useTabTopImageAnimation(MAX_IMAGE_SCALE);
+  const [headerHeight, setHeaderHeight] = useState<number | undefined>(undefined);
+  const screen = useMyTripsScreen();
+  const { captureUserClick } = useTripsAnalytics();
+  const { redirectToManageMyBooking } = useFlightActions(screen.isFocused, { captureUserClick });
+  const { ScreenTitle } = ScreenCustomizations;
+  const isUpcoming = screen.selectedTab === MyTripsTab.Upcoming;
+  const data = isUpcoming ? screen.upcomingTrips : screen.pastTrips;
+
+  const onLayout = () => {
+    if (headerHeight === undefined) calculateImageHeight(myTripsTopImageUrl, TOP_SECTION_HEIGHT + top, setHeaderHeight);
+  };
+
+  const header = (
+    <View>
+      <View testID="MyTripsScreen" style={{ height: headerHeight ?? TOP_SECTION_HEIGHT + top, overflow: 'visible' }}>
+        {myTripsTopImageUrl ? (
+          <Animated.Image
+            source={{ uri: myTripsTopImageUrl }}
+            resizeMode="cover"
+            style={[StyleSheet.absoluteFill, imageAnimatedStyles]}
+          />
+        ) : null}
+      </View>
+      <Container transparent>
+        <TitleContainer>
+          <ScreenTitle>{t(translationKeys.myTrips.title)}</ScreenTitle>
+          <AddTripButton
+            isScreenFocused={screen.isFocused}
+            showAddTripModal={screen.showAddTripModal}
+            hasFailedToSubmitForm={screen.hasFailedToAddTrip}
+            hasAtLeastOneUpcomingTrip={screen.hasUpcomingTrips}
+            registeredPastTripAddedUsingAddTripButton={screen.registeredPastTripAddedUsingAddTripButton}
+          />
+        </TitleContainer>
+        <View testID="MyTripsTabs">
+          <TabHeader
+            tabs={screen.tabs}
+            selectedTabIndex={screen.selectedTab}
+            onSelect={(tab) => screen.selectTab(tab.id as typeof screen.selectedTab)}
+            withPaddingHorizontal
+          />
+        </View>
+      </Container>
+    </View>
+  );
+
+  const empty = isUpcoming ? (
+    <Inset>
+      <AddTripForm
+        onFormSubmit={screen.addTrip}
+        hasFailedToSubmitForm={screen.hasFailedToAddTrip}
+        registeredPastTripAddedUsingAddTripButton={screen.registeredPastTripAddedUsingAddTripButton}
+        upcomingInfo={<Information withPaddingHorizontal={false}>{t(translationKeys.myTrips.tabs.upcoming.info)}</Information>}
+      />
+    </Inset>
+  ) : (
+    <Information testID="PastTripsInfo" withPaddingHorizontal>
+      {t(translationKeys.myTrips.tabs.past.info)}
+    </Information>
+  );
+
+  return (
+    <ScreenContainer actionsOnUnfocus={screen.actionsOnUnfocus}>
+      <View style={{ flex: 1 }} onLayout={onLayout}>
+        {myTripsBgUrl ? <ImageBackground source={{ uri: myTripsBgUrl }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+        <Animated.FlatList
+          testID={isUpcoming ? 'UpcomingTripsList' : 'PastTripsList'}
+          data={data}
+          keyExtractor={(trip) => trip.recordLocator}
+          initialNumToRender={isUpcoming ? 4 : 5}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={1}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: pan.y } } }], { useNativeDriver: false })}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          renderItem={({ item, index }) =>
+            isUpcoming ? (
+              <Inset style={{ marginBottom: 16 }}>
+                <FlightOverview
+                  recordLocator={item.recordLocator}
+                  itineraryParts={item.itineraryParts ?? []}
+                  isMulticity={isMulticity(item)}
+                  displayActionButtonsMode={TFlightOverviewActionButtonsMode.DisplayWhenFlightOverviewExpanded}
+                  hideOverviewContent
+                  showTripMenuModal={() => screen.showTripMenuModal(item)}
+                />
+              </Inset>
+            ) : (
+              <Inset>
+                <PastTrip
+                  recordLocator={item.recordLocator}
+                  itineraryParts={item.itineraryParts ?? []}
+                  isMulticity={isMulticity(item)}
+                  isLastElement={index === data.length - 1}
+                  showDeleteTripModal={() => screen.showDeleteTripModal(item)}
+                />
+              </Inset>
+            )
+          }
+        />
+        {screen.isFocused && screen.isAddTripModalRequested ? (
+          <AddTripModal
+            opened
+            avoidKeyboard
+            onFormSubmit={screen.addTrip}
+            hasFailedToSubmitForm={screen.hasFailedToAddTrip}
+            registeredPastTripAddedUsingAddTripButton={screen.registeredPastTripAddedUsingAddTripButton}
+            onModalClose={screen.closeAddTripModal}
+          />
+        ) : null}
+        {screen.isTripMenuOpen ? (
+          <TripMenuModal
+            opened
+            onModalClose={screen.closeTripMenu}
+            recordLocator={screen.selectedTrip?.recordLocator}
+            itineraryParts={screen.selectedTrip?.itineraryParts}
+            showDeleteTripModal={() => screen.showDeleteTripModal()}
+            handleSharePress={handleSharePress}
+            redirectToManageMyBooking={redirectToManageMyBooking}
+          />
+        ) : null}
+        <DeleteTripModal opened={screen.isDeleteModalOpen} onDelete={screen.acceptDelete} onClose={screen.closeDeleteModal} />
+      </View>
+    </ScreenContainer>
+  );
+};

@@ -1,0 +1,56 @@
+import { I18nManager } from 'react-native';
+
+import { useTenantCustomBehaviour } from '../../../customisation/behaviour/TenantCustomBehaviourContext';
+import { useNavigation } from '../../../customisation/contexts/NavigationContext';
+import { useTranslations } from '../../../i18n/context/TranslationsContext';
+import { getTripDateText } from '../../../services/utils/flights';
+import { Separators, swapTextsInRtlMode } from '../../../services/utils/texts';
+import { CoreScreensName } from '../../../shell/navigation/routeNames';
+import { RoundedListItem } from '../../../ui/components/roundedListItem';
+import { useTripTitle } from '../../flightOverview/flightOverviewCard/useTripTitle';
+import type { TItineraryPart } from '../../types';
+import { useRoute } from '../../useRoute';
+
+export type TPastTripProps = {
+  itineraryParts: TItineraryPart[];
+  recordLocator: string;
+  isMulticity?: boolean;
+  isLastElement?: boolean;
+  showDeleteTripModal?: () => void;
+};
+
+/** One row of the past trips: the destination, the dates and the booking reference; it opens the details. */
+export const PastTrip = ({
+  itineraryParts,
+  recordLocator,
+  isMulticity = false,
+  isLastElement = false,
+  showDeleteTripModal,
+}: TPastTripProps) => {
+  const { translationKeys } = useTranslations();
+  const { myTrips } = useTenantCustomBehaviour();
+  const { openScreen } = useNavigation();
+  const isRtl = I18nManager.isRTL;
+  const { destinationName } = useRoute(itineraryParts[0]);
+  const { prefix, title } = useTripTitle(itineraryParts, isMulticity, translationKeys.myTrips.tripToPast);
+  const subtitle = swapTextsInRtlMode(isRtl, getTripDateText(itineraryParts, isRtl), recordLocator, Separators.VERTICAL_DASH);
+  const openDetails = () =>
+    openScreen(CoreScreensName.MyTripDetails, {
+      recordLocator,
+      imageTextPrefix: prefix,
+      imageText: title,
+      isMulticity,
+      isPastTrip: true,
+    });
+  return (
+    <RoundedListItem
+      testID={`PastTrip-${recordLocator}`}
+      title={destinationName}
+      subtitle={subtitle}
+      onPress={openDetails}
+      onDelete={showDeleteTripModal}
+      shouldShowDeleteIcon={myTrips.canDeletePastTrip === true}
+      isLastElement={isLastElement}
+    />
+  );
+};

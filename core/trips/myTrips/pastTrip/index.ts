@@ -1,0 +1,2 @@
+export { PastTrip } from './PastTrip';
+export type { TPastTripProps } from './PastTrip';

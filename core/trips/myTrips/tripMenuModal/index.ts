@@ -1,0 +1,2 @@
+export { TripMenuModal } from './TripMenuModal';
+export type { THandleSharePress, TTripMenuModalProps } from './TripMenuModal';

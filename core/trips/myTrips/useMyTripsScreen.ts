@@ -1,0 +1,128 @@
+import { useIsFocused, useNavigation as useNavigationLibrary, useRoute as useRouteLibrary } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { InteractionManager } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CoreSecondaryScreenNames, TabScreen } from '../../shell/navigation/routeNames';
+import type { MyTripsTabParams } from '../../shell/navigation/routeParams';
+import { useTranslations } from '../../i18n/context/TranslationsContext';
+import { clearRegisteredPastTrip, deleteTrip, LOAD_MY_TRIP } from '../actions';
+import { resetRequestActions } from '../../state/request/actions';
+import { useAddTrip } from '../addTrip/useAddTrip';
+import { tripsSelectors } from '../selectors';
+import { useTripsAnalytics } from '../tripsAnalytics';
+import type { TBooking } from '../types';
+
+export const MyTripsTab = { Upcoming: 0, Past: 1 } as const;
+export type TMyTripsTab = (typeof MyTripsTab)[keyof typeof MyTripsTab];
+
+/** The My Trips screen's state: tabs, the add-trip sheet, the trip menu and the delete confirmation. */
+export const useMyTripsScreen = () => {
+  const dispatch = useDispatch();
+  const { t, translationKeys } = useTranslations();
+  const isFocused = useIsFocused();
+  const navigation = useNavigationLibrary();
+  const route = useRouteLibrary();
+  const displayUpcomingTrips = (route.params as Partial<MyTripsTabParams> | undefined)?.displayUpcomingTrips;
+  const { captureScreenChange } = useTripsAnalytics();
+  const addTripState = useAddTrip();
+  const { hasFailedToAddTrip, addTripFormClosed } = addTripState;
+  const pastTrips = useSelector(tripsSelectors.getPastTrips);
+
+  const [selectedTab, setSelectedTab] = useState<TMyTripsTab>(MyTripsTab.Upcoming);
+  const [isAddTripModalRequested, setAddTripModalRequested] = useState(false);
+  const [isTripMenuOpen, setTripMenuOpen] = useState(false);
+  const [isDeleteModalOpen, setDeleteModalOpen] = useState(false);
+  const [selectedTrip, setSelectedTrip] = useState<TBooking | undefined>(undefined);
+  const [lastSeenFailure, setLastSeenFailure] = useState(hasFailedToAddTrip);
+
+  const tabs = useMemo(
+    () => [
+      { id: MyTripsTab.Upcoming, title: t(translationKeys.myTrips.tabs.upcoming.title) },
+      { id: MyTripsTab.Past, title: t(translationKeys.myTrips.tabs.past.title) },
+    ],
+    [t, translationKeys],
+  );
+
+  const selectTab = useCallback(
+    (tab: TMyTripsTab) => {
+      captureScreenChange(tab === MyTripsTab.Upcoming ? TabScreen.MyTrips : CoreSecondaryScreenNames.PastTrips);
+      setSelectedTab(tab);
+    },
+    [captureScreenChange],
+  );
+
+  // Openers may ask for the upcoming list; the parameter is turned off once it has switched.
+  useEffect(() => {
+    if (!isFocused) return;
+    if (displayUpcomingTrips === true && selectedTab === MyTripsTab.Past) {
+      // The request arrives as a route parameter, so it can only be answered once the screen has it.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      selectTab(MyTripsTab.Upcoming);
+      navigation.setParams({ displayUpcomingTrips: false } as never);
+    }
+  }, [isFocused, displayUpcomingTrips, selectedTab, selectTab, navigation]);
+
+  // A new failure of an add made from the past list shows its outcome on the upcoming list.
+  useEffect(() => {
+    if (hasFailedToAddTrip && !lastSeenFailure && selectedTab === MyTripsTab.Past) {
+      // The failure comes from the store after the send; the screen answers it once it is seen.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setSelectedTab(MyTripsTab.Upcoming);
+      setLastSeenFailure(false);
+      return;
+    }
+    if (lastSeenFailure !== hasFailedToAddTrip) setLastSeenFailure(hasFailedToAddTrip);
+  }, [hasFailedToAddTrip, selectedTab, lastSeenFailure]);
+
+  const showAddTripModal = useCallback(() => setAddTripModalRequested(true), []);
+  const closeAddTripModal = () => {
+    setAddTripModalRequested(false);
+    addTripFormClosed();
+  };
+
+  const showTripMenuModal = (trip: TBooking) => {
+    setSelectedTrip(trip);
+    setTripMenuOpen(true);
+  };
+  const closeTripMenu = () => {
+    setTripMenuOpen(false);
+    setSelectedTrip(undefined);
+  };
+  const showDeleteTripModal = (trip?: TBooking) => {
+    if (isTripMenuOpen) setTripMenuOpen(false);
+    if (selectedTab === MyTripsTab.Past && trip) setSelectedTrip(trip);
+    InteractionManager.runAfterInteractions(() => setDeleteModalOpen(true));
+  };
+  const closeDeleteModal = () => {
+    setDeleteModalOpen(false);
+    setSelectedTrip(undefined);
+  };
+  const acceptDelete = () => {
+    if (selectedTrip?.recordLocator) dispatch(deleteTrip({ recordLocator: selectedTrip.recordLocator }));
+    closeDeleteModal();
+  };
+
+  const actionsOnUnfocus = useMemo(() => [resetRequestActions(LOAD_MY_TRIP), clearRegisteredPastTrip()], []);
+
+  return {
+    ...addTripState,
+    pastTrips,
+    tabs,
+    selectedTab,
+    selectTab,
+    isFocused,
+    isAddTripModalRequested,
+    showAddTripModal,
+    closeAddTripModal,
+    isTripMenuOpen,
+    showTripMenuModal,
+    closeTripMenu,
+    isDeleteModalOpen,
+    showDeleteTripModal,
+    closeDeleteModal,
+    acceptDelete,
+    selectedTrip,
+    actionsOnUnfocus,
+  };
+};

@@ -1,0 +1,2 @@
+export { Dropdown, type DropdownOption, type TDropdownProps } from './Dropdown';
+export { useDropdownMenuAnimation, type TDropdownColours } from './useDropdownMenuAnimation';

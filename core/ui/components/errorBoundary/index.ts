@@ -1,0 +1,1 @@
+export { ErrorBoundary, ErrorFallbackView, type TErrorBoundaryProps } from './ErrorBoundary';

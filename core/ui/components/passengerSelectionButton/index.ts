@@ -1,0 +1,1 @@
+export { PassengerSelectionButton, type TPassengerSelectionButtonProps } from './PassengerSelectionButton';

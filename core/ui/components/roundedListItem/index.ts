@@ -1,0 +1,1 @@
+export { RoundedListItem, type TRoundedListItemProps } from './RoundedListItem';

@@ -1,0 +1,1 @@
+export { SafeAreaTopView, type TSafeAreaTopViewProps } from './SafeAreaTopView';

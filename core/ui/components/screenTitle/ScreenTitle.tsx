@@ -1,0 +1,21 @@
+import { styled } from 'styled-components/native';
+
+import { Text } from '../text';
+
+/** A screen's heading in the theme's first headline font, taking the free width. */
+export const ScreenTitle = styled(Text)`
+  ${({ theme }) => theme.fonts.h1}
+  flex: 1;
+  text-align: left;
+`;
+
+export const ScreenTitleContainer = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin-bottom: 15px;
+`;
+
+export const ScreenContentWrapper = styled.View`
+  flex-direction: column;
+  margin-top: ${({ theme }) => theme.spaces.default};
+`;

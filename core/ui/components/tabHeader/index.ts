@@ -1,0 +1,1 @@
+export { TabHeader, type TabHeaderTab, type TTabHeaderProps } from './TabHeader';

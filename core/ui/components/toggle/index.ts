@@ -1,0 +1,1 @@
+export { Toggle, type TToggleProps } from './Toggle';

@@ -1,0 +1,2 @@
+/** Whether the first-run screens may be skipped at this start. */
+export type TIsFirstRunCompleted = () => boolean;

@@ -1,0 +1,122 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  configSelectors,
+  createSuccessRequestActions,
+  GET_INSPIRATIONAL_SECTION,
+  INITIAL_CONFIG_STATE,
+  INITIAL_POPULAR_DESTINATIONS_STATE,
+  inspirationalSelectors,
+  LOAD_POPULAR_DESTINATIONS,
+  loadInspirationalSection,
+  loadPopularDestinations,
+  pushNotificationsSelectors,
+  recentFlightSearchesSelector,
+  saveRecentSearch,
+  StorageKey,
+  synchronizeLostNotification,
+  TripTypes,
+  TSelectableCabinClass,
+  type TPopularDestination,
+  type TRecentFlightSearch,
+  type TRemoteMessage,
+} from '../../core/public';
+import { restored, startEachTestFromEmptyStorage } from '../../testing/storeTestSupport';
+import { createAppStore } from './createAppStore';
+
+jest.mock('../../core/services/storage/secureStore', () =>
+  jest.requireActual('../../testing/storeTestSupport').inMemorySecureStore(),
+);
+
+startEachTestFromEmptyStorage();
+
+// Each suite stores through one app store, then reads through a second one started on the same device.
+const restart = async (writeWith: (first: ReturnType<typeof createAppStore>) => Promise<void> | void) => {
+  const first = createAppStore({ rootSagas: [] });
+  await restored(first.persistor);
+  await writeWith(first);
+  await first.persistor.flush();
+  first.persistor.pause();
+  const second = createAppStore({ rootSagas: [] });
+  await restored(second.persistor);
+  return second;
+};
+
+describe('recent flight searches', () => {
+  const airport = (iata: string) => ({ iata, countryCode: 'QA', cityCode: iata, isNearbyAirport: false, isRecentlySearchedAirport: false });
+  const search = (origin: string, destination: string, at: number): TRecentFlightSearch => ({
+    originAirport: airport(origin),
+    destinationAirport: airport(destination),
+    outboundDate: '2027-03-10',
+    inboundDate: '2027-03-17',
+    searchTimestamp: at,
+    tripType: TripTypes.RT,
+    passengers: [1, 0, 0],
+    cabinClass: TSelectableCabinClass.All,
+  });
+
+  it('keeps the searches across a restart and marks their airports in the airport list', async () => {
+    const second = await restart(({ store }) => {
+      store.dispatch(saveRecentSearch({ recentFlightSearch: search('DOH', 'LHR', 1), recentFlightSearchesLimit: 3 }));
+    });
+    const state = second.store.getState();
+    expect(recentFlightSearchesSelector.getRecentFlightSearches(state).map((entry) => entry.searchTimestamp)).toEqual([1]);
+    const withAirports = {
+      ...state,
+      config: { ...INITIAL_CONFIG_STATE, airports: [airport('DOH'), airport('LHR')], routes: [{ origin: 'DOH', destinations: ['LHR'] }] },
+    };
+    expect(configSelectors.getAirports(withAirports)[0]).toMatchObject({ iata: 'DOH', isRecentlySearchedAirport: true });
+    second.persistor.pause();
+  });
+});
+
+describe('push notifications', () => {
+  const NOW = Date.UTC(2026, 0, 10, 12, 0, 0);
+  const message = (messageId: string): TRemoteMessage => ({
+    messageId,
+    notification: { title: 'Gate change ' + messageId, body: 'Now gate B' + messageId },
+  });
+  const deviceList = async () => JSON.parse((await AsyncStorage.getItem(StorageKey.PushNotifications)) ?? 'null');
+  beforeEach(() => jest.setSystemTime(NOW));
+
+  it('the persisted inbox and the device list of the same name live side by side', async () => {
+    const second = await restart(({ store }) => synchronizeLostNotification(message('m1'), store.dispatch));
+    const ids = pushNotificationsSelectors.getPushNotifications(second.store.getState()).map((entry) => entry.message.messageId);
+    expect(ids).toEqual(['m1']);
+    expect(await deviceList()).toEqual([{ ...message('m1'), receivedAt: NOW }]);
+    second.persistor.pause();
+  });
+});
+
+describe('home offers', () => {
+  const OFFERS = {
+    baseUrl: 'https://cdn.example',
+    destinations: [
+      { id: 1, name: 'Paris', imageUrl: '/paris.jpg', buttonType: 'BOOK_NOW', extra: 'kept' },
+      { id: 2, name: 'Rome', imageUrl: 'rome.jpg', buttonType: 'NO_BUTTON' },
+    ],
+  };
+
+  it('keeps the last loaded offers, also after a later failure', async () => {
+    const second = await restart(({ store }) => {
+      store.dispatch(createSuccessRequestActions(GET_INSPIRATIONAL_SECTION, OFFERS, loadInspirationalSection()));
+      store.dispatch({ type: GET_INSPIRATIONAL_SECTION.FAILURE, payload: { error: 'down' } });
+    });
+    expect(inspirationalSelectors.getInspirationals(second.store.getState()).map((offer) => offer.id)).toEqual([1, 2]);
+    second.persistor.pause();
+  });
+});
+
+describe('popular destinations', () => {
+  const popular = (iata: string): TPopularDestination => ({ iata, name: iata, city: iata, country: 'XX' });
+
+  it('is not persisted: a restart starts from the default entry', async () => {
+    const second = await restart(({ store }) => {
+      store.dispatch(
+        createSuccessRequestActions(LOAD_POPULAR_DESTINATIONS, { popularDestinations: [popular('LHR')] }, loadPopularDestinations()),
+      );
+      expect(store.getState().popularDestinations.popularDestinations).toEqual([popular('LHR')]);
+    });
+    expect(second.store.getState().popularDestinations).toEqual(INITIAL_POPULAR_DESTINATIONS_STATE);
+    second.persistor.pause();
+  });
+});

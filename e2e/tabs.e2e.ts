@@ -10,7 +10,7 @@ describe('the four tabs', () => {
 
       const visits = [
         { tab: TAB_BUTTON.book, screen: 'BookScreen', path: '/book' },
-        { tab: TAB_BUTTON.myTrips, screen: 'placeholder-myTrips', path: '/my-trips' },
+        { tab: TAB_BUTTON.myTrips, screen: 'MyTripsScreen', path: '/my-trips' },
         { tab: TAB_BUTTON.menu, screen: 'placeholder-menu', path: '/menu' },
       ];
       for (const { tab, screen, path } of visits) {
@@ -20,12 +20,12 @@ describe('the four tabs', () => {
       }
 
       await page.goBack();
-      await byTestId(page, 'placeholder-myTrips').waitFor({ state: 'visible' });
+      await byTestId(page, 'MyTripsScreen').waitFor({ state: 'visible' });
       await page.waitForURL((url) => url.pathname === '/my-trips');
 
       // A reload keeps the tab of the address.
       await page.reload();
-      await byTestId(page, 'placeholder-myTrips').waitFor({ state: 'visible', timeout: 30_000 });
+      await byTestId(page, 'MyTripsScreen').waitFor({ state: 'visible', timeout: 30_000 });
       assert.deepEqual(pageErrors.map((error) => error.message), []);
       assert.deepEqual(consoleErrors, []);
     });

@@ -4,6 +4,8 @@ import { sessionHandlers } from './session';
 import { bookingsHandlers } from './bookings';
 import { checkinHandlers } from './checkin';
 import { airportImagesHandlers } from './airportImages';
+import { storesHandlers } from './stores';
+import { flightSearchHandlers } from './flightSearch';
 
 // The dynamic endpoints of the stand-in services. Each module exports a list of
 // handlers; import it here and spread it into the list. The first handler whose
@@ -14,4 +16,6 @@ export const handlers: StandinHandler[] = [
   ...bookingsHandlers,
   ...checkinHandlers,
   ...airportImagesHandlers,
+  ...storesHandlers,
+  ...flightSearchHandlers,
 ];

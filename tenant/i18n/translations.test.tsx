@@ -42,8 +42,6 @@ const KEYS_WITHOUT_TEXT = [
   'calendar.flexibleDates',
   'calendar.flexibleCalendarHeader',
   'calendar.search',
-  'notificationsCenter.emptyListTitle',
-  'notificationsCenter.emptyListBody',
   'notificationsCenter.notificationsButtonRedirect',
   'nativeLanguageNames.ch',
   'nativeLanguageNames.ar',
@@ -55,12 +53,12 @@ afterEach(async () => {
 });
 
 describe('built-in texts of this build', () => {
-  it('leave exactly the listed 69 keys of the tree without text', () => {
+  it('leave exactly the listed 67 keys of the tree without text', () => {
     const keys = leafValues(translationKeys as unknown as Tree).filter(
       (key) => !EXTRA_KEY_PREFIXES.some((prefix) => key.startsWith(prefix)) && !key.startsWith('bookingFlow.fareSelection.fareFamilies.'),
     );
     const withoutText = keys.filter((key) => (i18n.t(key, { returnObjects: true }) as unknown) === key);
-    expect(KEYS_WITHOUT_TEXT).toHaveLength(69);
+    expect(KEYS_WITHOUT_TEXT).toHaveLength(67);
     expect(withoutText.sort()).toEqual([...KEYS_WITHOUT_TEXT].sort());
   });
 

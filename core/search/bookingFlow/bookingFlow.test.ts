@@ -3,7 +3,7 @@ import { DateFormat } from '../../services/utils/dates/dateFormat';
 import { dayjs } from '../../services/utils/dates/dayjsSetup';
 import { TripTypes } from '../../services/enums/enums';
 import type { TFlightSearchState } from '../flightSearch/types';
-import { stateWith } from '../flightSearch/selectorsTestStates';
+import { stateWith } from '../../../testing/flightSearchTestStates';
 import {
   clearBookingFlow,
   searchFlightsForCurrentSelection,
@@ -28,7 +28,7 @@ const FLIGHT = {
 };
 const answer = (key: string, offerId = `offer-${key}`): TFlightSearchResponse => ({
   part: {
-    flightOptions: [{ key, flights: [FLIGHT], prices: { EL: { cabinType: { code: 'Y', name: 'Economy', order: 1 }, fareBasis: 'B1', offerId, price: 100, passengerTypePrices: [] } } }],
+    flightOptions: [{ key, flights: [FLIGHT], prices: { EL: { cabinType: { code: 'Y', name: 'Economy', order: 1 }, fareBasis: 'B1', offerId, price: { value: 100, currency: 'QAR' }, passengerTypePrices: { ADT: { value: 100 } } } } }],
     lowestPricePerDay: [{ price: { currency: 'QAR' } }],
   },
 });

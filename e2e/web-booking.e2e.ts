@@ -137,7 +137,7 @@ describe('a web booking', () => {
   it('starts a one-way search on the booking engine', async () => {
     await withAppAtTabs('web-booking-one-way', async ({ page, pageErrors }) => {
       await openBookTab(page);
-      await byTestId(page, 'BookTabHeader-tab-1').click();
+      await byTestId(page, 'TabHeaderTab-1').click();
       await pickAirport(page, 'BookScreen-origin', 'DOH', 'DOH');
       await pickAirport(page, 'BookScreen-destination', 'dubai', 'DXB');
       await byTestId(page, 'BookScreen-departureDate').click();
@@ -159,7 +159,7 @@ describe('a web booking', () => {
   it('starts a multi-city search on the multi-city page with both legs', async () => {
     await withAppAtTabs('web-booking-multi-city', async ({ page, pageErrors }) => {
       await openBookTab(page);
-      await byTestId(page, 'BookTabHeader-tab-2').click();
+      await byTestId(page, 'TabHeaderTab-2').click();
       await byTestId(page, 'MulticityFlight-2').waitFor({ state: 'visible' });
       await pickAirport(page, 'MulticityFlight-1-origin', 'DOH', 'DOH');
       await pickAirport(page, 'MulticityFlight-1-destination', 'FRA', 'FRA');

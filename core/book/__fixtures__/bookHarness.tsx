@@ -19,7 +19,7 @@ import { setUpTranslationLibrary } from '../../i18n/library/translationLibrary';
 import { defaultCoreTranslations } from '../../i18n/texts/defaultCoreTranslations';
 import { flightSearchReducer } from '../../search/flightSearch/reducer';
 import { flightSearchSaga } from '../../search/flightSearch/saga';
-import { stateWith, type TTestConfig } from '../../search/flightSearch/selectorsTestStates';
+import { stateWith, type TTestConfig } from '../../../testing/flightSearchTestStates';
 import { recentFlightSearchesReducer } from '../../search/recentFlightSearches/reducer';
 import { requestReducer } from '../../state/request/reducer';
 import { theme } from '../../ui/theme/theme';

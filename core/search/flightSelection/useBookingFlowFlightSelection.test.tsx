@@ -24,7 +24,7 @@ import {
 import { bookingFlowReducer, INITIAL_BOOKING_FLOW_STATE } from '../bookingFlow/reducer';
 import { TBoundType, type TBookingFlowState } from '../bookingFlow/types';
 import { flightSearchReducer } from '../flightSearch/reducer';
-import { stateWith } from '../flightSearch/selectorsTestStates';
+import { stateWith } from '../../../testing/flightSearchTestStates';
 import type { TFlightSearchState } from '../flightSearch/types';
 import { useBookingFlowFlightSelection } from './useBookingFlowFlightSelection';
 
@@ -114,7 +114,7 @@ describe('the native results hook', () => {
       { bound: TBoundType.OUTBOUND },
     ]);
     expect(app.store.getState().bookingFlow).toMatchObject({ currentBound: TBoundType.OUTBOUND, selectedFlights: {} });
-    const search = app.dispatched.find((action) => action.type === SEARCH_FLIGHTS.REQUEST) as { payload: { apiMethodArgSelector: (s: unknown) => unknown } };
+    const search = app.dispatched.find((action) => action.type === SEARCH_FLIGHTS.REQUEST) as unknown as { payload: { apiMethodArgSelector: (s: unknown) => unknown } };
     expect(search.payload.apiMethodArgSelector(app.store.getState())).toMatchObject({ origin: 'DOH', destination: 'LHR' });
   });
 

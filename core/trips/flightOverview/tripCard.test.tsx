@@ -67,8 +67,6 @@ describe('trip action buttons', () => {
       trips: [trip],
       ...withPasses,
       ...checkinOpen,
-      // This airline opens check-in directly, without asking for an upgrade offer first.
-      behaviour: { checkin: { performBookingUpgradeRequest: false } },
     });
     expect(screen.getByText('Boarding passes AUH - LHR')).toBeTruthy();
     fireEvent.press(screen.getByText('Check-in'));

@@ -28,6 +28,7 @@ const INTENDED_BACKWARD_IMPORTS = {
   'core/services/hooks/network/useNetwork.ts': ['i18n'],
   'core/shell/analytics/analyticsSaga.ts': ['customisation', 'search', 'trips'],
   'core/shell/analytics/payloadBuilders.ts': ['search', 'trips'],
+  'core/shell/analytics/useAppVersionCheck.ts': ['customisation'],
   'core/customisation/language/LanguageContext.tsx': ['home'],
   'core/customisation/redirectUrls/selectors.ts': ['search'],
   'core/shell/init/InitScreenView.tsx': ['customisation', 'ui'],
@@ -39,12 +40,14 @@ const INTENDED_BACKWARD_IMPORTS = {
   'core/search/fareSelection/fareSelectionModal/FareSelectionTitle.tsx': ['trips'],
   'core/search/fareSelection/fareSelectionModal/FareSelection.tsx': ['trips'],
   'core/trips/flightOverview/actionButtons/FlightOverviewActionButtons.tsx': ['checkin'],
+  'core/trips/flightOverview/actionButtons/useTripActions.ts': ['checkin'],
   'core/trips/flightOverview/flightOverviewDetailsExpanded/FlightOverviewDetailsExpanded.tsx': ['checkin'],
   'core/trips/flightOverview/flightOverviewCard/FlightOverview.tsx': ['checkin'],
   'core/trips/flightOverview/flightOverviewCard/FlightOverviewDetails.tsx': ['checkin'],
   'core/trips/flightOverview/upcomingTripOverview/UpcomingTripOverview.tsx': ['checkin'],
   'core/trips/flightOverview/upcomingTripOverview/useUpcomingTripCheckinRefresh.ts': ['checkin'],
   'core/trips/myTripDetails/useMyTripDetailsScreen.ts': ['checkin'],
+  'core/trips/myTrips/MyTripsScreenView.tsx': ['checkin'],
 };
 
 const areaZones = (area, allowed = []) => {

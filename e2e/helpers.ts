@@ -46,6 +46,11 @@ export interface OpenAppOptions {
    * profile already has one), so the app starts straight at the tabs.
    */
   firstRunCompleted?: boolean;
+  /**
+   * The page starts believing the device is offline, until a test sets `window.__e2eOffline` false and fires
+   * "online" (and "change" on `navigator.connection`).
+   */
+  offline?: boolean;
 }
 
 /** Starts a fresh Chromium profile and opens the app in a phone-sized window. */
@@ -72,6 +77,14 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
       if (localStorage.getItem('appConfig') === null) {
         localStorage.setItem('appConfig', JSON.stringify({ showOnboarding: false, policyAccepted: true }));
       }
+    });
+  }
+  if (options.offline) {
+    // A script text, not a function: the test runner's compiler would add helpers the page lacks.
+    await context.addInitScript({
+      content: `window.__e2eOffline = true;
+        const onLine = { configurable: true, get: () => window.__e2eOffline !== true };
+        Object.defineProperty(Navigator.prototype, 'onLine', onLine);`,
     });
   }
   await page.goto(new URL(options.path ?? '/', appUrl()).toString());

@@ -9,8 +9,8 @@ describe('the four tabs', () => {
       await byTestId(page, 'placeholder-home').waitFor({ state: 'visible' });
 
       const visits = [
-        { tab: TAB_BUTTON.book, screen: 'placeholder-book', path: '/book' },
-        { tab: TAB_BUTTON.myTrips, screen: 'placeholder-myTrips', path: '/my-trips' },
+        { tab: TAB_BUTTON.book, screen: 'BookScreen', path: '/book' },
+        { tab: TAB_BUTTON.myTrips, screen: 'MyTripsScreen', path: '/my-trips' },
         { tab: TAB_BUTTON.menu, screen: 'placeholder-menu', path: '/menu' },
       ];
       for (const { tab, screen, path } of visits) {
@@ -20,12 +20,12 @@ describe('the four tabs', () => {
       }
 
       await page.goBack();
-      await byTestId(page, 'placeholder-myTrips').waitFor({ state: 'visible' });
+      await byTestId(page, 'MyTripsScreen').waitFor({ state: 'visible' });
       await page.waitForURL((url) => url.pathname === '/my-trips');
 
       // A reload keeps the tab of the address.
       await page.reload();
-      await byTestId(page, 'placeholder-myTrips').waitFor({ state: 'visible', timeout: 30_000 });
+      await byTestId(page, 'MyTripsScreen').waitFor({ state: 'visible', timeout: 30_000 });
       assert.deepEqual(pageErrors.map((error) => error.message), []);
       assert.deepEqual(consoleErrors, []);
     });
@@ -36,7 +36,7 @@ describe('the four tabs', () => {
       'tabs-crafted-address',
       async ({ page }) => {
         await byTestId(page, 'placeholder-home').waitFor({ state: 'visible' });
-        assert.equal(await byTestId(page, 'placeholder-webview').count(), 0);
+        assert.equal(await byTestId(page, 'web-view-screen').count(), 0);
       },
       { path: '/page?uri=javascript:alert(1)' },
     );

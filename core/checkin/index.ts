@@ -5,3 +5,4 @@ export * from './flightActions';
 export * from './boardingPassViews';
 export * from './checkinEntry';
 export * from './boardingPassesScreen';
+export * from './bookingForms';

@@ -5,3 +5,5 @@ export * from './pushNotifications';
 export * from './exitApp';
 export * from './privacyPolicy';
 export * from './onboarding';
+export * from './notificationsCentre';
+export * from './languageSelection';

@@ -7,6 +7,7 @@ export * from '../services';
 export * from '../state';
 export * from '../customisation';
 export * from '../search';
+export * from '../book';
 export * from '../i18n';
 // eslint-disable-next-line import/export -- its figmaTokens is the one reserved above
 export * from '../tokens';

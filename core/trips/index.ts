@@ -21,8 +21,6 @@ export { useTripImage } from './useTripImage';
 export { useRoute } from './useRoute';
 export * from './addTrip';
 export * from './flightOverview';
-export { TripTabs } from './tripTabs';
-export type { TTripTab, TTripTabsProps } from './tripTabs';
 export { AddTripForm, inputBackgroundStyle } from './addTrip/addTripForm';
 export type { TAddTripFormProps } from './addTrip/addTripForm';
 export * from './myTrips';

@@ -4,6 +4,7 @@ import { sessionHandlers } from './session';
 import { bookingsHandlers } from './bookings';
 import { checkinHandlers } from './checkin';
 import { airportImagesHandlers } from './airportImages';
+import { storesHandlers } from './stores';
 import { flightSearchHandlers } from './flightSearch';
 
 // The dynamic endpoints of the stand-in services. Each module exports a list of
@@ -15,5 +16,6 @@ export const handlers: StandinHandler[] = [
   ...bookingsHandlers,
   ...checkinHandlers,
   ...airportImagesHandlers,
+  ...storesHandlers,
   ...flightSearchHandlers,
 ];

@@ -5,13 +5,19 @@ import {
   TenantCustomComponentsContext,
   type TTenantCustomComponentsContext,
 } from '../../core/public';
+import { CalendarDay, CalendarHeader, CalendarMonthHeader, NationalPromoCode } from '../book';
 import { OperatingFlightDetails } from './components/OperatingFlightDetails';
 
-// The airline's promo-code link and calendar parts join here once they exist; until then those groups
-// are the core's.
+// The airline's promo-code link, calendar parts and operating-flight row.
 export const tenantCustomComponents: TTenantCustomComponentsContext = {
   ...core,
-  Calendar: { ...core.Calendar },
+  Calendar: {
+    ...core.Calendar,
+    CalendarHeader: CalendarHeader as TTenantCustomComponentsContext['Calendar']['CalendarHeader'],
+    CalendarMonthHeader,
+    CalendarDay: CalendarDay as TTenantCustomComponentsContext['Calendar']['CalendarDay'],
+  },
+  BookScreen: { ...core.BookScreen, NationalPromoCodeToggle: NationalPromoCode },
   FlightOverview: { ...core.FlightOverview, OperatingFlightDetails },
 };
 

@@ -12,14 +12,14 @@ const tenantTexts: TTranslationTree = {
   },
   rootMenu: {},
   home: {
-    boardingPass: 'Boarding pass',
+    boardingPass: 'Boarding Pass',
     airportSearch: {
       selectOriginPlaceholder: 'Flying from?',
       selectDestinationPlaceholder: 'Where to?',
     },
     title: {
-      upcomingTrip: 'Your upcoming\ntrip',
-      welcome: 'Welcome',
+      upcomingTrip: 'Welcome!\nCheck your upcoming trip',
+      welcome: 'Discover the world with Air Velantis',
     },
   },
   book: {

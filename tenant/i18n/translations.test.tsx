@@ -42,8 +42,6 @@ const KEYS_WITHOUT_TEXT = [
   'calendar.flexibleDates',
   'calendar.flexibleCalendarHeader',
   'calendar.search',
-  'notificationsCenter.emptyListTitle',
-  'notificationsCenter.emptyListBody',
   'notificationsCenter.notificationsButtonRedirect',
   'nativeLanguageNames.ch',
   'nativeLanguageNames.ar',
@@ -55,12 +53,12 @@ afterEach(async () => {
 });
 
 describe('built-in texts of this build', () => {
-  it('leave exactly the listed 69 keys of the tree without text', () => {
+  it('leave exactly the listed 67 keys of the tree without text', () => {
     const keys = leafValues(translationKeys as unknown as Tree).filter(
       (key) => !EXTRA_KEY_PREFIXES.some((prefix) => key.startsWith(prefix)) && !key.startsWith('bookingFlow.fareSelection.fareFamilies.'),
     );
     const withoutText = keys.filter((key) => (i18n.t(key, { returnObjects: true }) as unknown) === key);
-    expect(KEYS_WITHOUT_TEXT).toHaveLength(69);
+    expect(KEYS_WITHOUT_TEXT).toHaveLength(67);
     expect(withoutText.sort()).toEqual([...KEYS_WITHOUT_TEXT].sort());
   });
 
@@ -68,7 +66,7 @@ describe('built-in texts of this build', () => {
     expect(i18n.t('myTrips.addTripButtonLabel')).toBe('Add booking');
     expect(defaultCoreTranslations.myTrips).toMatchObject({ addTripButtonLabel: null });
     expect(i18n.t('home.airportSearch.selectOriginPlaceholder')).toBe('Flying from?');
-    expect(i18n.t('home.airportSearch.searchAirport')).toBe('Search by city or airport');
+    expect(i18n.t('home.airportSearch.searchAirport')).toBe('City, country, airport');
     expect(i18n.t('book.passengersSelectModal.inputTitle.passengers', { passengersCount: 3 })).toBe('3 Passengers');
     expect(i18n.t('calendar.days_short', { returnObjects: true })).toMatchObject({ '1': 'Mon', '7': 'Sun' });
     expect(i18n.t(translationKeys.bookingFlow.fareSelection.fareFamilies.ZB)).toBe('Business Basic');

@@ -1,7 +1,27 @@
-import { useTranslations } from '../../core/public';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { Animated, StyleSheet } from 'react-native';
 
+import { BookScreenView, figmaTokens, useTabTopImageAnimation } from '../../core/public';
+
+const MAX_IMAGE_SCALE = 6;
+
+/** The book tab: the core search form in a scroll view whose pull grows the header picture. */
 export const BookScreen = () => {
-  const { t, translationKeys } = useTranslations();
-  return <PlaceholderScreen title={t(translationKeys.rootMenu.book)} testID="placeholder-book" />;
+  const { imageAnimatedStyles, pan } = useTabTopImageAnimation(MAX_IMAGE_SCALE);
+  return (
+    <Animated.ScrollView
+      testID="BookScreen-scroll"
+      style={styles.wrapper}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      automaticallyAdjustKeyboardInsets
+      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: pan.y } } }], { useNativeDriver: false })}
+    >
+      <BookScreenView showCurrencySelector={false} displayHeaderText imageAnimatedStyles={imageAnimatedStyles} />
+    </Animated.ScrollView>
+  );
 };
+
+const styles = StyleSheet.create({
+  wrapper: { flex: 1, backgroundColor: figmaTokens.colourCompCardPrimaryDefaultBackground },
+});

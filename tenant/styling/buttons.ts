@@ -1,23 +1,21 @@
-import { figmaTokens, styleText, type TButtonsStyling } from '../../core/public';
+import {
+  defaultButtonsStyling as defaults,
+  extendStyleSlot,
+  figmaTokens,
+  styleText,
+  type TButtonsStyling,
+} from '../../core/public';
 
 const radius = figmaTokens.radiusCompButton;
 
-// Sub-records replaced whole: no gradient on the primary button.
+// Sub-records replaced whole: no gradient on the primary button; the buttons keep one height.
 export const buttonsStyling: TButtonsStyling = {
   primaryButton: {
-    button: () => styleText`
-      border-radius: ${radius};
-      align-items: center;
-      height: 48px;
-      padding: 12px 0;
-      background-color: ${figmaTokens.colourSysButtonPrimaryDefaultBackground};
-    `,
-    label: ({ theme }) => styleText`
-      ${theme.fonts.button}
-      color: ${figmaTokens.colourSysButtonPrimaryDefaultText};
-    `,
+    button: extendStyleSlot(defaults.primaryButton.button, () => 'height: 48px;\npadding: 12px 0;'),
+    label: defaults.primaryButton.label,
   },
   outlinedButton: {
+    // no background of its own: the outline sits on the surface behind it
     button: ({ inversed }) => styleText`
       border-radius: ${radius};
       align-items: center;
@@ -27,25 +25,13 @@ export const buttonsStyling: TButtonsStyling = {
         ? figmaTokens.styleCompButtonSecondaryOnDarkDefault
         : figmaTokens.styleCompButtonSecondaryOnLightDefault};
     `,
-    label: ({ theme, inversed }) => styleText`
-      ${theme.fonts.button}
-      color: ${inversed
-        ? figmaTokens.colourSysButtonSecondaryOnDarkDefaultText
-        : figmaTokens.colourSysButtonSecondaryOnLightDefaultText};
-    `,
+    label: defaults.outlinedButton.label,
   },
   disabledButton: {
-    button: () => styleText`
-      border-radius: ${radius};
-      align-items: center;
-      justify-content: center;
-      height: 48px;
-      padding: 12px 0;
-      background-color: ${figmaTokens.colourSysButtonPrimaryDisabledBackground};
-    `,
-    label: ({ theme }) => styleText`
-      ${theme.fonts.button}
-      color: ${figmaTokens.colourSysButtonPrimaryDisabledText};
-    `,
+    button: extendStyleSlot(
+      defaults.disabledButton.button,
+      () => 'justify-content: center;\nheight: 48px;\npadding: 12px 0;',
+    ),
+    label: defaults.disabledButton.label,
   },
 };

@@ -22,7 +22,10 @@ type TProps = {
 };
 
 const Field = styled.TouchableOpacity<{ marginDisabled: boolean; marginLeftAligned: boolean }>`
+  flex-direction: row;
+  align-items: center;
   ${readSlot('passengerSelection', 'passengerSelectionInput')}
+  flex-basis: auto;
 `;
 const PrefixIconContainer = styled.View`
   ${readSlot('passengerSelection', 'prefixIconContainer')}

@@ -1,7 +1,6 @@
 import { styled } from 'styled-components/native';
 
 import { figmaTokens, tokensHelpers } from '../../tokens';
-import { Box } from '../../ui/components/box';
 import { SelectableInput } from '../../ui/components/input';
 import { Text } from '../../ui/components/text';
 import { readSlot } from '../../ui/styling';
@@ -19,12 +18,15 @@ export const SwitchAirportsButton = styled.TouchableOpacity<{ hasValue: unknown 
   ${readSlot('bookScreen', 'switchAirportButton')}
 `;
 
-export const DateInputWrapper = styled(Box)`
+// The form stands in a scroll view: a field that grows keeps its content height as its base.
+export const DateInputWrapper = styled.View`
   ${readSlot('bookScreen', 'dateInputWrapper')}
+  flex-basis: auto;
 `;
 
 export const DateInputSplitWrapper = styled.View`
   ${readSlot('bookScreen', 'dateInputSplitWrapper')}
+  flex-basis: auto;
 `;
 
 export const HorizontalLineSeparator = styled.View`
@@ -33,6 +35,7 @@ export const HorizontalLineSeparator = styled.View`
 
 export const BookScreenDateInput = styled(BookDateInput)`
   ${readSlot('bookScreen', 'bookScreenDateInput')}
+  flex-basis: auto;
 `;
 
 export const FlightLabel = styled(Text)`

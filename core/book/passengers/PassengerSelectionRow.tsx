@@ -1,9 +1,6 @@
-import { TouchableOpacity } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { ButtonType, useTenantCustomComponents } from '../../customisation/contexts/TenantCustomComponentsContext';
-import { Icon } from '../../ui/components/icon/Icon';
-import { IconNames } from '../../ui/components/icon/iconNames';
 import { Text } from '../../ui/components/text';
 import { readSlot } from '../../ui/styling';
 
@@ -35,19 +32,6 @@ export const ButtonWrapper = styled.View`
   ${readSlot('passengerSelection', 'rowButtonWrapper')}
 `;
 
-type TButtonProps = { buttonType: ButtonType; enabled: boolean; onPress: () => void; style?: object; testID?: string };
-
-/** The add or remove button: the theme's active colour when enabled, its disabled colour otherwise. */
-const DefaultPassengerSelectionButton = ({ buttonType, enabled, onPress, style, testID }: TButtonProps) => {
-  const { customComponentsStyling } = useTheme();
-  const colours = customComponentsStyling.passengerSelection.countModifyButtonIconColor;
-  return (
-    <TouchableOpacity testID={testID} disabled={!enabled} onPress={onPress} style={style} accessibilityState={{ disabled: !enabled }}>
-      <Icon icon={buttonType === ButtonType.Add ? IconNames.Add : IconNames.Remove} color={enabled ? colours.active : colours.disabled} />
-    </TouchableOpacity>
-  );
-};
-
 type TProps = {
   label: string;
   description: string;
@@ -74,8 +58,7 @@ export const PassengerSelectionRow = ({
 }: TProps) => {
   const { customComponentsStyling } = useTheme();
   const { alignItemTotalLeft, rightMarginModifyButton } = customComponentsStyling.passengerSelection;
-  const Button = (useTenantCustomComponents().PassengerSelection.PassengerSelectionButton ??
-    DefaultPassengerSelectionButton) as typeof DefaultPassengerSelectionButton;
+  const Button = useTenantCustomComponents().PassengerSelection.PassengerSelectionButton;
   const total = (
     <ItemTotal active={value !== 0}>
       <ItemTotalText active={value !== 0} testID={`${testID}-count`}>
@@ -92,13 +75,12 @@ export const PassengerSelectionRow = ({
           <Description>{description}</Description>
         </TextContainer>
         <ButtonsContainer>
-          <ButtonWrapper>
-            <Button testID={`${testID}-minus`} buttonType={ButtonType.Remove} enabled={!decrementDisabled} onPress={() => onChange(value - 1)} />
+          <ButtonWrapper testID={`${testID}-minus`}>
+            <Button buttonType={ButtonType.Remove} enabled={!decrementDisabled} onPress={() => onChange(value - 1)} />
           </ButtonWrapper>
           {alignItemTotalLeft ? null : total}
-          <ButtonWrapper>
+          <ButtonWrapper testID={`${testID}-plus`}>
             <Button
-              testID={`${testID}-plus`}
               buttonType={ButtonType.Add}
               enabled={!incrementDisabled && value < maxValue}
               onPress={() => onChange(value + 1)}

@@ -3,7 +3,7 @@ import { DateFormat } from '../../services/utils/dates/dateFormat';
 import { dayjs } from '../../services/utils/dates/dayjsSetup';
 import { TripTypes } from '../../services/enums/enums';
 import type { TFlightSearchState } from '../flightSearch/types';
-import { stateWith } from '../flightSearch/selectorsTestStates';
+import { stateWith } from '../../../testing/flightSearchTestStates';
 import {
   clearBookingFlow,
   searchFlightsForCurrentSelection,

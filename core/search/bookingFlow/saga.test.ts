@@ -7,7 +7,7 @@ import { DISPLAY_ACTIVITY_INDICATOR_ON_DEMAND, HIDE_ON_DEMAND_ACTIVITY_INDICATOR
 import { requestReducer } from '../../state/request/reducer';
 import { TripTypes } from '../../services/enums/enums';
 import { flightSearchReducer } from '../flightSearch/reducer';
-import { stateWith } from '../flightSearch/selectorsTestStates';
+import { stateWith } from '../../../testing/flightSearchTestStates';
 import type { TFlightSearchState } from '../flightSearch/types';
 import { selectFare, selectMulticityFare } from './actions';
 import { SEARCH_FLIGHTS, SELECT_FARE_FAILED, SET_BOUND, UNSELECT_LAST_MULTICITY_FARE } from './constants';

@@ -3,7 +3,7 @@ import { TripTypes } from '../../services/enums/enums';
 import * as actions from './actions';
 import { TSearchCurrency } from './constants';
 import { filterAirportsByCountryCodes, flightSearchSelectors as selectors } from './selectors';
-import { stateWith } from './selectorsTestStates';
+import { stateWith } from '../../../testing/flightSearchTestStates';
 
 const { UseFetchedRouteRedirectionConfig: FETCHED, IndianOriginRoutesModal: INDIA, TanzaniaOriginRoutesModal: TANZANIA, DisableSkyloomDCRedirects: DC_OFF } =
   TFeatureDisplayName;

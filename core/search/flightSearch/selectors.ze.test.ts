@@ -3,7 +3,7 @@ import { TripTypes } from '../../services/enums/enums';
 import * as actions from './actions';
 import { TSearchCurrency } from './constants';
 import { flightSearchSelectors as selectors } from './selectors';
-import { stateWith } from './selectorsTestStates';
+import { stateWith } from '../../../testing/flightSearchTestStates';
 
 // The selectors read the tenant once, when they are created: this suite builds them for tenant ZE.
 jest.mock('../../services/enums/enums', () => ({

@@ -24,7 +24,7 @@ import {
 import { bookingFlowReducer, INITIAL_BOOKING_FLOW_STATE } from '../bookingFlow/reducer';
 import { TBoundType, type TBookingFlowState } from '../bookingFlow/types';
 import { flightSearchReducer } from '../flightSearch/reducer';
-import { stateWith } from '../flightSearch/selectorsTestStates';
+import { stateWith } from '../../../testing/flightSearchTestStates';
 import type { TFlightSearchState } from '../flightSearch/types';
 import { useBookingFlowFlightSelection } from './useBookingFlowFlightSelection';
 

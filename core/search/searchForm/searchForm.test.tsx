@@ -1,8 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { combineReducers, createStore, applyMiddleware, type Middleware, type UnknownAction } from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { TenantCustomBehaviourContext } from '../../customisation/behaviour/TenantCustomBehaviourContext';
 import { defaultTenantCustomBehaviourContext } from '../../customisation/behaviour/defaultTenantCustomBehaviourContext';
@@ -10,7 +8,8 @@ import { configReducer } from '../../customisation/config/reducer';
 import { selectMulticityFlightAirport, selectOriginAirport, selectDestinationAirport, selectTripType } from '../flightSearch/actions';
 import { flightSearchReducer } from '../flightSearch/reducer';
 import { flightSearchSaga } from '../flightSearch/saga';
-import { stateWith } from '../flightSearch/selectorsTestStates';
+import { stateWith } from '../../../testing/flightSearchTestStates';
+import { createSagaTestStore } from '../../../testing/sagaStore';
 import { recentFlightSearchesReducer } from '../recentFlightSearches/reducer';
 import { TripTypes } from '../../services/enums';
 import { useCheckSelectAirportsRedux } from './useCheckSelectAirportsRedux';
@@ -28,23 +27,17 @@ const recent = (code: string, timestamp: number) => ({
   cabinClass: 'All',
 });
 
-const tasks: Task[] = [];
-afterEach(() => tasks.splice(0).forEach((task) => task.cancel()));
+const stops: (() => void)[] = [];
+afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
 const setUp = (actions: { type: string; payload?: unknown }[] = [], storedSearches: unknown[] = []) => {
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
   const initial = stateWith({});
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({ config: configReducer, flightSearch: flightSearchReducer, recentFlightSearches: recentFlightSearchesReducer }),
+  const { store, dispatched, stop } = createSagaTestStore(
+    [flightSearchSaga],
+    { config: configReducer, flightSearch: flightSearchReducer, recentFlightSearches: recentFlightSearchesReducer },
     { config: initial.config, flightSearch: initial.flightSearch, recentFlightSearches: { recentSearches: storedSearches } } as never,
-    applyMiddleware(sagaMiddleware, recorder),
   );
-  tasks.push(sagaMiddleware.run(flightSearchSaga));
+  stops.push(stop);
   actions.forEach((action) => store.dispatch(action));
   dispatched.length = 0;
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,6 +1,4 @@
-// The core package shares the scope that the React Native client's init sets up; importing the
-// React Native package itself here would start its native integrations in every module user.
-import * as Sentry from '@sentry/core';
+import { getErrorReportingClient } from './errorReportingClient';
 import { maskSecrets, rememberSecret } from './secretMasking';
 import { sha256Hex } from './sha256';
 
@@ -12,7 +10,7 @@ const report = (level: 'warning' | 'error', message: string, error: unknown) => 
   if (level === 'warning') console.warn(safeMessage, safeError);
   else console.error(safeMessage, safeError);
   // Without a started client these calls do nothing.
-  Sentry.captureMessage(safeMessage, { level, extra: { error: safeError } });
+  getErrorReportingClient()?.captureMessage(safeMessage, { level, extra: { error: safeError } });
 };
 
 /** The error-reporting wrapper: every report also goes to the development log. */
@@ -21,7 +19,7 @@ export const sentry = {
   error: (message: string, error?: unknown): void => report('error', message, error),
   configureSessionContext: (sessionToken?: string | null): void => {
     rememberSecret(sessionToken);
-    Sentry.setContext(
+    getErrorReportingClient()?.setContext(
       SESSION_CONTEXT_NAME,
       sessionToken
         ? { hasSession: true, sessionTokenDigest: sha256Hex(sessionToken) }

@@ -1,10 +1,11 @@
-import * as amplitude from '@amplitude/analytics-react-native';
-import { Identify, Types } from '@amplitude/analytics-react-native';
+import type { Identify, Types } from '@amplitude/analytics-react-native';
 import type { ExperimentClient, ExperimentConfig } from '@amplitude/experiment-react-native-client';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
 import { coreAppConfiguration } from '../../services/environment';
+import { getAmplitudeSdk, loadAmplitudeSdk, loadExperimentSdk } from './amplitudeSdk';
+import type { TAmplitudeSdk, TExperimentSdk } from './amplitudeSdkTypes';
 import { AnalyticsSuperPropertiesParamMap, ExperimentsFlagKeysEnum } from './analyticsEnums';
 
 // Read once: empty text means the service is not configured for this build.
@@ -19,11 +20,16 @@ type UserPropertyValue = Parameters<Identify['set']>[1];
 
 let experimentClient: ExperimentClient | undefined;
 
-type ExperimentSdk = typeof import('@amplitude/experiment-react-native-client');
-// Loaded only when a deployment key is configured: the client touches native storage as soon as
-// its module loads, which builds (and test runs) without experiments have no use for.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const loadExperimentSdk = (): ExperimentSdk => require('@amplitude/experiment-react-native-client');
+type ExperimentSdk = TExperimentSdk;
+
+// Calls made while a browser is still loading the library wait here, a bounded few.
+const MAX_WAITING_CALLS = 100;
+let waitingCalls: ((sdk: TAmplitudeSdk) => void)[] = [];
+const withSdk = (run: (sdk: TAmplitudeSdk) => void): void => {
+  const sdk = getAmplitudeSdk();
+  if (sdk) run(sdk);
+  else if (AMPLITUDE_API_KEY && waitingCalls.length < MAX_WAITING_CALLS) waitingCalls.push(run);
+};
 
 // Analytics must never break the app: every call into an SDK goes through here.
 const safely = <T>(run: () => T, fallback: T): T => {
@@ -41,8 +47,8 @@ const ignoreRejection = (promise: Promise<unknown> | undefined) => {
   });
 };
 
-const getInitConfig = (isDev?: boolean): Types.ReactNativeOptions => ({
-  logLevel: isDev ? Types.LogLevel.Debug : Types.LogLevel.None,
+const getInitConfig = (sdk: TAmplitudeSdk, isDev?: boolean): Types.ReactNativeOptions => ({
+  logLevel: isDev ? sdk.Types.LogLevel.Debug : sdk.Types.LogLevel.None,
   serverZone: 'EU',
 });
 
@@ -55,28 +61,55 @@ const getAppVersion = (): string =>
   Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 
 export const setUserProperties = (properties: Record<string, UserPropertyValue>): void =>
-  safely(() => {
-    const identify = new Identify();
-    Object.entries(properties).forEach(([key, value]) => identify.set(key, value));
-    ignoreRejection(amplitude.identify(identify).promise);
-  }, undefined);
+  withSdk((sdk) =>
+    safely(() => {
+      const identify = new sdk.Identify();
+      Object.entries(properties).forEach(([key, value]) => identify.set(key, value));
+      ignoreRejection(sdk.identify(identify).promise);
+    }, undefined),
+  );
 
 export const amplitudeInit = (isDev: boolean): void => {
   if (!AMPLITUDE_API_KEY) return;
-  safely(() => {
-    ignoreRejection(amplitude.init(AMPLITUDE_API_KEY, undefined, getInitConfig(isDev)).promise);
-    setUserProperties({
-      [AnalyticsSuperPropertiesParamMap.APP_VERSION]: getAppVersion(),
-      [AnalyticsSuperPropertiesParamMap.PLATFORM]: DEPLOYMENT_PLATFORM,
-    });
-  }, undefined);
+  const start = (sdk: TAmplitudeSdk) =>
+    safely(() => {
+      ignoreRejection(sdk.init(AMPLITUDE_API_KEY, undefined, getInitConfig(sdk, isDev)).promise);
+      setUserProperties({
+        [AnalyticsSuperPropertiesParamMap.APP_VERSION]: getAppVersion(),
+        [AnalyticsSuperPropertiesParamMap.PLATFORM]: DEPLOYMENT_PLATFORM,
+      });
+    }, undefined);
+  const sdk = getAmplitudeSdk();
+  if (sdk) {
+    start(sdk);
+    return;
+  }
+  loadAmplitudeSdk().then(
+    (loaded) => {
+      start(loaded);
+      const waiting = waitingCalls;
+      waitingCalls = [];
+      waiting.forEach((run) => safely(() => run(loaded), undefined));
+    },
+    (error: unknown) => {
+      waitingCalls = [];
+      if (__DEV__) console.warn('Analytics start failed', error);
+    },
+  );
 };
 
 /** Resolves once the variants are fetched; a failed fetch resolves too, leaving what the client holds. */
 export const amplitudeExperimentInit = async (isDev?: boolean): Promise<void> => {
   if (!AMPLITUDE_DEPLOYMENT_KEY) return;
+  let sdk: ExperimentSdk;
+  try {
+    const loading = loadExperimentSdk();
+    sdk = loading instanceof Promise ? await loading : loading;
+  } catch (error) {
+    if (__DEV__) console.warn('Experiment start failed', error);
+    return;
+  }
   const client = safely(() => {
-    const sdk = loadExperimentSdk();
     return sdk.Experiment.initializeWithAmplitudeAnalytics(
       AMPLITUDE_DEPLOYMENT_KEY,
       getExperimentInitConfig(sdk, isDev),
@@ -98,16 +131,16 @@ export const amplitudeExperimentGetVariant = (
   safely(() => experimentClient?.variant(flagKey)?.value ?? undefined, undefined);
 
 export const amplitudeTrackEvent = (eventName: string, properties?: AnalyticsProperties): void =>
-  safely(() => ignoreRejection(amplitude.track(eventName, properties).promise), undefined);
+  withSdk((sdk) => safely(() => ignoreRejection(sdk.track(eventName, properties).promise), undefined));
 
 export const track = (eventName: string, properties?: AnalyticsProperties): void =>
   amplitudeTrackEvent(eventName, properties);
 
 export const getAmplitudeDeviceId = (): string | undefined =>
-  safely(() => amplitude.getDeviceId(), undefined);
+  safely(() => getAmplitudeSdk()?.getDeviceId(), undefined);
 
 export const getAmplitudeSessionId = (): number | undefined =>
-  safely(() => amplitude.getSessionId(), undefined);
+  safely(() => getAmplitudeSdk()?.getSessionId(), undefined);
 
 /**
  * Hands the analytics identity to booking-engine deep links, so web and app sessions join up.

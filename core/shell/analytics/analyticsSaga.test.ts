@@ -1,6 +1,6 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { configReducer, INITIAL_CONFIG_STATE } from '../../customisation/config/reducer';
-import { AIRPORTS, ROUTES } from '../../search/flightSearch/selectorsTestStates';
+import { AIRPORTS, ROUTES } from '../../../testing/flightSearchTestStates';
 import * as bookingFlowActions from '../../search/bookingFlow/actions';
 import { SEARCH_FLIGHTS } from '../../search/bookingFlow/constants';
 import { GET_DYNAMIC_FARE_FEATURES } from '../../search/dynamicFareFeatures/actions';

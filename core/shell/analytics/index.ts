@@ -34,3 +34,5 @@ export {
 export { useAnalytics, TAnalyticsClickEvent, type TTrackedNavigation } from './useAnalytics';
 export { getSecondAnalytics } from './secondAnalytics';
 export type { TSecondAnalytics, TScreenViewParams, TEventParams } from './secondAnalyticsTypes';
+export { AppVersionStatus } from './appVersionCheck';
+export { useAppVersionCheck, configureAppStoreListing, type TAppStoreListing } from './useAppVersionCheck';

@@ -1,6 +1,6 @@
 import { TFeatureDisplayName } from '../../customisation/config/constants';
 import * as searchActions from '../../search/flightSearch/actions';
-import { stateWith } from '../../search/flightSearch/selectorsTestStates';
+import { stateWith } from '../../../testing/flightSearchTestStates';
 import { boundOf, bookingOf, flightAt } from '../../../testing/bookingTestData';
 import { amplitudeExperimentGetVariant } from './amplitude';
 import {

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 // Analytics records describe searches and bookings, so the builders read those later areas.
+import { bookingFlowSelectors } from '../../search/bookingFlow/selectors';
 import { flightSearchSelectors } from '../../search/flightSearch/selectors';
 import { getCurrentEnv, TripTypes, type TPassengerTypeCounts } from '../../services/enums/enums';
 import { DateFormat } from '../../services/utils/dates/dateFormat';
@@ -101,7 +102,12 @@ const getAnalyticsBookingPayload = createSelector(
     booking ? withFullyFledged(getBookingAnalyticsParams(booking), fullyFledged) : {},
 );
 
-export const analyticsSelectors = { getAnalyticsBookingPayload };
+/** The flight-search payload of the booking flow's regular search body; recomputed only when that body or fullyFledged changes. */
+const getAnalyticsFlightSearchPayload = makeAnalyticsFlightSearchPayloadSelector(
+  bookingFlowSelectors.getSearchRegularFlightsRequestBody as (state: TAnalyticsState) => TAnalyticsSearchBody | null | undefined,
+);
+
+export const analyticsSelectors = { getAnalyticsFlightSearchPayload, getAnalyticsBookingPayload };
 
 export const getBookingSource = (isSkyloomBooking: boolean | null | undefined): AnalyticsBookingCreatedSource =>
   isSkyloomBooking === true ? AnalyticsBookingCreatedSource.SKYLOOM : AnalyticsBookingCreatedSource.DX;

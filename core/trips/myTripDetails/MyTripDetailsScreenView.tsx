@@ -16,7 +16,7 @@ import { Shadow } from '../../ui/components/shadow';
 import { FontSize, FontWeight, Text } from '../../ui/components/text';
 import { readSlot } from '../../ui/styling';
 import { FlightOverviewDetailsExpanded } from '../flightOverview/flightOverviewDetailsExpanded';
-import { TripTabs } from '../tripTabs';
+import { TabHeader } from '../../ui/components/tabHeader';
 import { DestinationTitle } from './DestinationTitle';
 import { MulticityLabel } from './MulticityLabel';
 import { useMyTripDetailsScreen } from './useMyTripDetailsScreen';
@@ -150,12 +150,9 @@ export const MyTripDetailsScreenView = ({
       <ScrollView contentContainerStyle={displayTripDetailsAsCard ? { paddingLeft: 16, paddingRight: 16 } : undefined}>
         <View style={{ marginTop: 16, marginBottom: 28 }}>
           {parts.length > 1 && !isMulticity ? (
-            <TripTabs
-              testID="MyTripDetailsTabs"
-              tabs={screen.tabs}
-              selectedTabIndex={screen.selectedIndex}
-              onSelect={(tab) => screen.setSelectedIndex(tab.id)}
-            />
+            <View testID="MyTripDetailsTabs">
+              <TabHeader tabs={screen.tabs} selectedTabIndex={screen.selectedIndex} onSelect={(tab) => screen.setSelectedIndex(tab.id)} />
+            </View>
           ) : null}
         </View>
         {!screen.trip ? <Text testID="MyTripDetailsMissing">{t(translationKeys.myTrips.reservationNotFound)}</Text> : null}

@@ -3,19 +3,20 @@ import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+// The trip menu's manage-booking row acts through the check-in flight actions.
+import { useFlightActions } from '../../checkin/flightActions/useFlightActions';
 import { useAssets } from '../../customisation/contexts/AssetsContext';
 import { useTenantCustomComponents } from '../../customisation/contexts/TenantCustomComponentsContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { TOP_SECTION_HEIGHT, useTabTopImageAnimation } from '../../services/hooks/useTabTopImageAnimation';
 import { calculateImageHeight } from '../../services/utils/imageHeight';
 import { ScreenContainer } from '../../shell/init/ScreenContainer';
-import { Shadow } from '../../ui/components/shadow';
 import { Text } from '../../ui/components/text';
 import { readSlot } from '../../ui/styling';
 import { AddTripForm } from '../addTrip/addTripForm';
 import { FlightOverview, TFlightOverviewActionButtonsMode } from '../flightOverview/flightOverviewCard';
-import { useTripActions } from '../flightOverview/actionButtons/useTripActions';
-import { TripTabs } from '../tripTabs';
+import { TabHeader } from '../../ui/components/tabHeader';
+import { useTripsAnalytics } from '../tripsAnalytics';
 import { TripTypes } from '../../services/enums/enums';
 import type { TBooking } from '../types';
 import { AddTripButton } from './addTripButton';
@@ -52,8 +53,9 @@ export const MyTripsScreenView = ({ handleSharePress }: TMyTripsScreenViewProps)
   const { imageAnimatedStyles, pan } = useTabTopImageAnimation(MAX_IMAGE_SCALE);
   const [headerHeight, setHeaderHeight] = useState<number | undefined>(undefined);
   const screen = useMyTripsScreen();
-  const { redirectToManageMyBooking } = useTripActions();
-  const ScreenTitle = ScreenCustomizations.ScreenTitle ?? Text;
+  const { captureUserClick } = useTripsAnalytics();
+  const { redirectToManageMyBooking } = useFlightActions(screen.isFocused, { captureUserClick });
+  const { ScreenTitle } = ScreenCustomizations;
   const isUpcoming = screen.selectedTab === MyTripsTab.Upcoming;
   const data = isUpcoming ? screen.upcomingTrips : screen.pastTrips;
 
@@ -83,13 +85,14 @@ export const MyTripsScreenView = ({ handleSharePress }: TMyTripsScreenViewProps)
             registeredPastTripAddedUsingAddTripButton={screen.registeredPastTripAddedUsingAddTripButton}
           />
         </TitleContainer>
-        <TripTabs
-          testID="MyTripsTabs"
-          tabs={screen.tabs}
-          selectedTabIndex={screen.selectedTab}
-          onSelect={(tab) => screen.selectTab(tab.id as typeof screen.selectedTab)}
-          withPaddingHorizontal
-        />
+        <View testID="MyTripsTabs">
+          <TabHeader
+            tabs={screen.tabs}
+            selectedTabIndex={screen.selectedTab}
+            onSelect={(tab) => screen.selectTab(tab.id as typeof screen.selectedTab)}
+            withPaddingHorizontal
+          />
+        </View>
       </Container>
     </View>
   );
@@ -137,15 +140,13 @@ export const MyTripsScreenView = ({ handleSharePress }: TMyTripsScreenViewProps)
               </Inset>
             ) : (
               <Inset>
-                <Shadow>
-                  <PastTrip
-                    recordLocator={item.recordLocator}
-                    itineraryParts={item.itineraryParts ?? []}
-                    isMulticity={isMulticity(item)}
-                    isLastElement={index === data.length - 1}
-                    showDeleteTripModal={() => screen.showDeleteTripModal(item)}
-                  />
-                </Shadow>
+                <PastTrip
+                  recordLocator={item.recordLocator}
+                  itineraryParts={item.itineraryParts ?? []}
+                  isMulticity={isMulticity(item)}
+                  isLastElement={index === data.length - 1}
+                  showDeleteTripModal={() => screen.showDeleteTripModal(item)}
+                />
               </Inset>
             )
           }

@@ -26,3 +26,4 @@ export * from './passengerSelectionButton';
 export * from './tabHeader';
 export * from './toggle';
 export * from './dropdown';
+export * from './passiveIcon';

@@ -9,6 +9,9 @@ import { useCheckin } from '../../../checkin/availability';
 // The pending loads and stored statuses belong to the check-in and boarding-pass slices.
 import { boardingPassesSelectors } from '../../../checkin/boardingPasses/selectors';
 import { checkinSelectors } from '../../../checkin/checkin/selectors';
+// The buttons act through the check-in flight actions and open its boarding-passes dialog.
+import { BoardingPassesModal } from '../../../checkin/boardingPassViews/BoardingPassesModal';
+import { useFlightActions } from '../../../checkin/flightActions/useFlightActions';
 import { useLoaders } from '../../../ui/components/activityIndicator/LoadersContext';
 import { useNavigation } from '../../../customisation/contexts/NavigationContext';
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
@@ -20,7 +23,7 @@ import { readSlot } from '../../../ui/styling';
 import { tripsSelectors } from '../../selectors';
 import { getTripActionButtons, shouldShowActionButtonsSpinner, TripActionButton } from './actionButtonRules';
 import { NetworkHandler } from './NetworkHandler';
-import { useTripActions } from './useTripActions';
+import { useTripsAnalytics } from '../../tripsAnalytics';
 
 export type TFlightOverviewActionButtonsProps = {
   recordLocator: string;
@@ -64,6 +67,22 @@ const useReturnedFromWebView = (): boolean => {
   return returned;
 };
 
+// Focus of the enclosing screen; outside a navigator the block counts as focused.
+const useScreenFocus = (): boolean => {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused?.() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+};
+
 /** The trip's buttons: boarding passes, check-in and manage booking, or a spinner while they may change. */
 export const FlightOverviewActionButtons = ({
   recordLocator,
@@ -84,7 +103,10 @@ export const FlightOverviewActionButtons = ({
   const statuses = useSelector(checkinSelectors.getCheckinStatuses) as Record<string, unknown> | undefined;
   const hasStoredCheckinStatus = !!statuses && Object.prototype.hasOwnProperty.call(statuses, recordLocator);
   const returnedFromWebView = useReturnedFromWebView();
-  const { redirectToCheckin, redirectToManageMyBooking, openBoardingPasses } = useTripActions();
+  const isFocused = useScreenFocus();
+  const { captureUserClick } = useTripsAnalytics();
+  const { redirectToCheckin, redirectToManageMyBooking } = useFlightActions(isFocused, { captureUserClick });
+  const [isBoardingPassesOpen, setBoardingPassesOpen] = useState(false);
   const keys = translationKeys.myTrips;
 
   if (
@@ -107,7 +129,7 @@ export const FlightOverviewActionButtons = ({
 
   const buttons = getTripActionButtons({ boardingPassesAvailable, checkinAvailable, isOnline: connectionStatus === true, showMMB });
   const press = {
-    [TripActionButton.BoardingPasses]: () => openBoardingPasses(recordLocator),
+    [TripActionButton.BoardingPasses]: () => setBoardingPassesOpen(true),
     [TripActionButton.CheckIn]: () => redirectToCheckin(passengerLastName, recordLocator, [], originAirport),
     [TripActionButton.ManageBooking]: () => redirectToManageMyBooking(passengerLastName, recordLocator),
   };
@@ -131,6 +153,14 @@ export const FlightOverviewActionButtons = ({
     <Block testID="TripActionButtons">
       {offline.map(drawn)}
       <NetworkHandler>{onlineOnes.map(drawn)}</NetworkHandler>
+      {isBoardingPassesOpen ? (
+        <BoardingPassesModal
+          visible
+          recordLocator={recordLocator}
+          segmentKeys={segmentKeys}
+          onClose={() => setBoardingPassesOpen(false)}
+        />
+      ) : null}
     </Block>
   );
 };

@@ -8,7 +8,7 @@ import { useTenantCustomBehaviour } from '../../../customisation/behaviour/Tenan
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
 import { getUpcomingTripInfo } from '../../../services/utils/flights';
 import { readSlot } from '../../../ui/styling';
-import { TripTabs, type TTripTab } from '../../tripTabs';
+import { TabHeader, type TabHeaderTab } from '../../../ui/components/tabHeader';
 import type { TFlightSegment, TItineraryPart } from '../../types';
 import { FlightOverviewActionButtons } from '../actionButtons/FlightOverviewActionButtons';
 import { Schedule } from '../schedule/Schedule';
@@ -37,7 +37,7 @@ export const UpcomingTripOverview = ({ recordLocator, itineraryParts }: TUpcomin
     withDetails ? selectedIndex : undefined,
   );
   const selectedKey = keys[selectedIndex];
-  const tabs: TTripTab[] = upcomingSegments.map((segment, id) => ({ id, title: `${segment.origin} - ${segment.destination}` }));
+  const tabs: TabHeaderTab[] = upcomingSegments.map((segment, id) => ({ id, title: `${segment.origin} - ${segment.destination}` }));
   const segmentTitle = isDirectFlight ? undefined : tabs[selectedIndex]?.title;
   const connectorText =
     isDirectFlight || withDetails
@@ -50,7 +50,7 @@ export const UpcomingTripOverview = ({ recordLocator, itineraryParts }: TUpcomin
     <Container testID={`UpcomingTripOverview-${recordLocator}`}>
       {!isDirectFlight && withDetails ? (
         <TabHeaderContainer>
-          <TripTabs testID="UpcomingTripTabs" tabs={tabs} selectedTabIndex={selectedIndex} onSelect={(tab) => setSelectedIndex(tab.id)} />
+          <TabHeader tabs={tabs} selectedTabIndex={selectedIndex} onSelect={(tab) => setSelectedIndex(tab.id)} />
         </TabHeaderContainer>
       ) : null}
       <Schedule

@@ -1,5 +1,4 @@
-import { I18nManager, TouchableOpacity, View } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { I18nManager } from 'react-native';
 
 import { useTenantCustomBehaviour } from '../../../customisation/behaviour/TenantCustomBehaviourContext';
 import { useNavigation } from '../../../customisation/contexts/NavigationContext';
@@ -7,10 +6,7 @@ import { useTranslations } from '../../../i18n/context/TranslationsContext';
 import { getTripDateText } from '../../../services/utils/flights';
 import { Separators, swapTextsInRtlMode } from '../../../services/utils/texts';
 import { CoreScreensName } from '../../../shell/navigation/routeNames';
-import { hitSlop } from '../../../ui/components/colors';
-import { Icon, IconNames } from '../../../ui/components/icon';
-import { Text } from '../../../ui/components/text';
-import { readSlot } from '../../../ui/styling';
+import { RoundedListItem } from '../../../ui/components/roundedListItem';
 import { useTripTitle } from '../../flightOverview/flightOverviewCard/useTripTitle';
 import type { TItineraryPart } from '../../types';
 import { useRoute } from '../../useRoute';
@@ -23,23 +19,6 @@ export type TPastTripProps = {
   showDeleteTripModal?: () => void;
 };
 
-const Container = styled.View<{ isRtlEnabled: boolean; isLastElement: boolean }>`
-  ${readSlot('pastTrip', 'container')}
-  padding: ${({ theme }) => theme.sizes.m};
-  margin-bottom: ${({ theme, isLastElement }) => (isLastElement ? theme.sizes.x5l : theme.sizes.m)};
-`;
-const Content = styled.View`
-  ${readSlot('pastTrip', 'content')}
-`;
-const Title = styled(Text)`
-  ${readSlot('pastTrip', 'title')}
-`;
-const Subtitle = styled(Text)`
-  ${readSlot('pastTrip', 'subtitle')}
-`;
-
-const DELETE_HIT_SLOP = hitSlop(13);
-
 /** One row of the past trips: the destination, the dates and the booking reference; it opens the details. */
 export const PastTrip = ({
   itineraryParts,
@@ -51,7 +30,6 @@ export const PastTrip = ({
   const { translationKeys } = useTranslations();
   const { myTrips } = useTenantCustomBehaviour();
   const { openScreen } = useNavigation();
-  const chevronColour = useTheme().customComponentsStyling?.pastTrip?.pastTripChevronColor;
   const isRtl = I18nManager.isRTL;
   const { destinationName } = useRoute(itineraryParts[0]);
   const { prefix, title } = useTripTitle(itineraryParts, isMulticity, translationKeys.myTrips.tripToPast);
@@ -65,22 +43,14 @@ export const PastTrip = ({
       isPastTrip: true,
     });
   return (
-    <TouchableOpacity testID={`PastTrip-${recordLocator}`} onPress={openDetails}>
-      <Container isRtlEnabled={isRtl} isLastElement={isLastElement}>
-        <Content>
-          <View style={{ flex: 1 }}>
-            <Title>{destinationName}</Title>
-            <Subtitle>{subtitle}</Subtitle>
-          </View>
-          {myTrips.canDeletePastTrip ? (
-            <TouchableOpacity testID={`PastTripDelete-${recordLocator}`} hitSlop={DELETE_HIT_SLOP} onPress={showDeleteTripModal}>
-              <Icon icon={IconNames.Delete2} />
-            </TouchableOpacity>
-          ) : (
-            <Icon icon={IconNames.ChevronRight} color={chevronColour} />
-          )}
-        </Content>
-      </Container>
-    </TouchableOpacity>
+    <RoundedListItem
+      testID={`PastTrip-${recordLocator}`}
+      title={destinationName}
+      subtitle={subtitle}
+      onPress={openDetails}
+      onDelete={showDeleteTripModal}
+      shouldShowDeleteIcon={myTrips.canDeletePastTrip === true}
+      isLastElement={isLastElement}
+    />
   );
 };

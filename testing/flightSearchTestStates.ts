@@ -1,7 +1,7 @@
-import { INITIAL_CONFIG_STATE } from '../../customisation/config/reducer';
-import type { TFeatureDisplayName } from '../../customisation/config/constants';
-import { flightSearchReducer } from './reducer';
-import type { StateWithFlightSearch } from './selectors';
+import { INITIAL_CONFIG_STATE } from '../core/customisation/config/reducer';
+import type { TFeatureDisplayName } from '../core/customisation/config/constants';
+import { flightSearchReducer } from '../core/search/flightSearch/reducer';
+import type { StateWithFlightSearch } from '../core/search/flightSearch/selectors';
 
 // Test support: a configuration of five airports, CDG being served but flown from nowhere.
 export const AIRPORTS = [

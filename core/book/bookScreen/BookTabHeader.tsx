@@ -1,0 +1,91 @@
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+
+import { TFeatureDisplayName } from '../../customisation/config/constants';
+import { configSelectors, type StateWithConfig } from '../../customisation/config/selectors';
+import { useNavigation } from '../../customisation/contexts/NavigationContext';
+import { useRedirectUrls } from '../../customisation/redirectUrls/RedirectUrlsContext';
+import { useTranslations } from '../../i18n/context/TranslationsContext';
+import { TripTypes } from '../../services/enums/enums';
+import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
+import { TabItem, TabRow, TabTitle } from './styled';
+
+type TTab = { id: number; title: string; tripType?: TripTypes };
+
+/** The trip-type tabs; the highlight follows the store's trip type. */
+export const BookTabHeader = () => {
+  const { t, translationKeys } = useTranslations();
+  const { openWebView } = useNavigation();
+  const { multicitySearchUrl } = useRedirectUrls();
+  const route = useContext(NavigationRouteContext) as { params?: { isStopoverFlow?: boolean } } | undefined;
+  const isOn = (name: TFeatureDisplayName) => (state: StateWithConfig) => configSelectors.isFeatureDisplayOn(state, name);
+  const stopOver = useSelector(isOn(TFeatureDisplayName.StopOver));
+  const multicity = useSelector(isOn(TFeatureDisplayName.Multicity));
+  const nativeMulticity = useSelector(isOn(TFeatureDisplayName.NativeMulticityFlow));
+  const { selectedTripType, selectedInboundDate, insertedCouponValue, selectedCurrency, selectTripType, selectInboundDate } = useFlightSearch();
+  const keys = translationKeys.book;
+
+  const tabs = useMemo<TTab[]>(
+    () => [
+      ...(stopOver
+        ? [
+            { id: 0, title: t(keys.tabs.flight) },
+            { id: 1, title: t(keys.tabs.stopover) },
+          ]
+        : [
+            { id: 0, title: t(keys.tabs.roundTrip), tripType: TripTypes.RT },
+            { id: 1, title: t(keys.tabs.oneWay), tripType: TripTypes.OW },
+          ]),
+      ...(multicity ? [{ id: 2, title: t(keys.multiCity), tripType: TripTypes.MULTICITY }] : []),
+    ],
+    [stopOver, multicity, t, keys],
+  );
+
+  const followed = tabs.find((tab) => tab.tripType === selectedTripType)?.id;
+  const [selectedId, setSelectedId] = useState(0);
+  const [followedFor, setFollowedFor] = useState<{ tripType?: string; stopOver: boolean }>({ stopOver });
+  // With the stopover tabs off, the highlight follows the store's trip type.
+  if (!stopOver && (followedFor.tripType !== selectedTripType || followedFor.stopOver !== stopOver)) {
+    setFollowedFor({ tripType: selectedTripType, stopOver });
+    if (followed !== undefined) setSelectedId(followed);
+  }
+
+  const onPressTab = async ({ id, tripType }: TTab) => {
+    if (tripType === TripTypes.OW && selectedInboundDate) {
+      await selectInboundDate({ inboundDate: '' });
+    } else if (tripType === TripTypes.MULTICITY && !nativeMulticity && typeof multicitySearchUrl === 'function') {
+      const uri = multicitySearchUrl({ couponValue: insertedCouponValue, currency: selectedCurrency });
+      if (uri) openWebView({ uri });
+      return;
+    }
+    // Without a web multi-city search address (this build has none) the tab shows the legs, whose
+    // search then opens the configured multi-city page.
+    await selectTripType(tripType ?? TripTypes.RT);
+    setSelectedId(id);
+  };
+
+  const isStopoverFlow = route?.params?.isStopoverFlow === true;
+  useEffect(() => {
+    if (!isStopoverFlow) return;
+    void selectTripType(TripTypes.RT);
+  }, [isStopoverFlow, selectTripType]);
+  const highlighted = isStopoverFlow && stopOver ? 1 : selectedId;
+
+  return (
+    <TabRow testID="BookTabHeader">
+      {tabs.map((tab) => (
+        <TabItem
+          key={tab.id}
+          testID={`BookTabHeader-tab-${tab.id}`}
+          active={tab.id === highlighted}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tab.id === highlighted }}
+          onPress={() => void onPressTab(tab)}
+        >
+          <TabTitle active={tab.id === highlighted}>{tab.title}</TabTitle>
+        </TabItem>
+      ))}
+    </TabRow>
+  );
+};

@@ -1,0 +1,61 @@
+import { Animated } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { figmaTokens, tokensHelpers } from '../../tokens';
+import { Text } from '../../ui/components/text';
+import { readSlot } from '../../ui/styling';
+
+export const BookScreenContent = styled.View`
+  ${readSlot('bookScreen', 'bookScreenContent')}
+`;
+export const FormViewWrapper = styled.View``;
+export const TabHeaderWrapper = styled.View<{ disablePadding: boolean }>`
+  ${readSlot('bookScreen', 'tabHeaderWrapper')}
+`;
+export const SelectorsRow = styled.View`
+  flex-direction: row;
+  z-index: 10;
+`;
+export const headerBackgroundImageStyles = (height: number) => ({
+  position: 'absolute' as const,
+  top: 0,
+  left: 0,
+  width: '100%' as const,
+  height,
+});
+export const HeaderImage = Animated.Image;
+export const HeaderImageTextWrapper = styled.View<{ height: number }>`
+  position: absolute;
+  top: 0;
+  width: 100%;
+  height: ${({ height }) => height}px;
+  align-items: center;
+  justify-content: flex-end;
+  padding-bottom: 60px;
+`;
+export const HeaderText = styled(Text)`
+  text-align: center;
+  ${() => tokensHelpers.getTypographyStyle(figmaTokens.typographySysHeadlineH3, figmaTokens.colourSysTextOnDarkTitle)}
+`;
+export const SubheaderText = styled(Text)`
+  text-align: center;
+  ${() => tokensHelpers.getTypographyStyle(figmaTokens.typographySysBodyRegularL, figmaTokens.colourSysTextOnDarkBody)}
+`;
+export const TabRow = styled.View`
+  flex-direction: row;
+  border-bottom-width: 1px;
+  border-bottom-color: ${({ theme }) => theme.colors.grayLight};
+`;
+export const TabItem = styled.TouchableOpacity<{ active: boolean }>`
+  flex: 1;
+  align-items: center;
+  padding: ${({ theme }) => theme.sizes.s} 0;
+  border-bottom-width: 2px;
+  border-bottom-color: ${({ theme, active }) => (active ? theme.colors.primary : theme.colors.transparent)};
+`;
+export const TabTitle = styled(Text)<{ active: boolean }>`
+  color: ${({ theme, active }) => (active ? theme.colors.primary : theme.colors.grayLighter)};
+`;
+export const SearchButtonWrapper = styled.View`
+  margin-top: 16px;
+`;

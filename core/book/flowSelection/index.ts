@@ -1,0 +1,2 @@
+export { FlowSelectionModal } from './FlowSelectionModal';
+export { useFlowSelectionModal } from './useFlowSelectionModal';

@@ -1,0 +1,10 @@
+export * from './calendar';
+export * from './airportSelection';
+export * from './passengers';
+export * from './formFields';
+export * from './coupon';
+export * from './selectors';
+export * from './multicity';
+export * from './flowSelection';
+export * from './bookScreen';
+export { useIsScreenFocused, useOnScreenBlur } from './navigationFocus';

@@ -1,0 +1,3 @@
+export { MulticityFlightsSelection, AddFlightLabel } from './MulticityFlightsSelection';
+export { MulticityFlight } from './MulticityFlight';
+export { useMulticityFlight } from './useMulticityFlight';

@@ -1,0 +1,31 @@
+import { useSelector } from 'react-redux';
+import { View } from 'react-native';
+
+import { TFeatureDisplayName } from '../../customisation/config/constants';
+import { configSelectors, type StateWithConfig } from '../../customisation/config/selectors';
+import { useTranslations } from '../../i18n/context/TranslationsContext';
+import { TripTypes } from '../../services/enums/enums';
+import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
+import { OptionSelector } from './OptionSelector';
+
+/** Round trip or one way, while the stopover tabs take the tab row. */
+export const TripTypeSelector = ({ isMulticity }: { isMulticity: boolean }) => {
+  const { t, translationKeys } = useTranslations();
+  const stopOver = useSelector((state: StateWithConfig) => configSelectors.isFeatureDisplayOn(state, TFeatureDisplayName.StopOver));
+  const { selectedTripType, selectTripType } = useFlightSearch();
+  if (!stopOver || isMulticity) return null;
+  const keys = translationKeys.book.form.tripTypeSelector;
+  return (
+    <View style={{ marginRight: 16 }}>
+      <OptionSelector
+        testID="TripTypeSelector"
+        value={selectedTripType === TripTypes.OW ? TripTypes.OW : TripTypes.RT}
+        options={[
+          { label: t(keys.roundTrip), value: TripTypes.RT },
+          { label: t(keys.oneWay), value: TripTypes.OW },
+        ]}
+        onSelect={(tripType) => void selectTripType(tripType)}
+      />
+    </View>
+  );
+};

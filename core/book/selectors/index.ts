@@ -1,0 +1,3 @@
+export { TripTypeSelector } from './TripTypeSelector';
+export { CurrencySelector } from './CurrencySelector';
+export { OptionSelector, type TOption } from './OptionSelector';

@@ -1,0 +1,46 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInStack } from '../../../testing/renderInStack';
+import { LanguageSelectionModal } from './LanguageSelectionModal';
+
+const EN = { code: 'en', countryCode: 'UK', locale: 'en-GB' };
+const FR = { code: 'fr', countryCode: 'FR', locale: 'fr-FR' };
+const FALLBACK = { code: 'en', countryCode: 'UK', locale: 'en-GB', default: false };
+
+const renderModal = (selectedLanguage = EN) => {
+  const onLanguageSelect = jest.fn();
+  const onClose = jest.fn();
+  renderInStack(() => (
+    <LanguageSelectionModal onClose={onClose} onLanguageSelect={onLanguageSelect} availableLanguages={[EN, FR]} selectedLanguage={selectedLanguage} />
+  ));
+  return { onLanguageSelect, onClose };
+};
+
+// The kit's disabled button carries no testID.
+const saveDisabled = () => screen.queryByTestId('language-save') === null;
+const radios = () => screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState?.checked);
+
+describe('the language picker', () => {
+  it('lists the languages by code and native name, with the save button off until another one is chosen', () => {
+    const { onLanguageSelect } = renderModal();
+    // The core has no native names of its own: the key shows until the tenant's texts supply one.
+    expect(screen.getByText('nativeLanguageNames.fr')).toBeTruthy();
+    expect(saveDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('language-fr'));
+    expect(saveDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('language-en'));
+    expect(saveDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('language-fr'));
+    fireEvent.press(screen.getByTestId('language-save'));
+    expect(onLanguageSelect).toHaveBeenCalledWith('fr');
+  });
+
+  it('with a selected code outside the list, no radio is active until a row is pressed', () => {
+    renderModal(FALLBACK);
+    expect(radios()).toEqual([false, false]);
+    expect(saveDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('language-en'));
+    expect(radios()).toEqual([true, false]);
+    expect(saveDisabled()).toBe(false);
+  });
+});

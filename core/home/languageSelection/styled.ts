@@ -1,0 +1,38 @@
+import { styled } from 'styled-components/native';
+
+import { figmaTokens, tokensHelpers } from '../../tokens';
+import { RadioButton, readSlot, Text } from '../../ui';
+
+export const ModalWrapper = styled.View`
+  ${readSlot('modals', 'languageModalWrapper')}
+`;
+
+export const List = styled.FlatList`
+  ${readSlot('menuScreen', 'languageModalList')}
+` as unknown as typeof import('react-native').FlatList;
+
+export const ListItem = styled.TouchableOpacity<{ isSelected: boolean }>`
+  ${readSlot('modals', 'languageModalItem')}
+`;
+
+export const RadioGroup = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+export const RadioWrapper = styled.View`
+  margin-right: 26px;
+`;
+
+export const Radio = RadioButton;
+
+export const Label = styled(Text)<{ uppercase?: boolean }>`
+  ${tokensHelpers.getTypographyStyle(figmaTokens.typographySysBodyBoldM, figmaTokens.colourSysTextOnLightBody)}
+  text-transform: ${({ uppercase }) => (uppercase ? 'uppercase' : 'capitalize')};
+`;
+
+export const CodeLabel = styled(Label)`
+  margin-right: 15px;
+`;
+
+export const ItemWrapper = styled.TouchableOpacity<{ isRtl?: boolean }>``;

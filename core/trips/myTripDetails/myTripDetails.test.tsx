@@ -1,0 +1,74 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+
+import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
+import { mockNetwork, renderTripScreen } from '../__fixtures__/renderTripScreen';
+import type { TFlightSegment } from '../types';
+import { MyTripDetailsScreenView } from './MyTripDetailsScreenView';
+
+beforeEach(mockNetwork);
+
+const now = new Date();
+const flight = (key: string, origin: string, destination: string, departsIn: number): TFlightSegment => ({
+  ...flightAt(now, departsIn, 2, key),
+  origin,
+  destination,
+  originCity: origin,
+  destinationCity: destination,
+});
+const part = (key: string, origin: string, destination: string, departsIn: number) =>
+  boundOf([flight(`${key}-1`, origin, destination, departsIn)], key, { origin, destination, originCity: origin, destinationCity: destination });
+
+const Details = () => {
+  const route = useRoute();
+  return <MyTripDetailsScreenView route={route as never} showDestinationTitle />;
+};
+
+const open = (trip: ReturnType<typeof bookingOf>, params: object = {}) =>
+  renderTripScreen(Details, { trips: [trip], params: { recordLocator: trip.recordLocator, imageTextPrefix: 'Trip to', ...params } });
+
+describe('trip details', () => {
+  it('gives a round trip one tab per bound and follows the chosen one', () => {
+    open(bookingOf('QJROUN', [part('OUT', 'AUH', 'FRA', 30), part('BACK', 'FRA', 'AUH', 90)], { tripType: 'RT' }));
+    expect(screen.getByText('AUH - FRA')).toBeTruthy();
+    expect(screen.getByText('FRA - AUH')).toBeTruthy();
+    expect(screen.getByTestId('DestinationTitleText').props.children).toBe('Trip to Frankfurt');
+    expect(screen.getByTestId('DestinationTitleRecordLocator').props.children).toBe('QJROUN');
+    fireEvent.press(screen.getByTestId('TabHeaderTab-1'));
+    expect(screen.getByTestId('DestinationTitleText').props.children).toBe('Trip to Abu Dhabi');
+    expect(screen.getByTestId('FlightOverviewDetailsExpanded-BACK')).toBeTruthy();
+  });
+
+  it('shows a multi-city trip as one card per bound, only the first open, without tabs', () => {
+    const parts = [part('P1', 'AUH', 'FRA', 30), part('P2', 'FRA', 'BCN', 60), part('P3', 'BCN', 'AUH', 90)];
+    open(bookingOf('QJMULT', parts, { tripType: 'MULTICITY' }), {
+      isMulticity: true,
+      imageTextPrefix: 'Multi-city trip',
+      imageText: 'Abu Dhabi • Frankfurt • Barcelona • Abu Dhabi',
+    });
+    expect(screen.queryByTestId('MyTripDetailsTabs')).toBeNull();
+    expect(screen.getByText('Flight 1')).toBeTruthy();
+    expect(screen.getByText('Flight 3')).toBeTruthy();
+    expect(screen.getByTestId('FlightOverviewDetailsExpanded-P1')).toBeTruthy();
+    expect(screen.queryByTestId('FlightOverviewDetailsExpanded-P2')).toBeNull();
+    expect(screen.getByTestId('DestinationTitleText').props.children).toBe('Multi-city trip Abu Dhabi • Frankfurt • Barcelona • Abu Dhabi');
+  });
+
+  it('loads no status for a past trip and offers no buttons on it', () => {
+    const { types } = open(bookingOf('QJPAST', [part('OLD', 'AUH', 'FRA', -30)]), { isPastTrip: true, imageTextPrefix: 'Past trip to' });
+    expect(screen.getByTestId('FlightOverviewDetailsExpanded-OLD')).toBeTruthy();
+    expect(screen.queryByTestId('TripActionButtons')).toBeNull();
+    expect(types().filter((type) => type.startsWith('[CHECKIN]'))).toEqual([]);
+  });
+
+  it('asks for the status of an upcoming trip when it opens', () => {
+    const { types } = open(bookingOf('QJSOON', [part('OUT', 'AUH', 'FRA', 30)]));
+    expect(types().some((type) => type.startsWith('[CHECKIN]'))).toBe(true);
+    expect(screen.getByTestId('TripActionButtons')).toBeTruthy();
+  });
+
+  it('shows nothing to fail on when the trip is not stored', () => {
+    renderTripScreen(Details, { params: { recordLocator: 'QJNONE' } });
+    expect(screen.getByTestId('MyTripDetailsMissing')).toBeTruthy();
+  });
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
+import { createFailureRequestActions, createRequestActions } from '../../state/request/actions';
+import { LOAD_MY_TRIP, loadMyTrip } from '../actions';
+import { mockNetwork, renderTripScreen } from '../__fixtures__/renderTripScreen';
+import { MyTripsScreenView } from './MyTripsScreenView';
+
+const NOW = new Date('2030-05-12T12:00:00Z');
+const HOUR = 3_600_000;
+
+beforeEach(() => {
+  mockNetwork();
+  jest.useFakeTimers({ now: NOW });
+});
+afterEach(() => jest.useRealTimers());
+
+const tripIn = (recordLocator: string, departsInHours: number) =>
+  bookingOf(recordLocator, [boundOf([flightAt(NOW, departsInHours, 2, `${recordLocator}-1`)], `${recordLocator}-P1`)]);
+
+const showPast = () => fireEvent.press(screen.getByTestId('TabHeaderTab-1'));
+const showUpcoming = () => fireEvent.press(screen.getByTestId('TabHeaderTab-0'));
+
+describe('My Trips', () => {
+  it('splits the trips into upcoming cards and past rows, and moves a trip on as the clock runs', () => {
+    renderTripScreen(MyTripsScreenView, { trips: [tripIn('QJSOON', 10), tripIn('QJLATE', 48), tripIn('QJGONE', -10)] });
+    expect(screen.getByTestId('FlightOverview-QJSOON')).toBeTruthy();
+    expect(screen.getByTestId('FlightOverview-QJLATE')).toBeTruthy();
+    expect(screen.queryByTestId('FlightOverview-QJGONE')).toBeNull();
+    showPast();
+    expect(screen.getByTestId('PastTrip-QJGONE')).toBeTruthy();
+    expect(screen.queryByTestId('PastTrip-QJSOON')).toBeNull();
+
+    // The first trip lands at +12 h and counts as past from +15 h.
+    act(() => jest.setSystemTime(NOW.getTime() + 15 * HOUR));
+    showUpcoming();
+    showPast();
+    expect(screen.getByTestId('PastTrip-QJSOON')).toBeTruthy();
+    showUpcoming();
+    expect(screen.queryByTestId('FlightOverview-QJSOON')).toBeNull();
+    expect(screen.getByTestId('FlightOverview-QJLATE')).toBeTruthy();
+  });
+
+  it('without trips offers the inline form and says there are no past trips', () => {
+    renderTripScreen(MyTripsScreenView);
+    expect(screen.getByTestId('AddTripForm')).toBeTruthy();
+    expect(screen.getByText('If you have a booking and is not displayed in your upcoming trips list, you can add it below.')).toBeTruthy();
+    showPast();
+    expect(screen.getByText('You don’t have any past trips at the moment')).toBeTruthy();
+  });
+
+  it('reopens the sheet with the not-found text when an add fails while trips are listed, also from the past list', () => {
+    const { store } = renderTripScreen(MyTripsScreenView, { trips: [tripIn('QJSOON', 10)] });
+    showPast();
+    const request = createRequestActions({ actionBase: LOAD_MY_TRIP, apiMethod: jest.fn(), apiMethodArg: { bookingReferenceNumber: 'QJNONE', passengerLastName: 'SMITH' } });
+    act(() => {
+      store.dispatch(loadMyTrip('QJNONE', 'SMITH'));
+      store.dispatch(createFailureRequestActions(LOAD_MY_TRIP, { httpStatusCode: 404 }, request));
+    });
+    expect(screen.getByTestId('AddTripModal')).toBeTruthy();
+    expect(screen.getByText('Sorry, we were not able to retrieve the reservation.')).toBeTruthy();
+    expect(screen.getByTestId('FlightOverview-QJSOON')).toBeTruthy();
+  });
+
+  it('asks before it removes a past trip, where the airline lets past trips be deleted', () => {
+    const { types } = renderTripScreen(MyTripsScreenView, {
+      trips: [tripIn('QJGONE', -10), tripIn('QJKEEP', -30)],
+      behaviour: { myTrips: { canDeletePastTrip: true } },
+    });
+    showPast();
+    fireEvent.press(screen.getByTestId('PastTrip-QJKEEP-delete'));
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('Remove trip')).toBeTruthy();
+    fireEvent.press(screen.getByText('No'));
+    expect(types()).not.toContain('[MY_TRIPS] DELETE_TRIP');
+    expect(screen.getByTestId('PastTrip-QJKEEP')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('PastTrip-QJGONE-delete'));
+    act(() => jest.runAllTimers());
+    fireEvent.press(screen.getByText('Yes'));
+    expect(types()).toContain('[MY_TRIPS] DELETE_TRIP');
+    expect(screen.queryByTestId('PastTrip-QJGONE')).toBeNull();
+    expect(screen.getByTestId('PastTrip-QJKEEP')).toBeTruthy();
+  });
+
+  it('switches to the upcoming list when an opener asks for it', () => {
+    renderTripScreen(MyTripsScreenView, { trips: [tripIn('QJSOON', 10)], params: { displayUpcomingTrips: true } });
+    showPast();
+    // The first press on Past is undone at once while the request stands; the second one stays.
+    expect(screen.getByTestId('FlightOverview-QJSOON')).toBeTruthy();
+    showPast();
+    expect(screen.queryByTestId('FlightOverview-QJSOON')).toBeNull();
+  });
+});

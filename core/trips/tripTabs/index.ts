@@ -1,2 +1,0 @@
-export { TripTabs } from './TripTabs';
-export type { TTripTab, TTripTabsProps } from './TripTabs';

@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { byTestId, byText, clearFaults, standinRequests, TAB_BUTTON, withAppAtTabs } from './helpers';
+
+const NOT_FOUND = 'Sorry, we were not able to retrieve the reservation.';
+
+async function fillAndSend(page: Page, reference: string, lastName: string) {
+  await byTestId(page, 'AddTripBookingReference').last().fill(reference);
+  await byTestId(page, 'AddTripLastName').last().fill(lastName);
+  await byTestId(page, 'AddTripSubmit').last().click();
+}
+
+async function openMyTrips(page: Page) {
+  await byTestId(page, TAB_BUTTON.myTrips).click();
+  await byTestId(page, 'MyTripsScreen').waitFor({ state: 'visible' });
+}
+
+describe('adding a trip', () => {
+  afterEach(() => clearFaults());
+
+  it('adds a booking typed in lower case, keeps it across a reload and shows its whole itinerary', async () => {
+    await withAppAtTabs('add-trip-known', async ({ page, pageErrors }) => {
+      await openMyTrips(page);
+      await byTestId(page, 'AddTripForm').waitFor({ state: 'visible' });
+      await fillAndSend(page, 'qjtech', 'nakamura');
+      await byTestId(page, 'FlightOverview-QJTECH').waitFor({ state: 'visible', timeout: 15_000 });
+      assert.ok(await byText(page, 'Sydney').first().isVisible());
+
+      const sent = (await standinRequests()).filter((request) => request.path === '/api/mobile/bookings/QJTECH');
+      assert.equal(sent.at(-1)?.query.passengerLastName, 'NAKAMURA');
+
+      await page.reload();
+      await byTestId(page, 'FlightOverview-QJTECH').waitFor({ state: 'visible', timeout: 30_000 });
+
+      await byTestId(page, 'FlightOverviewHeader-QJTECH').click();
+      await byTestId(page, 'MyTripDetailsScreen').waitFor({ state: 'visible' });
+      await byTestId(page, 'DestinationTitleRecordLocator').waitFor({ state: 'visible' });
+      // Both legs of the flight with its technical stop, then the partner flight.
+      for (const name of ['Abu Dhabi (AUH)', 'Colombo (CMB)', 'Male (MLE)', 'Sydney (SYD)']) {
+        assert.ok(await byText(page, name).first().isVisible(), `${name} is shown`);
+      }
+      assert.equal(await byTestId(page, 'SegmentSchedule-0-0').count(), 1);
+      assert.equal(await byTestId(page, 'SegmentSchedule-0-1').count(), 1);
+      assert.equal(await byTestId(page, 'SegmentSchedule-1').count(), 1);
+      assert.ok(await byText(page, /technical stop in Colombo/).first().isVisible());
+      assert.ok(await byText(page, 'BA 88').first().isVisible(), 'the operating carrier of the partner flight');
+
+      await byTestId(page, 'SegmentSchedule-1-flightDetails').click();
+      await byTestId(page, 'ExpandedFlightDetails').waitFor({ state: 'visible' });
+      assert.ok(await byText(page, 'Operated by British Airways').first().isVisible());
+
+      assert.deepEqual(pageErrors.map((error) => error.message), []);
+    });
+  });
+
+  it('refills the form after a wrong last name and shows why', async () => {
+    await withAppAtTabs('add-trip-wrong-name', async ({ page }) => {
+      await openMyTrips(page);
+      await fillAndSend(page, 'qjupco', 'smith');
+      await byTestId(page, 'FlightOverview-QJUPCO').waitFor({ state: 'visible', timeout: 15_000 });
+
+      // With an upcoming trip the form is in the sheet of the title row.
+      await byTestId(page, 'AddTripButton').click();
+      await byTestId(page, 'AddTripModal').waitFor({ state: 'visible' });
+      await fillAndSend(page, 'qjmult', 'nobody');
+      await byText(page, NOT_FOUND).waitFor({ state: 'visible', timeout: 15_000 });
+      assert.equal(await byTestId(page, 'AddTripBookingReference').last().inputValue(), 'QJMULT');
+      assert.equal(await byTestId(page, 'AddTripLastName').last().inputValue(), 'NOBODY');
+    });
+  });
+
+  it('tells that a wholly past booking is not kept, with the manage-booking link', async () => {
+    await withAppAtTabs('add-trip-past', async ({ page }) => {
+      await openMyTrips(page);
+      await fillAndSend(page, 'qjpast', 'jones');
+      await byTestId(page, 'PastTripNotice').waitFor({ state: 'visible', timeout: 15_000 });
+      assert.ok(await byText(page, 'on our website').first().isVisible());
+      await byTestId(page, 'MyTripsTabs').getByTestId('TabHeaderTab-1').click();
+      await byTestId(page, 'PastTripsInfo').waitFor({ state: 'visible' });
+    });
+  });
+
+  it('moves a trip to the past list once its last flight is behind', async () => {
+    await withAppAtTabs('add-trip-moves-to-past', async ({ page }) => {
+      await page.clock.install();
+      await openMyTrips(page);
+      await fillAndSend(page, 'qjupco', 'smith');
+      await byTestId(page, 'FlightOverview-QJUPCO').waitFor({ state: 'visible', timeout: 15_000 });
+      // Eleven days on, the return flight has landed more than three hours ago.
+      await page.clock.setSystemTime(Date.now() + 264 * 3_600_000);
+      await byTestId(page, 'MyTripsTabs').getByTestId('TabHeaderTab-1').click();
+      await byTestId(page, 'PastTrip-QJUPCO').waitFor({ state: 'visible' });
+      assert.equal(await byTestId(page, 'FlightOverview-QJUPCO').count(), 0);
+    });
+  });
+
+  it('lists the trips in Arabic', async () => {
+    await withAppAtTabs('add-trip-arabic', async ({ page, pageErrors }) => {
+      await openMyTrips(page);
+      await fillAndSend(page, 'qjupco', 'smith');
+      await byTestId(page, 'FlightOverview-QJUPCO').waitFor({ state: 'visible', timeout: 15_000 });
+      // The language the passenger chose is kept with the configuration slice.
+      await page.evaluate(() => {
+        const stored = JSON.parse(localStorage.getItem('persist:config') ?? '{}');
+        localStorage.setItem('persist:config', JSON.stringify({ ...stored, selectedLanguageCode: JSON.stringify('ar') }));
+      });
+      await page.reload();
+      await byText(page, 'رحلاتي').first().waitFor({ state: 'visible', timeout: 30_000 });
+      await byTestId(page, 'FlightOverview-QJUPCO').waitFor({ state: 'visible' });
+      assert.ok(await byText(page, 'لندن').first().isVisible(), 'the destination in Arabic');
+      assert.ok(await byText(page, 'القادمة').first().isVisible());
+      await byText(page, 'السابقة').first().click();
+      await byTestId(page, 'PastTripsInfo').waitFor({ state: 'visible' });
+      assert.deepEqual(pageErrors.map((error) => error.message), []);
+    });
+  });
+});

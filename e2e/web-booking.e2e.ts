@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Frame, Page } from 'playwright-core';
+
+import { byTestId, clearStandinRequests, standinRequests, standinUrl, TAB_BUTTON, withAppAtTabs } from './helpers';
+
+const dayOffset = (days: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+};
+
+async function openBookTab(page: Page) {
+  await byTestId(page, TAB_BUTTON.book).click();
+  await byTestId(page, 'BookScreen').waitFor({ state: 'visible' });
+}
+
+async function pickAirport(page: Page, field: string, search: string, code: string) {
+  await byTestId(page, field).click();
+  const modal = byTestId(page, 'AirportSelectionModal-sheet');
+  await modal.waitFor({ state: 'visible' });
+  await byTestId(page, 'AirportSelectionModal-search').fill(search);
+  await byTestId(page, `AirportItem-${code}`).first().click();
+  await modal.waitFor({ state: 'hidden' });
+}
+
+async function pickDay(page: Page, date: string) {
+  const day = byTestId(page, `CalendarDay-${date}`);
+  await day.scrollIntoViewIfNeeded();
+  await day.click();
+}
+
+/** The booking-engine frame, once its address holds the given text. */
+async function bookingFrame(page: Page, addressPart: string): Promise<Frame> {
+  await byTestId(page, 'web-view-screen').waitFor({ state: 'visible' });
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const frame = page.frames().find((candidate) => candidate.url().includes(addressPart));
+    if (frame) return frame;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`No page at an address with ${addressPart}: ${page.frames().map((frame) => frame.url()).join(', ')}`);
+}
+
+// The first-run record the helper stores before each load is also tried in the page frames of other
+// sites, where the browser refuses storage; that is the helper's, not the app's.
+const appErrors = (errors: Error[]) =>
+  errors.map((error) => error.message).filter((message) => !message.includes("'localStorage' property"));
+
+const bookingLoads = async () =>
+  (await standinRequests()).filter((request) => request.method === 'GET' && request.path.startsWith('/api/mobile/bookings/'));
+
+describe('a web booking', () => {
+  it('runs from the book tab through the booking engine to the booking reported by its confirmation', async () => {
+    await withAppAtTabs('web-booking-round-trip', async ({ page, pageErrors }) => {
+      await openBookTab(page);
+      await pickAirport(page, 'BookScreen-origin', 'doh', 'DOH');
+      await pickAirport(page, 'BookScreen-destination', 'LHR', 'LHR');
+
+      // A round trip on the calendar, with the day prices of the route.
+      await byTestId(page, 'BookScreen-departureDate').click();
+      await byTestId(page, 'CalendarModal-sheet').waitFor({ state: 'visible' });
+      await byTestId(page, 'CalendarDay-2027-01-10-price').filter({ hasText: '$ 420' }).waitFor({ state: 'visible', timeout: 15_000 });
+      await pickDay(page, '2027-01-10');
+      await pickDay(page, '2027-01-17');
+      await byTestId(page, 'CalendarFooter-button').click();
+      await byTestId(page, 'CalendarModal-sheet').waitFor({ state: 'hidden' });
+
+      // Two adults and a child.
+      await byTestId(page, 'PassengerSelectionInput').click();
+      await byTestId(page, 'PassengerSelectionRow-adults-plus').click();
+      await byTestId(page, 'PassengerSelectionRow-child-plus').click();
+      await byTestId(page, 'PassengerSelectionModal-continue').click();
+      await byTestId(page, 'PassengerSelectionModal-sheet').waitFor({ state: 'hidden' });
+      await byTestId(page, 'PassengerSelectionInput').filter({ hasText: '3 Passengers' }).waitFor();
+
+      // A promo code with characters that must not change the address.
+      await byTestId(page, 'NationalPromoCode-link').click();
+      await byTestId(page, 'CouponInput').fill('SPRING&26');
+      await byTestId(page, 'CouponInput-apply').click();
+
+      await clearStandinRequests();
+      await byTestId(page, 'BookScreen-search').click();
+
+      const results = await bookingFrame(page, 'booking-engine.html');
+      const address = new URL(results.url());
+      assert.equal(address.searchParams.get('journey'), 'RT');
+      assert.equal(address.searchParams.get('origin'), 'DOH');
+      assert.equal(address.searchParams.get('destination'), 'LHR');
+      assert.equal(address.searchParams.get('departureDate'), '2027-01-10');
+      assert.equal(address.searchParams.get('returnDate'), '2027-01-17');
+      assert.deepEqual(['adt', 'chd', 'inf'].map((key) => address.searchParams.get(key)), ['2', '1', '0']);
+      assert.ok(results.url().includes('promoCode=SPRING%2626'), results.url());
+      await results.getByTestId('be-promo').filter({ hasText: 'SPRING&26' }).waitFor();
+
+      // A page of another origin reporting a booking changes nothing.
+      const foreign = `${standinUrl().replace('127.0.0.1', 'localhost')}/pages/booking-engine.html?recordLocator=QJUPCO&lastName=SMITH#/confirmation`;
+      await results.goto(foreign).catch(() => undefined);
+      // A page of another site gets a frame of its own.
+      const foreignPage = await bookingFrame(page, 'localhost');
+      await foreignPage.getByTestId('be-confirmation').waitFor();
+      await page.waitForTimeout(2500);
+      assert.deepEqual(await bookingLoads(), []);
+
+      // Back on the booking engine: passengers, then the confirmation reports the booking once.
+      const engineAddress = `${standinUrl()}/pages/booking-engine.html${address.search}`;
+      await foreignPage.goto(engineAddress).catch(() => undefined);
+      const engine = await bookingFrame(page, `${standinUrl()}/pages/booking-engine.html`);
+      await engine.getByTestId('be-select-flight').click();
+      await engine.getByTestId('be-passengers').waitFor();
+      await engine.getByTestId('be-pay').click();
+      await (await bookingFrame(page, 'recordLocator=QJWEBB')).getByTestId('be-confirmation').waitFor();
+      await page.waitForTimeout(2500);
+      const loads = await bookingLoads();
+      assert.equal(loads.length, 1, JSON.stringify(loads));
+      assert.equal(loads[0].path, '/api/mobile/bookings/QJWEBB');
+      assert.equal(loads[0].query.passengerLastName, 'DE LA CRUZ');
+      assert.deepEqual(appErrors(pageErrors), []);
+    });
+  });
+
+  it('starts a one-way search on the booking engine', async () => {
+    await withAppAtTabs('web-booking-one-way', async ({ page, pageErrors }) => {
+      await openBookTab(page);
+      await byTestId(page, 'BookTabHeader-tab-1').click();
+      await pickAirport(page, 'BookScreen-origin', 'DOH', 'DOH');
+      await pickAirport(page, 'BookScreen-destination', 'dubai', 'DXB');
+      await byTestId(page, 'BookScreen-departureDate').click();
+      await pickDay(page, dayOffset(3));
+      await byTestId(page, 'CalendarFooter-button').filter({ hasText: 'Select one way only' }).click();
+      await byTestId(page, 'CalendarModal-sheet').waitFor({ state: 'hidden' });
+      await byTestId(page, 'BookScreen-search').click();
+
+      const results = await bookingFrame(page, 'booking-engine.html');
+      const address = new URL(results.url());
+      assert.equal(address.searchParams.get('journey'), 'OW');
+      assert.equal(address.searchParams.get('destination'), 'DXB');
+      assert.equal(address.searchParams.get('departureDate'), dayOffset(3));
+      assert.equal(address.searchParams.has('returnDate'), false);
+      assert.deepEqual(appErrors(pageErrors), []);
+    });
+  });
+
+  it('starts a multi-city search on the multi-city page with both legs', async () => {
+    await withAppAtTabs('web-booking-multi-city', async ({ page, pageErrors }) => {
+      await openBookTab(page);
+      await byTestId(page, 'BookTabHeader-tab-2').click();
+      await byTestId(page, 'MulticityFlight-2').waitFor({ state: 'visible' });
+      await pickAirport(page, 'MulticityFlight-1-origin', 'DOH', 'DOH');
+      await pickAirport(page, 'MulticityFlight-1-destination', 'FRA', 'FRA');
+      await byTestId(page, 'MulticityFlight-1-date').click();
+      await pickDay(page, dayOffset(4));
+      await byTestId(page, 'CalendarFooter-button').click();
+      await byTestId(page, 'CalendarModal-sheet').waitFor({ state: 'hidden' });
+      await pickAirport(page, 'MulticityFlight-2-origin', 'FRA', 'FRA');
+      await pickAirport(page, 'MulticityFlight-2-destination', 'DOH', 'DOH');
+      await byTestId(page, 'MulticityFlight-2-date').click();
+      await pickDay(page, dayOffset(9));
+      await byTestId(page, 'CalendarFooter-button').click();
+      await byTestId(page, 'CalendarModal-sheet').waitFor({ state: 'hidden' });
+      await byTestId(page, 'BookScreen-search').click();
+
+      const results = await bookingFrame(page, 'journey=MC');
+      const address = new URL(results.url());
+      assert.deepEqual(
+        ['origin1', 'destination1', 'date1', 'origin2', 'destination2', 'date2'].map((key) => address.searchParams.get(key)),
+        ['DOH', 'FRA', dayOffset(4), 'FRA', 'DOH', dayOffset(9)],
+      );
+      assert.deepEqual(appErrors(pageErrors), []);
+    });
+  });
+});

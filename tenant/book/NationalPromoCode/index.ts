@@ -1,0 +1,1 @@
+export { NationalPromoCode } from './NationalPromoCode';

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { styled } from 'styled-components/native';
+
+import { monthTitle, readSlot, Text, textsOfTable, useTranslations } from '../../../core/public';
+
+const MonthHeaderContainer = styled.TouchableOpacity`
+  ${readSlot('calendars', 'calendarMonthHeaderContainer')}
+`;
+const MonthHeaderText = styled(Text)`
+  ${readSlot('calendars', 'calendarMonthHeaderText')}
+`;
+const DaysContainer = styled.View`
+  ${readSlot('calendars', 'calendarHeaderDaysContainer')}
+`;
+const DayElementWrapper = styled.View`
+  flex: 1;
+  ${readSlot('calendars', 'calendarHeaderDayElementWrapper')}
+`;
+const DayElementText = styled(Text)`
+  ${readSlot('calendars', 'calendarHeaderDayElementText')}
+`;
+
+/** This airline's month title, with the two-letter weekday row under it. */
+export const CalendarMonthHeader = ({ date }: { date: unknown }) => {
+  const { t, translationKeys } = useTranslations();
+  const [monthNames] = useState(() => textsOfTable(t(translationKeys.calendar.months, { returnObjects: true })));
+  const weekdays = textsOfTable(t('calendar.days_short', { returnObjects: true })).map((text) => text.slice(0, 2));
+  return (
+    <MonthHeaderContainer activeOpacity={1} testID="CalendarMonthHeader">
+      <MonthHeaderText>{monthTitle(date, monthNames)}</MonthHeaderText>
+      <DaysContainer>
+        {weekdays.map((text, index) => (
+          <DayElementWrapper key={`${index}-${text}`}>
+            <DayElementText>{text}</DayElementText>
+          </DayElementWrapper>
+        ))}
+      </DaysContainer>
+    </MonthHeaderContainer>
+  );
+};

@@ -1,0 +1,3 @@
+export { CalendarDay } from './CalendarDay';
+export { CalendarHeader } from './CalendarHeader';
+export { CalendarMonthHeader } from './CalendarMonthHeader';

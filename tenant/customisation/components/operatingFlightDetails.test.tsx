@@ -1,0 +1,36 @@
+import { render, screen } from '@testing-library/react-native';
+import { ThemeProvider } from 'styled-components/native';
+
+import { theme } from '../../theme';
+import { tenantCustomComponents } from '../TenantCustomComponentsProvider';
+import { OperatingFlightDetails } from './OperatingFlightDetails';
+
+const draw = (props: Partial<Parameters<typeof OperatingFlightDetails>[0]>) =>
+  render(
+    <ThemeProvider theme={theme}>
+      <OperatingFlightDetails airlineAndFlightNumberText="QJ 101" operatedByAirlineText="Operated by Partner Air" isRtlEnabled={false} {...props} />
+    </ThemeProvider>,
+  );
+
+describe("the airline's operating-flight row", () => {
+  it('is the row the components context gives the flight overview', () => {
+    expect(tenantCustomComponents.FlightOverview.OperatingFlightDetails).toBe(OperatingFlightDetails);
+  });
+
+  it('shows the flight and, on the line below, who operates it, unjoined; no picture without an address', () => {
+    draw({});
+    expect(screen.getByText('QJ 101')).toBeTruthy();
+    expect(screen.getByText('Operated by Partner Air')).toBeTruthy();
+    expect(screen.queryByTestId('OperatingAirlineImage')).toBeNull();
+  });
+
+  it.each([
+    [false, 'row'],
+    [true, 'row-reverse'],
+  ])('with right to left %s lays the picture and the flight out as %s', (isRtlEnabled, direction) => {
+    draw({ isRtlEnabled, operatingArlineIconUri: 'https://images.example/qj.png' });
+    const styles: string[] = [];
+    for (let node = screen.getByTestId('OperatingAirlineImage').parent; node; node = node.parent) styles.push(JSON.stringify(node.props.style ?? {}));
+    expect(styles.find((style) => style.includes('flexDirection'))).toContain(`"flexDirection":"${direction}"`);
+  });
+});

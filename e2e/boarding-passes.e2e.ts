@@ -36,12 +36,6 @@ describe('boarding passes', () => {
       assert.equal(await byTestId(page, 'BoardingPassDetail-gate').first().textContent(), 'GateA7');
       assert.equal(await byTestId(page, 'BoardingPassPassengerName').first().textContent(), 'Mr Amir Khan');
 
-      // A tap enlarges the code; another hides it.
-      await byTestId(page, 'BoardingPassQrButton').first().click();
-      await byTestId(page, 'EnlargedQrCode').locator('svg').waitFor({ state: 'visible' });
-      await byTestId(page, 'BoardingPassesQrOverlay').click();
-      await byTestId(page, 'BoardingPassQrButton').first().click({ trial: true, timeout: 5_000 });
-
       // The web build has no wallet: a double press asks for the pass once, and the refusal ends quietly.
       await clearStandinRequests();
       await byTestId(page, 'AddToWalletButton').dblclick();
@@ -49,6 +43,12 @@ describe('boarding passes', () => {
       const walletAsks = (await standinRequests()).filter((request) => request.path.startsWith('/api/checkin/QJCHKD/passengers/'));
       assert.equal(walletAsks.length, 1);
       assert.equal(walletAsks[0].query.platform, 'IOS_WALLET');
+
+      // A tap enlarges the code, also after a wallet request's spinner; another tap hides it.
+      await byTestId(page, 'BoardingPassQrButton').first().click();
+      await byTestId(page, 'EnlargedQrCode').locator('svg').waitFor({ state: 'visible' });
+      await byTestId(page, 'BoardingPassesQrOverlay').click();
+      await byTestId(page, 'BoardingPassQrButton').first().click({ trial: true, timeout: 5_000 });
 
       // The stored passes outlive a reload, and show on the boarding passes screen with the browser offline.
       await page.reload();

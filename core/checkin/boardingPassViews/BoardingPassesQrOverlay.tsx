@@ -22,14 +22,14 @@ export const BoardingPassesQrOverlay = ({ isQrPressed, onPressHandler, qrCodeIma
   const { bottom } = useSafeAreaInsets();
   const [codeOpacity] = useState(() => new Animated.Value(0));
   const [backdropOpacity] = useState(() => new Animated.Value(0));
-  // Covers the cards from the moment the code is shown until a fade-out has run to its end.
-  const [covering, setCovering] = useState(false);
+  // Covers the cards while the code is shown and until a fade-out has run to its end.
+  const [fadingOut, setFadingOut] = useState(false);
   const [shownBefore, setShownBefore] = useState(isQrPressed);
   if (shownBefore !== isQrPressed) {
     setShownBefore(isQrPressed);
-    if (isQrPressed) setCovering(true);
+    setFadingOut(!isQrPressed);
   }
-  const zIndex = covering ? ABOVE_CONTENT : BELOW_CONTENT;
+  const zIndex = isQrPressed || fadingOut ? ABOVE_CONTENT : BELOW_CONTENT;
 
   useEffect(() => {
     const fade = (code: number, backdrop: number) =>
@@ -42,7 +42,7 @@ export const BoardingPassesQrOverlay = ({ isQrPressed, onPressHandler, qrCodeIma
       return;
     }
     fade(0, 0).start(({ finished }) => {
-      if (finished) setCovering(false);
+      if (finished) setFadingOut(false);
     });
   }, [isQrPressed, codeOpacity, backdropOpacity]);
 
@@ -53,6 +53,7 @@ export const BoardingPassesQrOverlay = ({ isQrPressed, onPressHandler, qrCodeIma
         <LinearGradient colors={['rgba(109, 110, 112, 1)', 'rgba(65, 64, 66, 1)']} style={StyleSheet.absoluteFill} />
       </Animated.View>
       <Animated.View
+        testID="BoardingPassesQrOverlayLayer"
         pointerEvents={zIndex === ABOVE_CONTENT ? 'auto' : 'none'}
         style={[StyleSheet.absoluteFill, { zIndex, opacity: codeOpacity }]}
       >

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { boundOf, flightAt } from '../../../testing/bookingTestData';
 import { passengerOf, passOf, statusOf } from '../../../testing/checkinTestSupport';
 import type { TItineraryPart } from '../../trips/types';
@@ -120,6 +121,13 @@ describe('AvailableBoardingPassItem', () => {
     expect(screen.queryByTestId('EnlargedQrCode')).toBeNull();
     fireEvent.press(screen.getByTestId('BoardingPassQrButton'));
     expect(screen.getByTestId('EnlargedQrCode')).toBeTruthy();
+    const layer = () => StyleSheet.flatten(screen.getByTestId('BoardingPassesQrOverlayLayer').props.style)?.zIndex;
+    expect(layer()).toBe(2);
+    // A tap fades it out; the cards take taps again only once the fade has ended.
+    fireEvent.press(screen.getByTestId('BoardingPassesQrOverlay'));
+    expect(layer()).toBe(2);
+    act(() => jest.advanceTimersByTime(700));
+    expect(layer()).toBe(-1);
     jest.useRealTimers();
   });
 });

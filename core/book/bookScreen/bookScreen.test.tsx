@@ -100,7 +100,7 @@ describe('book screen', () => {
   it('pressing One way empties the return date', async () => {
     const { Wrapper, store } = makeBookHarness({ actions: roundTrip });
     render(<BookScreenView />, { wrapper: Wrapper });
-    fireEvent.press(screen.getByTestId('BookTabHeader-tab-1'));
+    fireEvent.press(screen.getByTestId('TabHeaderTab-1'));
     await waitFor(() => expect(store.getState().flightSearch.selectedTripType).toBe(TripTypes.OW));
     expect(store.getState().flightSearch.selectedInboundDate).toBe('');
   });

@@ -152,6 +152,11 @@ describe('a web booking', () => {
       assert.equal(address.searchParams.get('destination'), 'DXB');
       assert.equal(address.searchParams.get('departureDate'), dayOffset(3));
       assert.equal(address.searchParams.has('returnDate'), false);
+
+      // "Modify search" on the page brings the passenger back to the book tab.
+      await results.getByTestId('be-modify-search').click();
+      await byTestId(page, 'web-view-screen').waitFor({ state: 'hidden' });
+      await page.locator('[data-testid="BookScreen-search"]:visible').waitFor();
       assert.deepEqual(appErrors(pageErrors), []);
     });
   });

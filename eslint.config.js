@@ -40,7 +40,6 @@ const INTENDED_BACKWARD_IMPORTS = {
   'core/search/fareSelection/fareSelectionModal/FareSelectionTitle.tsx': ['trips'],
   'core/search/fareSelection/fareSelectionModal/FareSelection.tsx': ['trips'],
   'core/trips/flightOverview/actionButtons/FlightOverviewActionButtons.tsx': ['checkin'],
-  'core/trips/flightOverview/actionButtons/useTripActions.ts': ['checkin'],
   'core/trips/flightOverview/flightOverviewDetailsExpanded/FlightOverviewDetailsExpanded.tsx': ['checkin'],
   'core/trips/flightOverview/flightOverviewCard/FlightOverview.tsx': ['checkin'],
   'core/trips/flightOverview/flightOverviewCard/FlightOverviewDetails.tsx': ['checkin'],

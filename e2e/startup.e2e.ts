@@ -126,7 +126,7 @@ describe('start-up', () => {
 
       await byTestId(page, 'AcceptPrivacyPolicyButton').click();
       await waitForTabs(page);
-      await byTestId(page, 'placeholder-home').waitFor({ state: 'visible' });
+      await byTestId(page, 'HomeScreen').waitFor({ state: 'visible' });
       await page.waitForFunction(() => JSON.parse(localStorage.getItem('appConfig') ?? '{}').policyAccepted === true);
 
       // Every later start goes straight to the tabs.
@@ -148,7 +148,7 @@ describe('start-up', () => {
       // A start at the tabs' address still goes through the init screen's choice.
       await page.goto(new URL('/home', page.url()).toString());
       await byTestId(page, 'privacy-policy-screen').waitFor({ state: 'visible', timeout: 30_000 });
-      assert.equal(await byTestId(page, 'placeholder-home').count(), 0);
+      assert.equal(await byTestId(page, 'HomeScreen').count(), 0);
     });
   });
 });

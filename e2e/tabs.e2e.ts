@@ -6,12 +6,12 @@ import { byTestId, TAB_BUTTON, withAppAtTabs } from './helpers';
 describe('the four tabs', () => {
   it('switch on a tap, follow the address bar and go back with the browser', async () => {
     await withAppAtTabs('tabs-switch', async ({ page, pageErrors, consoleErrors }) => {
-      await byTestId(page, 'placeholder-home').waitFor({ state: 'visible' });
+      await byTestId(page, 'HomeScreen').waitFor({ state: 'visible' });
 
       const visits = [
         { tab: TAB_BUTTON.book, screen: 'BookScreen', path: '/book' },
         { tab: TAB_BUTTON.myTrips, screen: 'MyTripsScreen', path: '/my-trips' },
-        { tab: TAB_BUTTON.menu, screen: 'placeholder-menu', path: '/menu' },
+        { tab: TAB_BUTTON.menu, screen: 'MenuScreen', path: '/menu' },
       ];
       for (const { tab, screen, path } of visits) {
         await byTestId(page, tab).click();
@@ -35,7 +35,7 @@ describe('the four tabs', () => {
     await withAppAtTabs(
       'tabs-crafted-address',
       async ({ page }) => {
-        await byTestId(page, 'placeholder-home').waitFor({ state: 'visible' });
+        await byTestId(page, 'HomeScreen').waitFor({ state: 'visible' });
         assert.equal(await byTestId(page, 'web-view-screen').count(), 0);
       },
       { path: '/page?uri=javascript:alert(1)' },

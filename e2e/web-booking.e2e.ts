@@ -130,6 +130,9 @@ describe('a web booking', () => {
       assert.equal(loads.length, 1, JSON.stringify(loads));
       assert.equal(loads[0].path, '/api/mobile/bookings/QJWEBB');
       assert.equal(loads[0].query.passengerLastName, 'DE LA CRUZ');
+      // The booking is in My Trips without the passenger adding it, and kept on the device.
+      await page.goto(new URL('/my-trips', page.url()).toString());
+      await byTestId(page, 'FlightOverview-QJWEBB').waitFor({ state: 'visible', timeout: 15_000 });
       assert.deepEqual(appErrors(pageErrors), []);
     });
   });

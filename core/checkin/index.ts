@@ -6,3 +6,4 @@ export * from './boardingPassViews';
 export * from './checkinEntry';
 export * from './boardingPassesScreen';
 export * from './bookingForms';
+export * from './retrieveBoardingPasses';

@@ -1,7 +1,17 @@
-import { useTranslations } from '../../core/public';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { CoreScreensName, MenuScreenView, TSocialName, useNavigation } from '../../core/public';
 
+const SOCIAL_ITEMS_ORDER = [TSocialName.Instagram, TSocialName.LinkedIn, TSocialName.Facebook, TSocialName.Twitter];
+
+/** The menu tab of this airline: support and legal rows, the titled social row, check-in on its own screen. */
 export const MenuScreen = () => {
-  const { t, translationKeys } = useTranslations();
-  return <PlaceholderScreen title={t(translationKeys.rootMenu.menu)} testID="placeholder-menu" />;
+  const { openScreen } = useNavigation();
+  return (
+    <MenuScreenView
+      socialItemsOrder={SOCIAL_ITEMS_ORDER}
+      showSocialTitle
+      showSupport
+      showPrivacyPolicy
+      handleOpenCheckIn={() => openScreen(CoreScreensName.CheckIn)}
+    />
+  );
 };

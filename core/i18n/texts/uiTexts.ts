@@ -150,6 +150,7 @@ export const uiTexts = {
     },
   },
   home: {
+    boardingPass: 'Boarding Pass',
     airportSearch: {
       selectDestinationTitle: 'Where would you like to travel',
       selectDestinationPlaceholder: 'Select destination',

@@ -46,7 +46,8 @@ export type WebviewRouteParams = {
 };
 
 export type BoardingPassesRouteParams = {
-  recordLocator: string;
+  /** Absent when opened without an upcoming trip. */
+  recordLocator?: string;
   /** The tab to return to on back; "menu" when opened from the menu. */
   goBackScreenName?: TTabScreen;
 };

@@ -66,6 +66,8 @@ export type TNativeBookingOptions = {
   dynamicFareFeatures?: Record<string, unknown>;
   behaviour?: Partial<TTenantCustomBehaviourContext>;
   sagas?: Saga[];
+  /** The search answer of the bound being chosen; the stand-in's outbound answer unless given. */
+  searchAnswer?: TFlightSearchResponse;
   online?: boolean;
 };
 
@@ -93,7 +95,7 @@ export const renderNativeBooking = (ui: ReactElement, options: TNativeBookingOpt
     bookingFlow: INITIAL_BOOKING_FLOW_STATE,
     dynamicFareFeatures: options.dynamicFareFeatures ?? {},
   });
-  app.store.dispatch({ type: SEARCH_FLIGHTS.SUCCESS, payload: { response: { part: outboundAnswer.part } } });
+  app.store.dispatch({ type: SEARCH_FLIGHTS.SUCCESS, payload: { response: options.searchAnswer ?? { part: outboundAnswer.part } } });
   const navigation = { ...defaultNavigationContext, openWebView: jest.fn(), goBack: jest.fn() };
   const behaviour = { ...tenantCustomBehaviour, ...options.behaviour } as TTenantCustomBehaviourContext;
   const wrap = (child: ReactNode) => (

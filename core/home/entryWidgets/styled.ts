@@ -1,0 +1,28 @@
+import { styled } from 'styled-components/native';
+
+import { figmaTokens, tokensHelpers } from '../../tokens';
+import { readSlot, Shadow, Text } from '../../ui';
+
+export const WidgetsContainer = styled.View`
+  ${readSlot('homeScreen', 'widgetsContainer')}
+`;
+
+export const ShadowWrapper = styled(Shadow)`
+  flex: 1;
+`;
+
+export const Touchable = styled.TouchableOpacity`
+  padding: 10px 0;
+  ${tokensHelpers.getBorderRadiusCSS(figmaTokens.radiusCompInput)}
+  border: ${figmaTokens.styleCompCardPrimaryDefault};
+  background-color: ${({ theme }) => theme.colors.white};
+`;
+
+export const Label = styled(Text)`
+  ${tokensHelpers.getTypographyStyle(figmaTokens.typographySysBodyBoldS, figmaTokens.colourSysTextOnLightTitle)}
+  margin-top: 10px;
+`;
+
+export const WidgetGap = styled.View`
+  margin-right: 20px;
+`;

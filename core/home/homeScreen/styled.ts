@@ -1,0 +1,8 @@
+import { styled } from 'styled-components/native';
+
+import { readSlot } from '../../ui';
+
+export const ViewWrapper = styled.View`
+  padding: ${({ theme }) => theme.spaces.default};
+  ${readSlot('viewContainer', 'bookScreen')}
+`;

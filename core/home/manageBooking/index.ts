@@ -1,0 +1,2 @@
+export { useMMBModal } from './useMMBModal';
+export { ManageMyBookingModal, type TManageMyBookingModalProps } from './ManageMyBookingModal';

@@ -1,0 +1,10 @@
+export { MenuScreenView, type TMenuScreenViewProps } from './MenuScreenView';
+export { MenuScreenHeaderImage, type TMenuScreenHeaderImageProps } from './MenuScreenHeaderImage';
+export { MenuLinksSection } from './MenuLinksSection';
+export { MenuItemsList, splitMenuItems } from './MenuItemsList';
+export { MenuItem, ItemWrapper } from './MenuItem';
+export { SocialSection, type TSocialSectionProps } from './SocialSection';
+export { NetworkActivityLog } from './NetworkActivityLog';
+export { BackgroundImage } from './BackgroundImage';
+export { useMenuScreen } from './useMenuScreen';
+export { TSocialName, defaultSocialItemOrder, type TMenuItem, type TItemWrapperProps, type TMenuLinksSectionProps } from './types';

@@ -28,8 +28,11 @@ describe('adding a trip', () => {
       await byTestId(page, 'FlightOverview-QJTECH').waitFor({ state: 'visible', timeout: 15_000 });
       assert.ok(await byText(page, 'Sydney').first().isVisible());
 
-      const sent = (await standinRequests()).filter((request) => request.path === '/api/mobile/bookings/QJTECH');
-      assert.equal(sent.at(-1)?.query.passengerLastName, 'NAKAMURA');
+      const sent = (await standinRequests()).filter((request) => request.path.startsWith('/api/mobile/bookings/'));
+      assert.deepEqual(
+        sent.map((request) => [request.path, request.query.passengerLastName]).at(-1),
+        ['/api/mobile/bookings/QJTECH', 'NAKAMURA'],
+      );
 
       await page.reload();
       await byTestId(page, 'FlightOverview-QJTECH').waitFor({ state: 'visible', timeout: 30_000 });
@@ -109,8 +112,8 @@ describe('adding a trip', () => {
       await page.reload();
       await byText(page, 'رحلاتي').first().waitFor({ state: 'visible', timeout: 30_000 });
       await byTestId(page, 'FlightOverview-QJUPCO').waitFor({ state: 'visible' });
-      assert.ok(await byText(page, 'لندن').first().isVisible(), 'the destination in Arabic');
-      assert.ok(await byText(page, 'القادمة').first().isVisible());
+      await byText(page, 'لندن').first().waitFor({ state: 'visible' });
+      await byText(page, 'القادمة').first().waitFor({ state: 'visible' });
       await byText(page, 'السابقة').first().click();
       await byTestId(page, 'PastTripsInfo').waitFor({ state: 'visible' });
       assert.deepEqual(pageErrors.map((error) => error.message), []);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
-import { byTestId, clearStandinRequests, standinRequests, standinUrl, TAB_BUTTON, withAppAtTabs } from './helpers';
+import { byTestId, clearStandinRequests, standinRequests, standinUrl, TAB_BUTTON, waitForTabs, withAppAtTabs } from './helpers';
 
 const dayOffset = (days: number) => {
   const date = new Date();
@@ -46,8 +46,24 @@ async function bookingFrame(page: Page, addressPart: string): Promise<Frame> {
 const appErrors = (errors: Error[]) =>
   errors.map((error) => error.message).filter((message) => !message.includes("'localStorage' property"));
 
+/**
+ * A passenger who chose Arabic: the language kept on the device from an earlier visit, and the page laid
+ * out right to left (the browser build does not switch the direction itself yet).
+ */
+const ARABIC_RIGHT_TO_LEFT = () => {
+  if (window !== window.top) return;
+  const stored = JSON.parse(localStorage.getItem('persist:config') ?? '{}') as Record<string, string>;
+  stored.selectedLanguageCode = JSON.stringify('ar');
+  stored._persist ??= JSON.stringify({ version: 1, rehydrated: true });
+  localStorage.setItem('persist:config', JSON.stringify(stored));
+  document.addEventListener('DOMContentLoaded', () => document.documentElement.setAttribute('dir', 'rtl'));
+};
+
+/** Loads of the bookings the booking-engine pages of this road report. */
 const bookingLoads = async () =>
-  (await standinRequests()).filter((request) => request.method === 'GET' && request.path.startsWith('/api/mobile/bookings/'));
+  (await standinRequests()).filter(
+    (request) => request.method === 'GET' && ['/api/mobile/bookings/QJWEBB', '/api/mobile/bookings/QJUPCO'].includes(request.path),
+  );
 
 describe('a web booking', () => {
   it('runs from the book tab through the booking engine to the booking reported by its confirmation', async () => {
@@ -114,6 +130,9 @@ describe('a web booking', () => {
       assert.equal(loads.length, 1, JSON.stringify(loads));
       assert.equal(loads[0].path, '/api/mobile/bookings/QJWEBB');
       assert.equal(loads[0].query.passengerLastName, 'DE LA CRUZ');
+      // The booking is in My Trips without the passenger adding it, and kept on the device.
+      await page.goto(new URL('/my-trips', page.url()).toString());
+      await byTestId(page, 'FlightOverview-QJWEBB').waitFor({ state: 'visible', timeout: 15_000 });
       assert.deepEqual(appErrors(pageErrors), []);
     });
   });
@@ -121,7 +140,7 @@ describe('a web booking', () => {
   it('starts a one-way search on the booking engine', async () => {
     await withAppAtTabs('web-booking-one-way', async ({ page, pageErrors }) => {
       await openBookTab(page);
-      await byTestId(page, 'BookTabHeader-tab-1').click();
+      await byTestId(page, 'TabHeaderTab-1').click();
       await pickAirport(page, 'BookScreen-origin', 'DOH', 'DOH');
       await pickAirport(page, 'BookScreen-destination', 'dubai', 'DXB');
       await byTestId(page, 'BookScreen-departureDate').click();
@@ -143,7 +162,7 @@ describe('a web booking', () => {
   it('starts a multi-city search on the multi-city page with both legs', async () => {
     await withAppAtTabs('web-booking-multi-city', async ({ page, pageErrors }) => {
       await openBookTab(page);
-      await byTestId(page, 'BookTabHeader-tab-2').click();
+      await byTestId(page, 'TabHeaderTab-2').click();
       await byTestId(page, 'MulticityFlight-2').waitFor({ state: 'visible' });
       await pickAirport(page, 'MulticityFlight-1-origin', 'DOH', 'DOH');
       await pickAirport(page, 'MulticityFlight-1-destination', 'FRA', 'FRA');
@@ -165,6 +184,43 @@ describe('a web booking', () => {
         ['origin1', 'destination1', 'date1', 'origin2', 'destination2', 'date2'].map((key) => address.searchParams.get(key)),
         ['DOH', 'FRA', dayOffset(4), 'FRA', 'DOH', dayOffset(9)],
       );
+      assert.deepEqual(appErrors(pageErrors), []);
+    });
+  });
+
+  it('runs the same road in right-to-left Arabic', async () => {
+    await withAppAtTabs('web-booking-arabic', async ({ page, context, pageErrors }) => {
+      await context.addInitScript(ARABIC_RIGHT_TO_LEFT);
+      await page.reload();
+      await waitForTabs(page);
+      await byTestId(page, TAB_BUTTON.book).filter({ hasText: 'احجز' }).waitFor({ timeout: 30_000 });
+      await openBookTab(page);
+      // The search button, disabled until the search is complete, in the downloaded texts.
+      await page.getByText('ابحث عن رحلات').waitFor();
+      await pickAirport(page, 'BookScreen-origin', 'DOH', 'DOH');
+      await pickAirport(page, 'BookScreen-destination', 'LHR', 'LHR');
+      await byTestId(page, 'BookScreen-destination').filter({ hasText: 'لندن' }).waitFor();
+      await byTestId(page, 'BookScreen-departureDate').click();
+      await byTestId(page, 'CalendarModal-sheet').filter({ hasText: 'متى تود السفر؟' }).waitFor();
+      await pickDay(page, '2027-01-10');
+      await pickDay(page, '2027-01-12');
+      await byTestId(page, 'CalendarFooter-button').click();
+      await byTestId(page, 'CalendarModal-sheet').waitFor({ state: 'hidden' });
+      await clearStandinRequests();
+      await byTestId(page, 'BookScreen-search').click();
+
+      const results = await bookingFrame(page, 'booking-engine.html');
+      const address = new URL(results.url());
+      assert.deepEqual(
+        ['journey', 'departureDate', 'returnDate', 'lang'].map((key) => address.searchParams.get(key)),
+        ['RT', '2027-01-10', '2027-01-12', 'ar'],
+      );
+      await results.getByTestId('be-select-flight').click();
+      await results.getByTestId('be-pay').click();
+      await (await bookingFrame(page, 'recordLocator=QJWEBB')).getByTestId('be-confirmation').waitFor();
+      await page.waitForTimeout(2500);
+      assert.equal((await bookingLoads()).length, 1);
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
       assert.deepEqual(appErrors(pageErrors), []);
     });
   });

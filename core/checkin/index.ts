@@ -5,3 +5,5 @@ export * from './flightActions';
 export * from './boardingPassViews';
 export * from './checkinEntry';
 export * from './boardingPassesScreen';
+export * from './bookingForms';
+export * from './retrieveBoardingPasses';

@@ -8,3 +8,5 @@ export * from './webViewContext';
 export * from './webView';
 export * from './searchForm';
 export * from './bookingFlowInitiator';
+export * from './flightSelection';
+export * from './fareSelection';

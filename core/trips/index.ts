@@ -25,3 +25,4 @@ export { AddTripForm, inputBackgroundStyle } from './addTrip/addTripForm';
 export type { TAddTripFormProps } from './addTrip/addTripForm';
 export * from './myTrips';
 export * from './myTripDetails';
+export { useClockedSelector } from './useClockedSelector';

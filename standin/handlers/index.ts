@@ -5,6 +5,7 @@ import { bookingsHandlers } from './bookings';
 import { checkinHandlers } from './checkin';
 import { airportImagesHandlers } from './airportImages';
 import { storesHandlers } from './stores';
+import { flightSearchHandlers } from './flightSearch';
 
 // The dynamic endpoints of the stand-in services. Each module exports a list of
 // handlers; import it here and spread it into the list. The first handler whose
@@ -16,4 +17,5 @@ export const handlers: StandinHandler[] = [
   ...checkinHandlers,
   ...airportImagesHandlers,
   ...storesHandlers,
+  ...flightSearchHandlers,
 ];

@@ -38,7 +38,14 @@ const config: NonNullable<LinkingOptions<TRootStackParamList>['config']> = {
 
 // Routes an address may open at a reload. The others need parameters (a page address, a booking) that an
 // address must not supply: a crafted link could otherwise open any page in the in-app web view.
-const ROUTES_FROM_ADDRESS: readonly string[] = [ScreensName.Init, ScreensName.Root, ScreensName.Onboarding, ScreensName.PrivacyPolicy];
+const ROUTES_FROM_ADDRESS: readonly string[] = [
+  ScreensName.Init,
+  ScreensName.Root,
+  ScreensName.Onboarding,
+  ScreensName.PrivacyPolicy,
+  // The check-in entry asks for everything itself; an address gives it no parameters.
+  ScreensName.CheckIn,
+];
 const FIRST_RUN_ROUTES: readonly string[] = [ScreensName.Init, ScreensName.Onboarding, ScreensName.PrivacyPolicy];
 
 const topRoute = (state: TState | undefined) => state?.routes[state.index ?? state.routes.length - 1];
@@ -50,6 +57,9 @@ export const getStateFromPath: typeof defaultGetStateFromPath = (path, options) 
   if (!state || !route || !ROUTES_FROM_ADDRESS.includes(route.name)) return undefined;
   // Before the policy is accepted every start goes through the init screen's choice.
   if (!FIRST_RUN_ROUTES.includes(route.name) && !isFirstRunCompleted()) return undefined;
+  if (route.name === ScreensName.CheckIn) {
+    return { ...state, routes: state.routes.map((entry) => (entry.name === ScreensName.CheckIn ? { ...entry, params: undefined } : entry)) };
+  }
   return state;
 };
 

@@ -42,6 +42,8 @@ describe('browser addresses', () => {
     ['/page?uri=javascript:alert(1)', true, []],
     ['/trip?recordLocator=ABC123', true, []],
     ['/boarding-passes', true, []],
+    // The check-in entry takes no parameters, and gets none from an address.
+    ['/check-in?recordLocator=ABC123', true, ['init', 'checkIn']],
     ['/nowhere', true, []],
   ])('%s (first run completed: %s) opens %j', (path, completed, expected) => {
     mockFirstRunCompleted = completed;

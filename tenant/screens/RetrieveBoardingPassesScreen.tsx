@@ -1,3 +1,4 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { RetrieveBoardingPassesScreenView } from '../../core/public';
 
-export const RetrieveBoardingPassesScreen = () => <PlaceholderScreen title="Retrieve boarding passes" testID="placeholder-retrieveBoardingPasses" />;
+/** The retrieve route: its view finds what it needs itself, so the route's inputs are not used. */
+export const RetrieveBoardingPassesScreen = () => <RetrieveBoardingPassesScreenView />;

@@ -104,3 +104,21 @@ it.each([
   const stored = core.tripsSelectors.getTripImage(app.store.getState())[airport];
   expect(stored).toBe(path && `${standin.url}${path}`);
 });
+
+it('a booking the web page reports appears among the trips by itself, and a failed quiet reload tells nobody', async () => {
+  const { store } = app;
+  store.dispatch(core.deleteTrip({ recordLocator: 'QJHALF' }));
+  expect(core.tripsSelectors.getTrip('QJHALF')(store.getState())).toBeUndefined();
+  const formStatus = core.requestStatusSelector(core.LOAD_MY_TRIP)(store.getState());
+  const registered = core.tripsSelectors.registeredPastTripAddedUsingAddTripButton(store.getState());
+  const quietStatus = () => core.requestStatusSelector(core.LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE)(store.getState());
+
+  store.dispatch(core.bookingCreated({ recordLocator: 'QJHALF', passengerLastName: 'TAYLOR', isSkyloomBooking: true }));
+  await waitFor(() => quietStatus() === core.RequestStatus.SUCCESS, 'the quiet reload');
+  expect(core.tripsSelectors.getUpcomingTrips(store.getState()).map((trip) => trip.recordLocator)).toContain('QJHALF');
+
+  store.dispatch(core.bookingCreated({ recordLocator: 'NOSUCH', passengerLastName: 'TAYLOR', isSkyloomBooking: false }));
+  await waitFor(() => quietStatus() === core.RequestStatus.FAILURE, 'the failed quiet reload');
+  expect(core.requestStatusSelector(core.LOAD_MY_TRIP)(store.getState())).toBe(formStatus);
+  expect(core.tripsSelectors.registeredPastTripAddedUsingAddTripButton(store.getState())).toBe(registered);
+});

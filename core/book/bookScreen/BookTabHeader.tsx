@@ -1,4 +1,5 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
@@ -9,9 +10,9 @@ import { useRedirectUrls } from '../../customisation/redirectUrls/RedirectUrlsCo
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { TripTypes } from '../../services/enums/enums';
 import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
-import { TabItem, TabRow, TabTitle } from './styled';
+import { TabHeader } from '../../ui/components/tabHeader';
 
-type TTab = { id: number; title: string; tripType?: TripTypes };
+type TTab = { id: number; title: string; tripType?: TripTypes; [field: string]: unknown };
 
 /** The trip-type tabs; the highlight follows the store's trip type. */
 export const BookTabHeader = () => {
@@ -73,19 +74,8 @@ export const BookTabHeader = () => {
   const highlighted = isStopoverFlow && stopOver ? 1 : selectedId;
 
   return (
-    <TabRow testID="BookTabHeader">
-      {tabs.map((tab) => (
-        <TabItem
-          key={tab.id}
-          testID={`BookTabHeader-tab-${tab.id}`}
-          active={tab.id === highlighted}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tab.id === highlighted }}
-          onPress={() => void onPressTab(tab)}
-        >
-          <TabTitle active={tab.id === highlighted}>{tab.title}</TabTitle>
-        </TabItem>
-      ))}
-    </TabRow>
+    <View testID="BookTabHeader">
+      <TabHeader tabs={tabs} selectedTabIndex={highlighted} onSelect={(tab) => void onPressTab(tab)} />
+    </View>
   );
 };

@@ -41,21 +41,6 @@ export const SubheaderText = styled(Text)`
   text-align: center;
   ${() => tokensHelpers.getTypographyStyle(figmaTokens.typographySysBodyRegularL, figmaTokens.colourSysTextOnDarkBody)}
 `;
-export const TabRow = styled.View`
-  flex-direction: row;
-  border-bottom-width: 1px;
-  border-bottom-color: ${({ theme }) => theme.colors.grayLight};
-`;
-export const TabItem = styled.TouchableOpacity<{ active: boolean }>`
-  flex: 1;
-  align-items: center;
-  padding: ${({ theme }) => theme.sizes.s} 0;
-  border-bottom-width: 2px;
-  border-bottom-color: ${({ theme, active }) => (active ? theme.colors.primary : theme.colors.transparent)};
-`;
-export const TabTitle = styled(Text)<{ active: boolean }>`
-  color: ${({ theme, active }) => (active ? theme.colors.primary : theme.colors.grayLighter)};
-`;
 export const SearchButtonWrapper = styled.View`
   margin-top: 16px;
 `;

@@ -4,7 +4,7 @@ import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { selectCurrency } from '../../search/flightSearch/actions';
 import { TSearchCurrency } from '../../search/flightSearch/constants';
 import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
-import { OptionSelector } from './OptionSelector';
+import { Dropdown } from '../../ui/components/dropdown';
 
 /** Money or miles; while a promo code is applied, money only. */
 export const CurrencySelector = () => {
@@ -17,11 +17,11 @@ export const CurrencySelector = () => {
     ...(insertedCouponValue ? [] : [{ label: t(keys.miles), value: TSearchCurrency.Miles }]),
   ];
   return (
-    <OptionSelector
+    <Dropdown
       testID="CurrencySelector"
-      value={selectedCurrency}
+      selectedValue={selectedCurrency}
       options={options}
-      onSelect={(currency) => dispatch(selectCurrency({ currency }))}
+      onOptionPress={(option) => dispatch(selectCurrency({ currency: option.value }))}
     />
   );
 };

@@ -6,7 +6,7 @@ import { configSelectors, type StateWithConfig } from '../../customisation/confi
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { TripTypes } from '../../services/enums/enums';
 import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
-import { OptionSelector } from './OptionSelector';
+import { Dropdown } from '../../ui/components/dropdown';
 
 /** Round trip or one way, while the stopover tabs take the tab row. */
 export const TripTypeSelector = ({ isMulticity }: { isMulticity: boolean }) => {
@@ -17,14 +17,14 @@ export const TripTypeSelector = ({ isMulticity }: { isMulticity: boolean }) => {
   const keys = translationKeys.book.form.tripTypeSelector;
   return (
     <View style={{ marginRight: 16 }}>
-      <OptionSelector
+      <Dropdown
         testID="TripTypeSelector"
-        value={selectedTripType === TripTypes.OW ? TripTypes.OW : TripTypes.RT}
+        selectedValue={selectedTripType === TripTypes.OW ? TripTypes.OW : TripTypes.RT}
         options={[
           { label: t(keys.roundTrip), value: TripTypes.RT },
           { label: t(keys.oneWay), value: TripTypes.OW },
         ]}
-        onSelect={(tripType) => void selectTripType(tripType)}
+        onOptionPress={(option) => void selectTripType(option.value)}
       />
     </View>
   );

@@ -1,3 +1,2 @@
 export { TripTypeSelector } from './TripTypeSelector';
 export { CurrencySelector } from './CurrencySelector';
-export { OptionSelector, type TOption } from './OptionSelector';

@@ -11,7 +11,7 @@ import { figmaTokens, tokensHelpers } from '../../tokens';
 import { Header } from '../../ui/components/header';
 import { AvailableBoardingPassesList } from '../boardingPassViews/AvailableBoardingPassesList';
 import { PastBoardingPassesList } from '../boardingPassViews/PastBoardingPassesList';
-import { PassTabs, type TPassTab } from './PassTabs';
+import { TabHeader, type TabHeaderTab } from '../../ui/components/tabHeader';
 
 const Screen = styled.View`
   flex: 1;
@@ -39,11 +39,11 @@ export const BoardingPassesScreenView = ({ params, headerGradientColors }: TBoar
   const recordLocator = params?.recordLocator;
   const goBackScreenName = params?.goBackScreenName;
   // Titled once, when the screen opens.
-  const [tabs] = useState<TPassTab[]>(() => [
+  const [tabs] = useState<TabHeaderTab[]>(() => [
     { id: UPCOMING, title: t(translationKeys.myTrips.tabs.upcoming.title) },
     { id: PAST, title: t(translationKeys.myTrips.tabs.past.title) },
   ]);
-  const [selectedTab, setSelectedTab] = useState<TPassTab>(tabs[0]);
+  const [selectedTab, setSelectedTab] = useState<TabHeaderTab>(tabs[0]);
 
   const onBack = () => (goBackScreenName ? openTab(goBackScreenName as never) : goBack());
 
@@ -70,7 +70,7 @@ export const BoardingPassesScreenView = ({ params, headerGradientColors }: TBoar
         </Header>
       </LinearGradient>
       <View style={{ marginTop: 24 }}>
-        <PassTabs tabs={tabs} selectedTabIndex={selectedTab.id} onSelect={setSelectedTab} />
+        <TabHeader tabs={tabs} selectedTabIndex={selectedTab.id} onSelect={setSelectedTab} withPaddingHorizontal />
       </View>
       <View style={{ flex: 1, marginTop: 14 }}>
         {selectedTab.id === UPCOMING ? (

@@ -391,6 +391,9 @@ export const keyTreeShape = {
       businessZephelImageDescription3: K,
       businessZephelLabel: K,
       seatsLeftLabel: K,
+      // The unit words of the fare-selection title's travel time.
+      durationHoursUnit: K,
+      durationMinutesUnit: K,
       fares: { soldOut: K, viewClass: K, findAnotherFlight: K },
       // A fare feature's name is this group's path, a dot and the feature code; its description sits under
       // `description` the same way.

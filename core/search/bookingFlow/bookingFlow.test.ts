@@ -28,7 +28,7 @@ const FLIGHT = {
 };
 const answer = (key: string, offerId = `offer-${key}`): TFlightSearchResponse => ({
   part: {
-    flightOptions: [{ key, flights: [FLIGHT], prices: { EL: { cabinType: { code: 'Y', name: 'Economy', order: 1 }, fareBasis: 'B1', offerId, price: 100, passengerTypePrices: [] } } }],
+    flightOptions: [{ key, flights: [FLIGHT], prices: { EL: { cabinType: { code: 'Y', name: 'Economy', order: 1 }, fareBasis: 'B1', offerId, price: { value: 100, currency: 'QAR' }, passengerTypePrices: { ADT: { value: 100 } } } } }],
     lowestPricePerDay: [{ price: { currency: 'QAR' } }],
   },
 });

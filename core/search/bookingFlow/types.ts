@@ -36,12 +36,18 @@ export type TFlightRecord = {
   [field: string]: unknown;
 };
 
+export type TFarePrice = { value: number; valueWithoutDiscount?: number; currency: string };
+
 export type TFareOffer = {
   cabinType?: { code?: string; name?: string; order?: number };
   fareBasis?: string;
   offerId?: string;
-  price?: number;
-  passengerTypePrices?: unknown;
+  price?: TFarePrice;
+  /** Price per passenger, by passenger type code ("ADT", "CHD", "INF"). */
+  passengerTypePrices?: Record<string, { value?: number } | undefined>;
+  sale?: boolean;
+  seatsRemaining?: number;
+  soldOut?: boolean;
   [field: string]: unknown;
 };
 
@@ -49,6 +55,9 @@ export type TFlightOption = {
   key: string;
   flights: TFlightRecord[];
   prices: Record<string, TFareOffer>;
+  /** The cheapest fare of each cabin, by cabin code. */
+  cabinTypeToCheapestFare?: Record<string, TFareOffer>;
+  isLowestFareFlight?: boolean;
   [field: string]: unknown;
 };
 

@@ -19,6 +19,8 @@ const Wrapper = styled.View`
 `;
 
 export const MIN_SPLASH_SCREEN_DISPLAY_TIME_IN_MILLIS = 2500;
+/** The performance mark set when the hold is over and the route is opened. */
+export const INIT_SCREEN_HOLD_END_MARK = 'init-screen-hold-end';
 
 export type TInitScreenViewProps = {
   actionsOnLoad: readonly UnknownAction[];
@@ -56,6 +58,8 @@ export const InitScreenView = ({
       if (superseded || isForceUpdateNeeded === undefined) return;
       timer = setTimeout(() => {
         if (!focusedAtStart) return;
+        // Start-up measurements count from here.
+        globalThis.performance?.mark?.(INIT_SCREEN_HOLD_END_MARK);
         SplashScreen.hideAsync().catch(() => undefined);
         openRoute(getNextRoute({ isOnboardingEnabled, showOnboarding, policyAccepted, isForceUpdateNeeded }));
       }, Math.max(minSplashScreenDisplayTime - elapsed, 0));

@@ -10,6 +10,7 @@ import {
   loadMyTripWithoutWarningOnFailure,
 } from '../actions';
 import { tripsSelectors } from '../selectors';
+import { useClockedSelector } from '../useClockedSelector';
 
 import { TRIP_ADDED_CLICK_EVENT, useRecordTripAdded, type TCaptureUserClick } from './useRecordTripAdded';
 
@@ -22,7 +23,7 @@ export { TRIP_ADDED_CLICK_EVENT, type TCaptureUserClick };
 export const useAddTrip = ({ captureUserClick }: { captureUserClick?: TCaptureUserClick } = {}) => {
   const dispatch = useDispatch();
   const recordTripAdded = useRecordTripAdded(captureUserClick);
-  const upcomingTrips = useSelector(tripsSelectors.getUpcomingTrips);
+  const upcomingTrips = useClockedSelector(tripsSelectors.getUpcomingTrips);
   const registeredPastTripAddedUsingAddTripButton = useSelector(
     tripsSelectors.registeredPastTripAddedUsingAddTripButton,
   );

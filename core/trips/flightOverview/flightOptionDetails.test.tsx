@@ -95,12 +95,14 @@ describe('renderable flight parts', () => {
     ]);
   });
 
-  it('keeps the flight own places where a stop airport is not configured, and the order of later flights', () => {
+  it('names a stop airport the configuration does not list by its code, and keeps later flights in order', () => {
     const parts = getAllRenderableFlightParts(
       [flight('AAA', 'CCC', { stopAirports: [stop('ZZZ')] }), flight('CCC', 'EEE', { stopAirports: [stop('BBB')] })],
       airports,
     );
-    expect(parts.map((part) => `${part.origin}-${part.destination}`)).toEqual(['AAA-CCC', 'AAA-CCC', 'CCC-BBB', 'BBB-EEE']);
+    expect(parts.map((part) => `${part.origin}-${part.destination}`)).toEqual(['AAA-ZZZ', 'ZZZ-CCC', 'CCC-BBB', 'BBB-EEE']);
+    expect(parts[0]).toMatchObject({ destinationCity: 'ZZZ', destinationCountry: undefined, originCountry: 'OC' });
+    expect(parts[1]).toMatchObject({ originCity: 'ZZZ', originCountry: undefined, destinationCountry: 'DC' });
   });
 
   it('keeps a zero ground time out of the leg', () => {

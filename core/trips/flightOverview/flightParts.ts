@@ -26,13 +26,40 @@ export const getFlightTechnicalStopoverSegment = (
   return part;
 };
 
-const originFields = (airport: TAirport | undefined): Partial<TRenderableFlightPart> =>
-  airport ? { origin: airport.iata, originCity: airport.cityCode, originCountry: airport.countryCode } : {};
+// A stop airport the configuration does not list still names the stop: its code stands for the airport
+// and the city, and no country is claimed. Keeping the flight's own end there would name the wrong place.
+const placeOf = (code: string, airports: readonly TAirport[]) => {
+  const airport = getAirportForIATA(code, airports);
+  return airport
+    ? { code: airport.iata, city: airport.cityCode, country: airport.countryCode }
+    : { code, city: code, country: undefined };
+};
 
-const destinationFields = (airport: TAirport | undefined): Partial<TRenderableFlightPart> =>
-  airport
-    ? { destination: airport.iata, destinationCity: airport.cityCode, destinationCountry: airport.countryCode }
-    : {};
+const isListed = (code: string | undefined, airports: readonly TAirport[]) =>
+  code === undefined || !!getAirportForIATA(code, airports);
+
+// The replacement rule keeps a base value where the new one is empty, so an unknown stop's country
+// is cleared here rather than through it.
+const withCountriesOfStops = (
+  part: TRenderableFlightPart,
+  originStop: string | undefined,
+  destinationStop: string | undefined,
+  airports: readonly TAirport[],
+): TRenderableFlightPart => ({
+  ...part,
+  ...(isListed(originStop, airports) ? {} : { originCountry: undefined }),
+  ...(isListed(destinationStop, airports) ? {} : { destinationCountry: undefined }),
+});
+
+const originFields = (code: string, airports: readonly TAirport[]): Partial<TRenderableFlightPart> => {
+  const { code: origin, city, country } = placeOf(code, airports);
+  return { origin, originCity: city, originCountry: country };
+};
+
+const destinationFields = (code: string, airports: readonly TAirport[]): Partial<TRenderableFlightPart> => {
+  const { code: destination, city, country } = placeOf(code, airports);
+  return { destination, destinationCity: city, destinationCountry: country };
+};
 
 /** The legs of a flight with technical stops; empty for a flight without any. */
 export const getTechnicalStopoverPartsFromFlightSegment = (
@@ -42,27 +69,26 @@ export const getTechnicalStopoverPartsFromFlightSegment = (
   const stops = flight.stopAirports ?? [];
   if (stops.length === 0) return [];
   const { stopAirports: _stops, ...base } = flight;
-  const airportOf = (code: string) => getAirportForIATA(code, airports);
   const parts = stops.map((stop, index) => {
     const previous = index > 0 ? stops[index - 1] : undefined;
-    return getFlightTechnicalStopoverSegment(base, {
-      ...(previous ? { ...originFields(airportOf(previous.airport)), departureTime: previous.departure } : {}),
-      ...destinationFields(airportOf(stop.airport)),
+    const part = getFlightTechnicalStopoverSegment(base, {
+      ...(previous ? { ...originFields(previous.airport, airports), departureTime: previous.departure } : {}),
+      ...destinationFields(stop.airport, airports),
       arrivalTime: stop.arrival,
       durationInMinutes: stop.elapsedTime,
       connectionTimeInMinutes: stop.duration,
       isTechnicalStopoverSegment: true,
     });
+    return withCountriesOfStops(part, previous?.airport, stop.airport, airports);
   });
   const lastStop = stops[stops.length - 1];
   const flown = stops.reduce((sum, stop) => sum + (stop.elapsedTime ?? 0) + (stop.duration ?? 0), 0);
-  parts.push(
-    getFlightTechnicalStopoverSegment(base, {
-      ...originFields(airportOf(lastStop.airport)),
-      departureTime: lastStop.departure,
-      durationInMinutes: (flight.durationInMinutes ?? 0) - flown,
-    }),
-  );
+  const lastPart = getFlightTechnicalStopoverSegment(base, {
+    ...originFields(lastStop.airport, airports),
+    departureTime: lastStop.departure,
+    durationInMinutes: (flight.durationInMinutes ?? 0) - flown,
+  });
+  parts.push(withCountriesOfStops(lastPart, lastStop.airport, undefined, airports));
   return parts;
 };
 

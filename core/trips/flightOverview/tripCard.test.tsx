@@ -10,7 +10,7 @@ import { NavigationContext, defaultNavigationContext } from '../../customisation
 import { NetworkContextProvider } from '../../services/hooks/network/NetworkContext';
 import { createRequestActions } from '../../state/request/actions';
 import { theme } from '../../ui/theme';
-import { LOAD_CHECKIN_STATUS, LOAD_UPGRADE_BOOKING } from '../../checkin/checkin/actions';
+import { LOAD_CHECKIN_STATUS } from '../../checkin/checkin/actions';
 import { FlightOverviewActionButtons } from './actionButtons';
 import { FlightOverview } from './flightOverviewCard';
 import { UpcomingTripOverview } from './upcomingTripOverview';
@@ -62,15 +62,15 @@ describe('trip action buttons', () => {
     expect(buttons()).toEqual(expected);
   });
 
-  it('names the flight in the boarding-passes label, and check-in asks for the upgrade offer first', () => {
-    const { types } = show(<FlightOverviewActionButtons recordLocator={RL} segmentKeys={['S1']} segmentTitle="AUH - LHR" />, {
+  it('names the flight in the boarding-passes label, and check-in opens its page in the web view', () => {
+    show(<FlightOverviewActionButtons recordLocator={RL} segmentKeys={['S1']} segmentTitle="AUH - LHR" />, {
       trips: [trip],
       ...withPasses,
       ...checkinOpen,
     });
     expect(screen.getByText('Boarding passes AUH - LHR')).toBeTruthy();
     fireEvent.press(screen.getByText('Check-in'));
-    expect(types()).toContain(LOAD_UPGRADE_BOOKING.REQUEST);
+    expect(openWebView).toHaveBeenCalledWith(expect.objectContaining({ uri: expect.stringContaining('QJCARD') }));
   });
 
   it('shows a spinner while a status load is pending for a trip without status', () => {

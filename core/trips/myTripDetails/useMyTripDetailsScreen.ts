@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { I18nManager } from 'react-native';
-import { useSelector } from 'react-redux';
 
 // An upcoming trip's details refresh its check-in status through the check-in loader.
 import { useCheckinLoader } from '../../checkin/availability';
@@ -10,6 +9,7 @@ import { useAssets } from '../../customisation/contexts/AssetsContext';
 import { calculateImageHeight } from '../../services/utils/imageHeight';
 import type { MyTripDetailsRouteParams } from '../../shell/navigation/routeParams';
 import { tripsSelectors } from '../selectors';
+import { useClockedSelector } from '../useClockedSelector';
 import type { TItineraryPart } from '../types';
 import { useRoute } from '../useRoute';
 import { useTripImage } from '../useTripImage';
@@ -26,7 +26,7 @@ export const useMyTripDetailsScreen = (params: MyTripDetailsRouteParams, topInse
   const isRtl = I18nManager.isRTL;
   const { myTrips } = useTenantCustomBehaviour();
   const { defaultAirportImageUrl } = useAssets();
-  const trips = useSelector(isPastTrip ? tripsSelectors.getPastTrips : tripsSelectors.getMyTrips);
+  const trips = useClockedSelector(isPastTrip ? tripsSelectors.getPastTrips : tripsSelectors.getMyTrips);
   const trip = trips.find((candidate) => candidate.recordLocator === recordLocator);
   const itineraryParts = trip?.itineraryParts ?? NO_PARTS;
   const [selectedIndex, setSelectedIndex] = useState(0);

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation as useNavigationLibrary, useRoute as useRouteLibrary } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { InteractionManager } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { CoreSecondaryScreenNames, TabScreen } from '../../shell/navigation/routeNames';
 import type { MyTripsTabParams } from '../../shell/navigation/routeParams';
@@ -10,6 +10,7 @@ import { clearRegisteredPastTrip, deleteTrip, LOAD_MY_TRIP } from '../actions';
 import { resetRequestActions } from '../../state/request/actions';
 import { useAddTrip } from '../addTrip/useAddTrip';
 import { tripsSelectors } from '../selectors';
+import { useClockedSelector } from '../useClockedSelector';
 import { useTripsAnalytics } from '../tripsAnalytics';
 import type { TBooking } from '../types';
 
@@ -27,7 +28,7 @@ export const useMyTripsScreen = () => {
   const { captureScreenChange } = useTripsAnalytics();
   const addTripState = useAddTrip();
   const { hasFailedToAddTrip, addTripFormClosed } = addTripState;
-  const pastTrips = useSelector(tripsSelectors.getPastTrips);
+  const pastTrips = useClockedSelector(tripsSelectors.getPastTrips);
 
   const [selectedTab, setSelectedTab] = useState<TMyTripsTab>(MyTripsTab.Upcoming);
   const [isAddTripModalRequested, setAddTripModalRequested] = useState(false);

@@ -78,13 +78,10 @@ const ItemView = (props: TExpandedFlightDetailsItemProps) => {
   const colon = isRtlEnabled ? Separators.COLON_RTL : Separators.COLON;
   const comma = isRtlEnabled ? Separators.COMMA_RTL : Separators.COMMA;
   const carrierName = t(translationKeys.carrier(props.operatingAirline), { defaultValue: '' });
-  const placeLine = (code: string, country?: string) =>
-    swapTextsInRtlMode(
-      isRtlEnabled,
-      `${code} ${t(translationKeys.airport(code))}`,
-      t(translationKeys.country(country)),
-      comma,
-    );
+  const placeLine = (code: string, country?: string) => {
+    const airport = `${code} ${t(translationKeys.airport(code))}`;
+    return country ? swapTextsInRtlMode(isRtlEnabled, airport, t(translationKeys.country(country)), comma) : airport;
+  };
   const terminalLine = (label: string, terminal?: string) =>
     showTerminalForExpandedDetails && terminal ? <Label>{swapTextsInRtlMode(isRtlEnabled, label, terminal, colon)}</Label> : null;
 

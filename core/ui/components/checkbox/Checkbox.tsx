@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Colors, getColor } from '../colors';
+import { MaterialCommunityGlyph } from '../icon/glyphSets';
 
 export type TCheckboxProps = {
   size?: number;
@@ -28,7 +28,7 @@ export const Checkbox = ({ size = DEFAULT_SIZE, checked = false, onPress, colorC
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
     >
-      <MaterialCommunityIcons
+      <MaterialCommunityGlyph
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={size}
         color={colour}

@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTheme } from 'styled-components/native';
 
 import { Colors, getColor } from '../colors';
+import { MaterialCommunityGlyph, MaterialGlyph } from './glyphSets';
 import { defaultIconNamesMapping, materialCommunityIconsConfig, TMaterialIcon } from './iconNames';
 
 const DEFAULT_SIZE = 24;
@@ -39,10 +38,10 @@ const FallbackGlyph = ({ icon, onPress, color, size }: TFallbackIconProps) => {
   const theme = useTheme();
   const name = String(icon ?? '');
   const glyph = (Object.prototype.hasOwnProperty.call(defaultIconNamesMapping, name) && defaultIconNamesMapping[name]) || name;
-  const Glyphs = glyphSetFor(name) === TMaterialIcon.MaterialCommunity ? MaterialCommunityIcons : MaterialIcons;
+  const Glyphs = glyphSetFor(name) === TMaterialIcon.MaterialCommunity ? MaterialCommunityGlyph : MaterialGlyph;
   return (
     <Glyphs
-      name={glyph as never}
+      name={glyph}
       color={glyphColour(theme, color)}
       size={size ?? DEFAULT_SIZE}
       onPress={onPress ?? doNothing}

@@ -1,0 +1,136 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+
+import { useBookingFlowInitiator } from '../../search/bookingFlowInitiator/useBookingFlowInitiator';
+import {
+  insertCouponValue,
+  selectDestinationAirport,
+  selectInboundDate,
+  selectMulticityFlightAirport,
+  selectMulticityFlightDate,
+  selectOriginAirport,
+  selectOutboundDate,
+  selectPassengers,
+  selectTripType,
+} from '../../search/flightSearch/actions';
+import { TripTypes } from '../../services/enums/enums';
+import { makeBookHarness } from '../__fixtures__/bookHarness';
+import { Coupon } from '../coupon';
+import { BookScreenView } from './BookScreenView';
+
+// The device is online: the network layer hears so from the connection events.
+beforeEach(() => {
+  jest.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {
+    listener({ isConnected: true, isInternetReachable: true } as never);
+    return () => undefined;
+  });
+});
+
+const roundTrip = [
+  selectOriginAirport({ iata: 'DOH' }),
+  selectDestinationAirport({ iata: 'LHR' }),
+  selectOutboundDate({ outboundDate: '2027-01-10' }),
+  selectInboundDate({ inboundDate: '2027-01-17' }),
+  selectPassengers({ passengers: [2, 1, 0] }),
+];
+
+const openedAddress = (navigation: { openWebView: jest.Mock }) => navigation.openWebView.mock.calls.map(([options]) => options.uri);
+
+describe('where a search goes', () => {
+  it('sends a round trip with a promo code to the web search, the code and the dates in the address', () => {
+    const { Wrapper, navigation, dispatched } = makeBookHarness({
+      actions: [...roundTrip, insertCouponValue({ couponValue: 'SPRING&26' })],
+      behaviour: { bookingFlow: { minPromoCodeLength: 1 } },
+    });
+    const { result } = renderHook(() => useBookingFlowInitiator(), { wrapper: Wrapper });
+    act(() => result.current.openBookingFlowForCurrentFlightSearchSelections());
+    expect(dispatched.find((action) => action.type === '[BOOKING_FLOW] SEARCH_FLIGHTS_REDIRECT')?.payload).toMatchObject({
+      outboundFormattedDate: '01-10-2027',
+      inboundFormattedDate: '01-17-2027',
+      couponValue: 'SPRING&26',
+    });
+    expect(openedAddress(navigation as never)).toEqual([
+      'https://be.test/rt?o=DOH&d=LHR&on=2027-01-10&in=2027-01-17&a=2&c=1&i=0&p=SPRING%2626',
+    ]);
+  });
+
+  it.each([
+    ['a round trip without a return date searches one way', [selectTripType({ tripType: TripTypes.RT }), selectInboundDate({ inboundDate: '' })], {}, 'https://be.test/ow?'],
+    ['a listed route without a native search of the tenant goes to the web search', [], { redirectToSkyloom: ['DOH-LHR'], switchesOn: ['PIMCORE_ROUTE_REDIRECTION_DEPENDENCY_MOBILE_APP'] }, 'https://be.test/rt?'],
+  ])('%s', (_label, extra, config, prefix) => {
+    const { Wrapper, navigation } = makeBookHarness({ actions: [...roundTrip, ...extra], config: config as never });
+    const { result } = renderHook(() => useBookingFlowInitiator(), { wrapper: Wrapper });
+    expect(() => act(() => result.current.openBookingFlowForCurrentFlightSearchSelections())).not.toThrow();
+    expect(openedAddress(navigation as never)).toEqual([expect.stringMatching(new RegExp(`^${prefix.replace(/[?.]/g, '\\$&')}`))]);
+  });
+
+  it('opens the multi-city page with both legs and reports no search start', () => {
+    const { Wrapper, navigation, types } = makeBookHarness({
+      actions: [
+        selectTripType({ tripType: TripTypes.MULTICITY }),
+        selectMulticityFlightAirport({ iata: 'DOH', flightIndex: 1 }),
+        selectMulticityFlightAirport({ iata: 'LHR', isDestinationSelection: true, flightIndex: 1 }),
+        selectMulticityFlightDate({ date: '2027-01-10', flightIndex: 1 }),
+        selectMulticityFlightAirport({ iata: 'LHR', flightIndex: 2 }),
+        selectMulticityFlightAirport({ iata: 'DOH', isDestinationSelection: true, flightIndex: 2 }),
+        selectMulticityFlightDate({ date: '2027-01-20', flightIndex: 2 }),
+      ],
+    });
+    const { result } = renderHook(() => useBookingFlowInitiator(), { wrapper: Wrapper });
+    act(() => result.current.openBookingFlowForCurrentFlightSearchSelections());
+    expect(openedAddress(navigation as never)).toEqual(['https://be.test/mc?o1=DOH&d1=LHR&t1=2027-01-10&o2=LHR&d2=DOH&t2=2027-01-20']);
+    expect(types()).not.toContain('[BOOKING_FLOW] SEARCH_FLIGHTS_REDIRECT');
+  });
+});
+
+describe('book screen', () => {
+  it('enables the search once the round trip has its return date, then saves it and opens the web search', async () => {
+    const { Wrapper, navigation, store } = makeBookHarness({ actions: roundTrip.slice(0, 3) });
+    render(<BookScreenView />, { wrapper: Wrapper });
+    expect(screen.getByText('Find flights')).toBeDisabled();
+    act(() => {
+      store.dispatch(selectInboundDate({ inboundDate: '2027-01-17' }));
+    });
+    await waitFor(() => expect(screen.getByText('Find flights')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('BookScreen-search'));
+    await waitFor(() => expect(navigation.openWebView).toHaveBeenCalledTimes(1));
+    expect(store.getState().recentFlightSearches.recentSearches).toHaveLength(1);
+  });
+
+  it('pressing One way empties the return date', async () => {
+    const { Wrapper, store } = makeBookHarness({ actions: roundTrip });
+    render(<BookScreenView />, { wrapper: Wrapper });
+    fireEvent.press(screen.getByTestId('TabHeaderTab-1'));
+    await waitFor(() => expect(store.getState().flightSearch.selectedTripType).toBe(TripTypes.OW));
+    expect(store.getState().flightSearch.selectedInboundDate).toBe('');
+  });
+});
+
+describe('promo code', () => {
+  it.each([
+    ['the core length of 7', 7, 'SPRING2', 'SPRING'],
+    ['this build length of 1', 1, 'S', ''],
+  ])('with %s, the Apply link shows from that length on', (_label, minPromoCodeLength, long, short) => {
+    const { Wrapper } = makeBookHarness({ behaviour: { bookingFlow: { minPromoCodeLength } } });
+    render(<Coupon />, { wrapper: Wrapper });
+    fireEvent.changeText(screen.getByTestId('CouponInput'), short);
+    expect(screen.queryByTestId('CouponInput-apply')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('CouponInput'), long);
+    expect(screen.getByTestId('CouponInput-apply')).toBeTruthy();
+  });
+
+  it('applies the code as typed, hides Apply while the text is the code, and cancels it', () => {
+    const onCancelCoupon = jest.fn();
+    const { Wrapper, store } = makeBookHarness({ behaviour: { bookingFlow: { minPromoCodeLength: 1 } } });
+    render(<Coupon onCancelCoupon={onCancelCoupon} />, { wrapper: Wrapper });
+    fireEvent.changeText(screen.getByTestId('CouponInput'), 'spring 26');
+    fireEvent.press(screen.getByTestId('CouponInput-apply'));
+    expect(store.getState().flightSearch.insertedCouponValue).toBe('spring 26');
+    expect(screen.queryByTestId('CouponInput-apply')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('CouponInput'), '');
+    expect(screen.queryByTestId('CouponInput-apply')).toBeNull();
+    fireEvent.press(screen.getByTestId('Coupon-cancel'));
+    expect(store.getState().flightSearch.insertedCouponValue).toBe('');
+    expect(onCancelCoupon).toHaveBeenCalledTimes(1);
+  });
+});

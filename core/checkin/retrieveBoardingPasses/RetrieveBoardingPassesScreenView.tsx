@@ -1,0 +1,63 @@
+import { ScrollView, View } from 'react-native';
+import { styled } from 'styled-components/native';
+import { useNavigation } from '../../customisation/contexts/NavigationContext';
+import { useTranslations } from '../../i18n/context/TranslationsContext';
+import { figmaTokens, tokensHelpers } from '../../tokens';
+import { Alert, AlertType } from '../../ui/components/alert';
+import { Button, ButtonType } from '../../ui/components/button';
+import { Header } from '../../ui/components/header';
+import { Input } from '../../ui/components/input';
+import { useRetrieveBoardingPasses } from './useRetrieveBoardingPasses';
+
+const Screen = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+const Intro = styled.Text`
+  ${() => tokensHelpers.getTypographyStyle(figmaTokens.typographySysBodyRegularM, figmaTokens.colourSysTextOnLightBody)}
+  margin: 16px 0;
+`;
+
+/** Finds a booking's boarding passes by reference and last name, then shows them. */
+export const RetrieveBoardingPassesScreenView = () => {
+  const { t, translationKeys } = useTranslations();
+  const { goBack } = useNavigation();
+  const form = useRetrieveBoardingPasses();
+  return (
+    <Screen testID="RetrieveBoardingPassesScreen">
+      <Header includeChevron hideCloseButton onBackPress={goBack} title={t(translationKeys.menu.bordingPasses)} />
+      <ScrollView contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
+        <Intro>{t(translationKeys.retrieveBoardingPasses.youDontHaveBoardingPasses)}</Intro>
+        {form.alertMessage ? (
+          <View style={{ marginBottom: 16 }} testID="RetrieveBoardingPassesAlert">
+            <Alert type={AlertType.Error}>
+              <Intro style={{ margin: 0 }}>{form.alertMessage}</Intro>
+            </Alert>
+          </View>
+        ) : null}
+        <Input
+          testID="RetrieveBoardingPassesBookingReference"
+          placeholder={t(translationKeys.myTrips.bookingReference)}
+          value={form.bookingReference}
+          maxLength={form.pnrMaxLength}
+          capitalize
+          onChange={form.onBookingReferenceChange}
+        />
+        <Input
+          testID="RetrieveBoardingPassesLastName"
+          placeholder={t(translationKeys.myTrips.lastName)}
+          value={form.lastName}
+          onChange={form.onLastNameChange}
+        />
+        <Button
+          testID="RetrieveBoardingPassesSubmit"
+          type={ButtonType.primary}
+          label={t(translationKeys.retrieveBoardingPasses.retrieveMyBooking)}
+          disabled={form.submitDisabled}
+          onPress={form.submit}
+        />
+      </ScrollView>
+    </Screen>
+  );
+};

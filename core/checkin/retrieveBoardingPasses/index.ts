@@ -1,0 +1,2 @@
+export { RetrieveBoardingPassesScreenView } from './RetrieveBoardingPassesScreenView';
+export { useRetrieveBoardingPasses } from './useRetrieveBoardingPasses';

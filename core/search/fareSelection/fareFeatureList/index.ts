@@ -1,0 +1,2 @@
+export { FareFeatureList, type TFareFeatureListProps } from './FareFeatureList';
+export { buildFareFeatureList, getCollapsedFeatures, getExpandedFeatures } from './fareFeatures';

@@ -1,0 +1,2 @@
+export { SelectableFareUpgrade, type TSelectableFareUpgradeProps } from './SelectableFareUpgrade';
+export { getNextAvailableCheapestCabinFare } from '../cabinFares';

@@ -10,4 +10,5 @@ export * from './manageBooking';
 export * from './homeScreen';
 export * from './entryWidgets';
 export * from './notificationsCentre';
+export * from './inspirational';
 export * from './languageSelection';

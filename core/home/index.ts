@@ -11,4 +11,5 @@ export * from './homeScreen';
 export * from './entryWidgets';
 export * from './notificationsCentre';
 export * from './inspirational';
+export * from './profile';
 export * from './languageSelection';

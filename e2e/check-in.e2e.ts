@@ -36,8 +36,6 @@ describe('check-in', () => {
       const asked = (await standinRequests()).filter((request) => request.path === '/api/checkin/QJOPEN/boardingPasses');
       assert.ok(asked.length > 0, 'the passes were fetched');
       await card.getByTestId('TripAction-boardingPasses').click();
-      await byTestId(page, 'BoardingPassesScreen').waitFor({ state: 'visible', ...LOAD });
-      await byTestId(page, 'AvailableBoardingPassItem-QJOPEN_QJOPEN-1').click();
       await byTestId(page, 'BoardingPassesModal').waitFor({ state: 'visible', ...LOAD });
       await byTestId(page, 'BoardingPassCard').first().waitFor({ state: 'visible', ...LOAD });
       await byTestId(page, 'BoardingPassQrCode').locator('svg').first().waitFor({ state: 'visible' });

@@ -67,6 +67,8 @@ describe('trip action buttons', () => {
       trips: [trip],
       ...withPasses,
       ...checkinOpen,
+      // As this airline does: check-in opens at once, without asking for an upgrade offer first.
+      behaviour: { checkin: { performBookingUpgradeRequest: false } },
     });
     expect(screen.getByText('Boarding passes AUH - LHR')).toBeTruthy();
     fireEvent.press(screen.getByText('Check-in'));

@@ -59,7 +59,7 @@ describe('the menu tab', () => {
     });
   });
 
-  it('opens check-in and the boarding passes', async () => {
+  it('opens check-in, the boarding passes and a social page', async () => {
     await withAppAtTabs('menu-checkin-passes', async ({ page, pageErrors }) => {
       await openMenu(page);
       await byTestId(page, 'menu-checkIn').click();
@@ -68,6 +68,13 @@ describe('the menu tab', () => {
       await byTestId(page, 'MenuScreen').waitFor({ state: 'visible' });
       await byTestId(page, 'menu-boardingPasses').click();
       await byTestId(page, 'BoardingPassesScreen').waitFor({ state: 'visible' });
+      await page.goBack();
+      await byTestId(page, 'MenuScreen').waitFor({ state: 'visible' });
+
+      // A social button opens the network's page in the in-app web view.
+      await byTestId(page, 'social-Instagram').click();
+      await byTestId(page, 'web-view-screen').waitFor({ state: 'visible' });
+      assert.equal(new URL((await frameAt(page, 'social.html')).url()).searchParams.get('network'), 'instagram');
       assert.deepEqual(appErrors(pageErrors), []);
     });
   });

@@ -1,11 +1,12 @@
 import { spawn } from 'child_process';
-import { accessSync, constants, existsSync, readFileSync, writeFileSync } from 'fs';
+import { accessSync, constants, existsSync, mkdirSync, readFileSync, writeFileSync } from 'fs';
 import { delimiter, join } from 'path';
 
 export const ROOT = join(__dirname, '..');
 /** Kept apart from dist/ so `npm start` and the end-to-end run never share a build. */
 export const E2E_BUILD_DIR = join(ROOT, '.expo', 'e2e-web');
 const BUILD_RECORD = join(E2E_BUILD_DIR, 'e2e-build.json');
+const BUILD_TMP_DIR = join(ROOT, '.expo', 'e2e-tmp');
 
 function isExecutable(file: string): boolean {
   try {
@@ -56,7 +57,11 @@ export async function buildWebApp(standinPort: number): Promise<void> {
     CI: '1',
     SKYLOOM_API_URL: standinUrl,
     API_GATEWAY_URL: standinUrl,
+    // The bundler's cache lives under the temporary folder; one of this checkout's own keeps a build
+    // running beside another checkout's from reading that one's build keys.
+    TMPDIR: BUILD_TMP_DIR,
   };
+  mkdirSync(BUILD_TMP_DIR, { recursive: true });
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
   const output: Buffer[] = [];
   const code = await new Promise<number | null>((resolve, reject) => {

@@ -21,7 +21,7 @@ describe('the session', () => {
   it('a 403 naming the session header brings a new session and the app back at the init screen', async () => {
     await withAppAtTabs('session-refused', async ({ page, pageErrors }) => {
       await byTestId(page, 'tab-book').click();
-      await byTestId(page, 'placeholder-book').waitFor({ state: 'visible' });
+      await byTestId(page, 'BookScreen').waitFor({ state: 'visible' });
       await setFault({ path: '/api/config', kind: 'sessionExpired', header: 'Brindle-Session-Token', times: 1 });
       await clearStandinRequests();
       // The reload keeps the book tab, and its start-up load is the one refused.

@@ -82,12 +82,12 @@ describe('a web booking', () => {
       await byTestId(page, 'CalendarModal-sheet').waitFor({ state: 'hidden' });
 
       // Two adults and a child.
-      await byTestId(page, 'PassengerSelectionInput').click();
+      await byTestId(page, 'BookScreen').getByTestId('PassengerSelectionInput').click();
       await byTestId(page, 'PassengerSelectionRow-adults-plus').click();
       await byTestId(page, 'PassengerSelectionRow-child-plus').click();
       await byTestId(page, 'PassengerSelectionModal-continue').click();
       await byTestId(page, 'PassengerSelectionModal-sheet').waitFor({ state: 'hidden' });
-      await byTestId(page, 'PassengerSelectionInput').filter({ hasText: '3 Passengers' }).waitFor();
+      await byTestId(page, 'BookScreen').getByTestId('PassengerSelectionInput').filter({ hasText: '3 Passengers' }).waitFor();
 
       // A promo code with characters that must not change the address.
       await byTestId(page, 'NationalPromoCode-link').click();
@@ -155,6 +155,11 @@ describe('a web booking', () => {
       assert.equal(address.searchParams.get('destination'), 'DXB');
       assert.equal(address.searchParams.get('departureDate'), dayOffset(3));
       assert.equal(address.searchParams.has('returnDate'), false);
+
+      // "Modify search" on the page brings the passenger back to the book tab.
+      await results.getByTestId('be-modify-search').click();
+      await byTestId(page, 'web-view-screen').waitFor({ state: 'hidden' });
+      await page.locator('[data-testid="BookScreen-search"]:visible').waitFor();
       assert.deepEqual(appErrors(pageErrors), []);
     });
   });

@@ -55,7 +55,7 @@ const TAP_TABS_AFTER_HOLD = `new Promise((resolve) => {
     const holdEnd = performance.getEntriesByName('init-screen-hold-end')[0]?.startTime;
     const button = document.querySelector('[data-testid="tab-book"]');
     if (holdEnd !== undefined && button) button.click();
-    const book = document.querySelector('[data-testid="placeholder-book"]');
+    const book = document.querySelector('[data-testid="BookScreen"]');
     if (holdEnd !== undefined && book && book.offsetParent !== null) resolve(performance.now() - holdEnd);
     else setTimeout(poll, 5);
   };

@@ -29,6 +29,8 @@ it('loads the stand-in home-page content and popular destinations into the app s
   expect(offers.map((offer) => offer.imageUrl)).toEqual([
     standin.url + '/pimcore/images/paris.jpg',
     standin.url + '/pimcore/images/beach.jpg',
+    standin.url + '/pimcore/images/fareast.jpg',
+    standin.url + '/pimcore/images/more.jpg',
   ]);
   expect(core.inspirationalSelectors.getInspiredFlow(state())).not.toHaveProperty('baseUrl');
   expect(core.inspirationalSelectors.getRecommendations(state())).toHaveLength(2);

@@ -10,4 +10,6 @@ export * from './manageBooking';
 export * from './homeScreen';
 export * from './entryWidgets';
 export * from './notificationsCentre';
+export * from './inspirational';
+export * from './profile';
 export * from './languageSelection';

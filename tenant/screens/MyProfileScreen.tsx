@@ -1,3 +1,4 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { MyProfileScreenView } from '../../core/public';
 
-export const MyProfileScreen = () => <PlaceholderScreen title="My profile" testID="placeholder-myProfile" />;
+/** The profile route: this build has no member profile to hand it, so the screen shows its empty cards. */
+export const MyProfileScreen = () => <MyProfileScreenView />;

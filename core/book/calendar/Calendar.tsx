@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { I18nManager, InteractionManager, StyleSheet, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import { useDispatch } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
@@ -24,6 +24,7 @@ import { getAdditionalScrollOffsetForMonthOfWeek, getDaysVisibilityData, getWeek
 import { SelectionType } from './enums';
 import { CalendarMonthHeader as CoreCalendarMonthHeader } from './CalendarMonthHeader';
 import type { TCalendarDayRecord, TDayMarking } from './types';
+import { CalendarList } from './calendarList';
 
 const OPENING_SCROLL_DELAY_IN_MILLIS = 750;
 const SECOND_SCROLL_DELAY_IN_MILLIS = 200;

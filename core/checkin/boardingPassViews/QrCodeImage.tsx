@@ -1,5 +1,5 @@
 import { Image, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QRCode } from './qrCode';
 import { qrCodeSourceOf } from './qrCodeSource';
 
 type TQrCodeImageProps = { source: string; size: number; testID?: string };

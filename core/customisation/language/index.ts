@@ -6,3 +6,4 @@ export {
 } from './LanguageContext';
 export { RTLLanguages, isRTLLanguage } from './rtlLanguages';
 export { convertToNestedObject, type TNestedTranslations } from './convertToNestedObject';
+export { applyStoredLayoutDirection } from './layoutDirection';

@@ -5,7 +5,8 @@ import { useTenantCustomBehaviour } from '../../customisation/behaviour';
 import { FALLBACK_LANGUAGE } from '../../customisation/config/constants';
 import { useLanguage } from '../../customisation/language';
 import { LanguageSelectionModal } from './LanguageSelectionModal';
-import { ItemWrapper } from './styled';
+// The row is the menu's own row container, in the look of the menu's row slot.
+import { ItemWrapper } from '../menu/MenuItem';
 
 /** The menu row of the language: pressing it opens the list of the offered languages. */
 export const LanguageSelection = ({ children }: { children?: ReactNode }) => {
@@ -28,7 +29,7 @@ export const LanguageSelection = ({ children }: { children?: ReactNode }) => {
           selectedLanguage={selectedLanguage ?? FALLBACK_LANGUAGE}
         />
       ) : null}
-      <ItemWrapper onPress={() => setModalShown(true)} isRtl={I18nManager.isRTL} testID="language-selection">
+      <ItemWrapper onPress={() => setModalShown(true)} isRTLEnabled={I18nManager.isRTL} testID="language-selection">
         {children}
       </ItemWrapper>
     </>

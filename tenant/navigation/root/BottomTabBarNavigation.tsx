@@ -18,7 +18,8 @@ export const BottomTabBarNavigation = () => {
     ...(isAndroid ? { height: 62 + bottom, paddingBottom: 8 } : { height: 50 + bottom }),
   };
   return (
-    <Tab.Navigator>
+    // Each tab visit is a step back, so the browser back button walks the tabs the passenger went through.
+    <Tab.Navigator backBehavior="history">
       {bottomTabBarScreens.map(({ screenName, label, icon, component }) => (
         <Tab.Screen
           key={screenName}

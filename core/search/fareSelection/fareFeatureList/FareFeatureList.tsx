@@ -16,6 +16,8 @@ import { dynamicFareFeaturesSelectors } from '../../dynamicFareFeatures/selector
 import { getFareColor } from '../fareColors';
 import { buildFareFeatureList, getCollapsedFeatures, getExpandedFeatures } from './fareFeatures';
 
+const DESCRIPTION_SUFFIX = '.description';
+
 export type TFareFeatureListProps = {
   cabinClass?: string;
   offerId?: string;
@@ -79,8 +81,9 @@ export const FareFeatureList = ({ cabinClass, offerId, fareKey }: TFareFeatureLi
   );
   const shown = collapsed ? getCollapsedFeatures(features) : getExpandedFeatures(features);
   const keys = translationKeys.bookingFlow.fareSelection;
-  const nameOf = (feature: TFareFeatureConfig) =>
-    t(`${keys.fareFeatures.description.replace(/\.description$/, '')}.${feature.code}`, { defaultValue: feature.code });
+  // A feature's name sits beside the description group, under the feature's code.
+  const namesGroup = keys.fareFeatures.description.slice(0, -DESCRIPTION_SUFFIX.length);
+  const nameOf = (feature: TFareFeatureConfig) => t(`${namesGroup}.${feature.code}`, { defaultValue: feature.code });
   const descriptionOf = (feature: TFareFeatureConfig) =>
     t(`${keys.fareFeatures.description}.${feature.code}`, { defaultValue: '' });
 

@@ -74,6 +74,8 @@ export const EmbeddedWebView = forwardRef<TEmbeddedWebViewHandle, TEmbeddedWebVi
           src: uri,
           title: 'web-view-page',
           'data-testid': 'web-view-frame',
+          // The page may run, keep its own storage, send forms and open windows, but not navigate the app's page.
+          sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads',
           onLoad,
           style: { border: 0, width: '100%', height: '100%', flex: 1 },
         })}

@@ -1,7 +1,8 @@
 import * as StoreReview from 'expo-store-review';
 
-/** The store's in-app review prompt: whether it can show, and whether showing it went through. */
-export const inAppReviewService = {
+import type { TInAppReviewService } from './inAppReviewServiceTypes';
+
+export const inAppReviewService: TInAppReviewService = {
   isAvailable: (): Promise<boolean> => StoreReview.isAvailableAsync(),
   async requestReview(): Promise<boolean> {
     await StoreReview.requestReview();

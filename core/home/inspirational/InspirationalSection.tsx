@@ -1,0 +1,67 @@
+import { useCallback, useMemo } from 'react';
+import { ImageBackground, TouchableOpacity, View } from 'react-native';
+
+import { useAssets } from '../../customisation/contexts/AssetsContext';
+import { useIcons } from '../../customisation/contexts/IconsContext';
+import { useNavigation } from '../../customisation/contexts/NavigationContext';
+import { useTranslations } from '../../i18n/context/TranslationsContext';
+import { TabScreen } from '../../shell/navigation/routeNames';
+import { figmaTokens, tokensHelpers } from '../../tokens';
+import { Shadow } from '../../ui/components/shadow';
+import { TInspirationalOfferButtonType, type TInspirationalOffer } from '../homePage/types';
+import { Inspirational } from './Inspirational';
+import { BannerSubtitle, BannerTitle, CardSpacing, SectionHeader } from './styled';
+
+export type TInspirationalSectionProps = { items: readonly TInspirationalOffer[]; onGetInspiredPress: () => void };
+
+/** The offers without the first one that has no button, which becomes the more-inspirations banner. */
+export const splitInspirationalItems = (items: readonly TInspirationalOffer[]) => {
+  const index = items.findIndex((item) => item.buttonType === TInspirationalOfferButtonType.NoButton);
+  if (index < 0) return { offers: [...items], moreInspirations: undefined };
+  return { offers: items.filter((_, position) => position !== index), moreInspirations: items[index] };
+};
+
+const cornerRadius = tokensHelpers.getBorderRadiusRN(figmaTokens.radiusCompCardPrimaryMobile);
+
+/** The titled list of inspirational offers, closed by the more-inspirations banner. */
+export const InspirationalSection = ({ items, onGetInspiredPress }: TInspirationalSectionProps) => {
+  const { t, translationKeys } = useTranslations();
+  const { openTab } = useNavigation();
+  const { moreInspirationsBgUrl } = useAssets();
+  const { MoreInspirationsIcon } = useIcons();
+  const { offers, moreInspirations } = useMemo(() => splitInspirationalItems(items), [items]);
+  const openBook = useCallback(() => openTab(TabScreen.Book), [openTab]);
+  return (
+    <View testID="InspirationalSection">
+      <SectionHeader>{t(translationKeys.home.inspirational.title)}</SectionHeader>
+      {offers.map((offer) => (
+        <CardSpacing key={String(offer.id)}>
+          <Shadow>
+            <Inspirational {...offer} onBookNowPress={openBook} onFindFlightsPress={openBook} />
+          </Shadow>
+        </CardSpacing>
+      ))}
+      {moreInspirations ? (
+        <CardSpacing>
+          <Shadow>
+            <TouchableOpacity onPress={onGetInspiredPress} testID="MoreInspirations">
+              <ImageBackground
+                source={moreInspirationsBgUrl ? { uri: moreInspirationsBgUrl } : undefined}
+                resizeMode="cover"
+                style={{ width: '100%', overflow: 'hidden', ...cornerRadius }}
+              >
+                <View style={{ flexDirection: 'row', alignItems: 'center', padding: 16 }}>
+                  <MoreInspirationsIcon />
+                  <View style={{ flex: 1, marginLeft: 12 }}>
+                    <BannerTitle>{moreInspirations.name ?? ''}</BannerTitle>
+                    <BannerSubtitle>{moreInspirations.description ?? ''}</BannerSubtitle>
+                  </View>
+                </View>
+              </ImageBackground>
+            </TouchableOpacity>
+          </Shadow>
+        </CardSpacing>
+      ) : null}
+    </View>
+  );
+};

@@ -1,0 +1,45 @@
+import { Image, View } from 'react-native';
+
+import { useAssets } from '../../customisation/contexts/AssetsContext';
+import { useNavigation } from '../../customisation/contexts/NavigationContext';
+import { useTranslations } from '../../i18n/context/TranslationsContext';
+import { TabScreen } from '../../shell/navigation/routeNames';
+import { Button, ButtonType } from '../../ui/components/button';
+import { Card } from '../../ui/components/card';
+import { Shadow } from '../../ui/components/shadow';
+import { CardSpacing, SectionHeader, StopoverDescription } from './styled';
+
+/** The stopover invitation: picture, text and the button that opens the book tab in its stopover mode. */
+export const StopOverWidget = () => {
+  const { t, translationKeys } = useTranslations();
+  const { openTab } = useNavigation();
+  const { stopoverImageUrl } = useAssets();
+  const keys = translationKeys.home.stopoverSarnel;
+  return (
+    <View testID="StopOverWidget">
+      <SectionHeader>{t(keys.title)}</SectionHeader>
+      <CardSpacing>
+        <Shadow>
+          <Card paddingDisabled>
+            {stopoverImageUrl ? (
+              <Image
+                source={{ uri: stopoverImageUrl }}
+                resizeMode="cover"
+                style={{ minHeight: 100, borderTopLeftRadius: 16, borderTopRightRadius: 16 }}
+              />
+            ) : null}
+            <StopoverDescription>{t(keys.description)}</StopoverDescription>
+            <View style={{ padding: 16 }}>
+              <Button
+                testID="StopoverButton"
+                type={ButtonType.outline}
+                label={t(keys.button)}
+                onPress={() => openTab(TabScreen.Book, { isStopoverFlow: true })}
+              />
+            </View>
+          </Card>
+        </Shadow>
+      </CardSpacing>
+    </View>
+  );
+};

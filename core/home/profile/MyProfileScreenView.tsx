@@ -1,0 +1,63 @@
+import { useMemo } from 'react';
+import { FlatList, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useNavigation } from '../../customisation/contexts/NavigationContext';
+import { useTranslations } from '../../i18n/context/TranslationsContext';
+import { Card } from '../../ui/components/card';
+import { Icon, IconNames } from '../../ui/components/icon';
+import { FontSize, FontWeight, Text } from '../../ui/components/text';
+import { ViewContainer } from '../../ui/components/viewContainer';
+import type { TMemberProfile } from './types';
+import { useMyProfileData } from './useMyProfileData';
+
+/** The member's profile: name and the personal, contact and passport cards, and log out. */
+export const MyProfileScreenView = ({ profile }: { profile?: TMemberProfile }) => {
+  const { t, translationKeys } = useTranslations();
+  const { goBack } = useNavigation();
+  const lists = useMyProfileData(profile);
+  const keys = translationKeys.myProfile;
+  const cards = useMemo(
+    () => [
+      { icon: IconNames.Account, label: t(keys.personalDetails), expandable: true },
+      { icon: IconNames.Contact, label: t(keys.contactDetails), expandable: true },
+      { icon: IconNames.Passport, label: t(keys.passportDetails), expandable: true },
+      { icon: IconNames.Logout, label: t(keys.logout), expandable: false },
+    ],
+    // The lists are part of what the cards are built for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [t, keys, lists.personalDetails, lists.contactDetails, lists.passportDetails, lists.frequentFlyer],
+  );
+  const name = [profile?.firstName, profile?.lastName].filter(Boolean).join(' ');
+  return (
+    <SafeAreaView style={{ flex: 1 }} testID="MyProfileScreen">
+      <ViewContainer style={{ flex: 1 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+          <Icon icon={IconNames.ArrowLeft} color="white" onPress={goBack} testID="MyProfileBack" />
+          <Text color="white" weight={FontWeight.Bold} size={FontSize.L}>
+            {t(keys.title)}
+          </Text>
+          <View style={{ marginEnd: 25 }} />
+        </View>
+        <FlatList
+          data={cards}
+          keyExtractor={(card) => card.label}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={
+            <Text color="white" weight={FontWeight.Bold} size={FontSize.XL} style={{ marginTop: 30, marginBottom: 45 }}>
+              {name}
+            </Text>
+          }
+          renderItem={({ item }) => (
+            <View style={{ marginTop: 20 }}>
+              <Card icon={item.icon} label={item.label}>
+                {item.expandable ? <View /> : undefined}
+              </Card>
+            </View>
+          )}
+        />
+      </ViewContainer>
+    </SafeAreaView>
+  );
+};

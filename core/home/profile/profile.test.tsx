@@ -1,0 +1,59 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+
+import { TranslationsContextProvider } from '../../i18n/context/TranslationsContext';
+import { setUpTranslationLibrary } from '../../i18n/library/translationLibrary';
+import { defaultCoreTranslations } from '../../i18n/texts/defaultCoreTranslations';
+import { phoneNumberCountryCodes } from './phoneNumberCountryCodes';
+import { useMyProfileData } from './useMyProfileData';
+import type { TMemberProfile } from './types';
+
+setUpTranslationLibrary(defaultCoreTranslations);
+
+const profileRows = (profile: TMemberProfile | undefined, config: Record<string, unknown> = {}) => {
+  const store = createStore(() => ({ config }));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <TranslationsContextProvider>{children}</TranslationsContextProvider>
+    </Provider>
+  );
+  return renderHook(() => useMyProfileData(profile), { wrapper }).result.current;
+};
+
+const valueOf = (rows: { label: string; value: unknown }[], label: string) => rows.find((row) => row.label === label)?.value;
+
+describe('the profile rows', () => {
+  it('holds each calling code once, in ascending numeric order, each beginning with "+"', () => {
+    const values = phoneNumberCountryCodes.map((option) => option.value);
+    expect(new Set(values).size).toBe(values.length);
+    expect(values.every((value) => /^\+\d+$/.test(value))).toBe(true);
+    const numbers = values.map((value) => Number(value.slice(1)));
+    expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
+    expect(values).toContain('+44');
+  });
+
+  it.each([
+    ['no profile at all', undefined],
+    ['a profile without address or document', { firstName: 'ANA', lastName: 'LIMA' }],
+  ])('%s gives empty rows and never fails', (_name, profile) => {
+    const rows = profileRows(profile);
+    expect(valueOf(rows.passportDetails, 'Name (as in passport)')).toBe(' ');
+    expect(valueOf(rows.contactDetails, 'Address')).toEqual([undefined, undefined, undefined, '']);
+  });
+
+  it('a country without translation shows empty; among the options a country without text is named by its name', () => {
+    const rows = profileRows(
+      { countryOfResidenceCode: 'XX', documentDetails: { countryOfIssueCode: 'AD' } },
+      { memberPortalConfig: { countries: [{ code: 'XX', name: 'Nowhere' }, { code: 'AD', name: 'Andorra' }] } },
+    );
+    expect(valueOf(rows.personalDetails, 'Country of residence')).toBe('');
+    expect(valueOf(rows.passportDetails, 'Nationality')).toBe('Andorra');
+    const residence = rows.personalDetails.find((row) => row.label === 'Country of residence');
+    expect(residence?.options).toEqual([
+      { value: 'XX', label: 'Nowhere' },
+      { value: 'AD', label: 'Andorra' },
+    ]);
+  });
+});

@@ -6,8 +6,14 @@ import { Input, type TInputProps } from '../../ui/components/input';
 import { InputWrapper } from './addTripForm/styled';
 import type { useAddTripForm } from './useAddTripForm';
 
+/** What the fields read and set; the add-trip form hook gives all of it. */
+export type TTripLookupFields = Pick<
+  ReturnType<typeof useAddTripForm>,
+  'bookingReference' | 'setBookingReference' | 'lastName' | 'setLastName' | 'pnrMaxLength' | 'isInputValid'
+>;
+
 export type TTripLookupInputsProps = {
-  form: ReturnType<typeof useAddTripForm>;
+  form: TTripLookupFields;
   inputStyle?: StyleProp<ViewStyle>;
   /** Starts the fields' testIDs: `<prefix>BookingReference`, `<prefix>LastName`. */
   testIDPrefix?: string;

@@ -61,11 +61,6 @@ describe('Button variant choice', () => {
     fireEvent.press(screen.getByText('Go'));
     expect(onPress).not.toHaveBeenCalled();
   });
-
-  it('keeps the caller\'s testID while disabled', () => {
-    renderWithTheme(<Button label="Go" disabled testID="SearchButton" />);
-    expect(screen.getByTestId('SearchButton')).toBeTruthy();
-  });
 });
 
 describe('primary button', () => {

@@ -7,4 +7,3 @@ export * from './selectors';
 export * from './multicity';
 export * from './flowSelection';
 export * from './bookScreen';
-export { useIsScreenFocused, useOnScreenBlur } from './navigationFocus';

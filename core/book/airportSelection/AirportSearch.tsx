@@ -16,7 +16,7 @@ import { IconNames } from '../../ui/components/icon/iconNames';
 import { Text } from '../../ui/components/text';
 import { readSlot } from '../../ui/styling';
 import { PassengerSelectionInput } from '../formFields/PassengerSelectionInput';
-import { useOnScreenBlur } from '../navigationFocus';
+import { useOnScreenBlur } from '../../shell/navigation/useIsScreenFocused';
 import { AirportSelectionModal } from './AirportSelectionModal';
 import { useOpenCalendarAutomatically } from './useOpenCalendarAutomatically';
 

@@ -9,7 +9,7 @@ import { selectMulticityFlightDate } from '../../search/flightSearch/actions';
 import { flightSearchSelectors, type StateWithFlightSearch } from '../../search/flightSearch/selectors';
 import { useCheckSelectAirportsRedux } from '../../search/searchForm/useCheckSelectAirportsRedux';
 import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
-import { useOnScreenBlur } from '../navigationFocus';
+import { useOnScreenBlur } from '../../shell/navigation/useIsScreenFocused';
 import { isSearchButtonDisabled } from './searchButtonRule';
 import { SelectionModalType, type TSelectionModalType } from './types';
 

@@ -8,7 +8,7 @@ import { AnalyticsPlusgradeEvents } from '../../shell/analytics/analyticsEnums';
 import { TabScreen } from '../../shell/navigation/routeNames';
 import { useAddTrip } from '../../trips/addTrip/useAddTrip';
 import { clearUpgradeBookingFailed } from '../checkin/actions';
-import { useScreenFocus } from '../checkinEntry/useScreenFocus';
+import { useIsScreenFocused } from '../../shell/navigation/useIsScreenFocused';
 import { useFlightActions } from '../flightActions/useFlightActions';
 
 type TTripRef = { recordLocator: string; passengerLastName: string };
@@ -21,7 +21,7 @@ const BID_EVENTS: Readonly<Record<string, string>> = {
 /** The upgrade-offer flow: eligibility check, the vendor's page, the booking added, the form again on failure. */
 export const usePlusgradeModal = () => {
   const dispatch = useDispatch();
-  const isFocused = useScreenFocus();
+  const isFocused = useIsScreenFocused();
   const routeName = useContext(NavigationRouteContext)?.name;
   const { fullscreenModalBgUrl } = useAssets();
   const { amplitude } = useTenantCustomBehaviour();

@@ -16,7 +16,7 @@ import { LOAD_CHECKIN_STATUS, syncCheckinStatus } from '../checkin/actions';
 import { checkinSelectors } from '../checkin/selectors';
 import { TCheckinBookingStatus } from '../checkin/types';
 import { areLastNamesEqual } from './areLastNamesEqual';
-import { useScreenFocus } from './useScreenFocus';
+import { useIsScreenFocused } from '../../shell/navigation/useIsScreenFocused';
 
 const DEEP_LINK_BACK_ORIGINS = [
   TSupportedNavigationOrigin.CheckinSelectedPassengersPage,
@@ -26,7 +26,7 @@ const DEEP_LINK_BACK_ORIGINS = [
 /** Drives one check-in entry form: the airport, the booking data, the status check and the page to open. */
 export const useCheckinAirportSelectionModal = () => {
   const dispatch = useDispatch();
-  const isFocused = useScreenFocus();
+  const isFocused = useIsScreenFocused();
   const { openWebView } = useNavigation();
   const { checkinUrl } = useRedirectUrls();
   const { amplitude, airportSelection } = useTenantCustomBehaviour();

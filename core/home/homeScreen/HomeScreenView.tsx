@@ -8,11 +8,11 @@ import {
   FlowSelectionModal,
   PassengerSelectionInput,
   PassengerSelectionModal,
-  useOnScreenBlur,
 } from '../../book';
 import { useBookingFlowInitiator } from '../../search/bookingFlowInitiator/useBookingFlowInitiator';
 import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
 import { TripTypes } from '../../services/enums/enums';
+import { useOnScreenBlur } from '../../shell/navigation/useIsScreenFocused';
 import { UpcomingTripOverview } from '../../trips/flightOverview/upcomingTripOverview';
 import { EntryPointWidgets } from '../entryWidgets';
 import { ViewWrapper } from './styled';

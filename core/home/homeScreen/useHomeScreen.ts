@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useOnScreenBlur } from '../../book/navigationFocus';
+import { useOnScreenBlur } from '../../shell/navigation/useIsScreenFocused';
 import { configSelectors, type StateWithConfig } from '../../customisation/config/selectors';
 import { useIcons } from '../../customisation/contexts/IconsContext';
 import { useNavigation } from '../../customisation/contexts/NavigationContext';

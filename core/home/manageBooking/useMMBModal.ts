@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useScreenFocus } from '../../checkin/checkinEntry/useScreenFocus';
+import { useIsScreenFocused } from '../../shell/navigation/useIsScreenFocused';
 import { useFlightActions } from '../../checkin/flightActions/useFlightActions';
 import { useTenantCustomBehaviour } from '../../customisation/behaviour/TenantCustomBehaviourContext';
 import { TFeatureDisplayName } from '../../customisation/config/constants';
@@ -17,7 +17,7 @@ import type { TRegisteredPastTrip } from '../../trips/types';
  * page opens at once and the trip is added quietly; with it off the page waits for the trip's own load.
  */
 export const useMMBModal = () => {
-  const isFocused = useScreenFocus();
+  const isFocused = useIsScreenFocused();
   const isDirectRedirect = useSelector((state: StateWithConfig) =>
     configSelectors.isFeatureDisplayOn(state, TFeatureDisplayName.MmbSabreDXRedirectMobileApp),
   );

@@ -19,3 +19,9 @@ export const useIsScreenFocused = (): boolean => {
   }, [navigation]);
   return focused;
 };
+
+/** Runs the step each time the screen holding the view loses focus. */
+export const useOnScreenBlur = (onBlur: () => void): void => {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => (navigation ? navigation.addListener('blur', onBlur) : undefined), [navigation, onBlur]);
+};

@@ -46,27 +46,16 @@ export function readBuildRecord(): BuildRecord | null {
   }
 }
 
-/** Exports the web app with the stand-in's address baked in. The output shows only on failure. */
-export async function buildWebApp(standinPort: number): Promise<void> {
-  // 127.0.0.1 rather than localhost: the servers bind IPv4 loopback, whatever localhost resolves to here.
-  const standinUrl = `http://127.0.0.1:${standinPort}`;
-  const env = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-    SKYLOOM_API_URL: standinUrl,
-    API_GATEWAY_URL: standinUrl,
-    // The bundler's cache lives under the temporary folder; one of this checkout's own keeps a build
-    // running beside another checkout's from reading that one's build keys.
-    TMPDIR: BUILD_TMP_DIR,
-  };
-  mkdirSync(BUILD_TMP_DIR, { recursive: true });
+/** Exports the web app of the project in `cwd` into `outputDir`, offline. The output shows only on failure. */
+export async function exportWeb(cwd: string, outputDir: string, env: Record<string, string>): Promise<void> {
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
   const output: Buffer[] = [];
   const code = await new Promise<number | null>((resolve, reject) => {
     // --clear: the bundler's cache would otherwise keep the build keys of an earlier build.
-    const child = spawn(expo, ['export', '--platform', 'web', '--clear', '--output-dir', E2E_BUILD_DIR], { cwd: ROOT, env });
+    const child = spawn(expo, ['export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+      cwd,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+    });
     child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
     child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
     child.on('error', reject);
@@ -74,8 +63,22 @@ export async function buildWebApp(standinPort: number): Promise<void> {
   });
   if (code !== 0) {
     process.stderr.write(Buffer.concat(output));
-    throw new Error(`The web build failed (expo export exited ${code})`);
+    throw new Error(`The web build in ${cwd} failed (expo export exited ${code})`);
   }
+}
+
+/** Exports the web app with the stand-in's address baked in. */
+export async function buildWebApp(standinPort: number): Promise<void> {
+  // 127.0.0.1 rather than localhost: the servers bind IPv4 loopback, whatever localhost resolves to here.
+  const standinUrl = `http://127.0.0.1:${standinPort}`;
+  mkdirSync(BUILD_TMP_DIR, { recursive: true });
+  await exportWeb(ROOT, E2E_BUILD_DIR, {
+    SKYLOOM_API_URL: standinUrl,
+    API_GATEWAY_URL: standinUrl,
+    // The bundler's cache lives under the temporary folder; one of this checkout's own keeps a build
+    // running beside another checkout's from reading that one's build keys.
+    TMPDIR: BUILD_TMP_DIR,
+  });
   const record: BuildRecord = { standinUrl, standinPort };
   writeFileSync(BUILD_RECORD, JSON.stringify(record));
 }

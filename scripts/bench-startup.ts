@@ -3,39 +3,19 @@
 // services, and measures in headless Chromium, over interleaved runs, the medians of: the JS loaded before
 // the first screen's first paint (raw and gzip), the time to that first paint, and the time from the end
 // of the init screen's hold to the tabs answering a tap. Run by hand; not part of CI.
-import { spawn } from 'child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { gzipSync } from 'zlib';
 import { chromium, type Browser } from 'playwright-core';
 
-import { findChromium, ROOT } from '../e2e/harness';
+import { exportWeb, findChromium, ROOT } from '../e2e/harness';
 import { startStandin } from '../standin/server';
 import { startWebServer } from '../standin/web';
 
 const RUNS = Math.max(7, Number(process.argv[process.argv.indexOf('--runs') + 1]) || 7);
 const BUDGET = { firstPaintRatio: 3, gzipRatio: 4, tabsAfterHoldInMillis: 300 };
 const LAUNCH_FLAGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
-
-async function exportWeb(projectDir: string, outputDir: string, env: Record<string, string>): Promise<void> {
-  const expo = join(ROOT, 'node_modules', '.bin', 'expo');
-  const output: Buffer[] = [];
-  const code = await new Promise<number | null>((resolve, reject) => {
-    const child = spawn(expo, ['export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
-      cwd: projectDir,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
-    });
-    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
-    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
-    child.on('error', reject);
-    child.on('exit', resolve);
-  });
-  if (code !== 0) {
-    process.stderr.write(Buffer.concat(output));
-    throw new Error(`expo export in ${projectDir} exited ${code}`);
-  }
-}
 
 type TRun = { rawBytes: number; gzipBytes: number; firstPaintInMillis: number; tabsAfterHoldInMillis?: number };
 

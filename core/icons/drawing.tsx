@@ -11,7 +11,7 @@ export type TDrawingProps = {
 
 export type TDrawing = FunctionComponent<TDrawingProps>;
 
-type TShape = {
+export type TShape = {
   d: string;
   /** Stroked outlines are drawn without fill; filled ones without stroke. */
   stroke?: boolean;
@@ -61,3 +61,16 @@ export const vectorFile = ({ name, width, height, viewBox, color, shapes }: TVec
   Drawing.displayName = name;
   return Drawing;
 };
+
+const SOCIAL_RING = 'M24 2a22 22 0 1 1 0 44 22 22 0 1 1 0-44z';
+
+/** A social network's badge: its mark inside a thin ring, on a 48-point canvas. */
+export const socialBadge = (name: string, color: string, mark: readonly TShape[]): TDrawing =>
+  vectorFile({
+    name,
+    width: 48,
+    height: 48,
+    viewBox: '0 0 48 48',
+    color,
+    shapes: [{ d: SOCIAL_RING, stroke: true, strokeWidth: 1 }, ...mark],
+  });

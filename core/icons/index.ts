@@ -1,4 +1,4 @@
-export { vectorFile, type TDrawing, type TDrawingProps } from './drawing';
+export { socialBadge, vectorFile, type TDrawing, type TDrawingProps, type TShape } from './drawing';
 export { activeIconTable, IconDrawingsProvider } from './IconDrawingsProvider';
 export { defaultIconsMap } from './tables/defaultIconsMap';
 export { tenantQJIconsMap } from './tables/tenantQJIconsMap';

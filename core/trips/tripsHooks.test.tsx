@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert, Keyboard } from 'react-native';
@@ -19,6 +18,7 @@ import { defaultRedirectUrlsContext, RedirectUrlsContext } from '../customisatio
 import { INITIAL_TRIPS_STATE, myTripsReducer } from './reducer';
 import { useRoute } from './useRoute';
 import { useTripImage } from './useTripImage';
+import { mockNetwork, setOnline } from '../../testing/networkMock';
 
 setUpTranslationLibrary(defaultCoreTranslations);
 
@@ -45,14 +45,7 @@ const wrapperOf = (store: ReturnType<typeof makeStore>['store']) => {
   return Wrapper;
 };
 
-type Listener = (state: { isConnected: boolean | null }) => void;
-let emit: Listener = () => undefined;
-beforeEach(() => {
-  (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: Listener) => {
-    emit = listener;
-    return jest.fn();
-  });
-});
+beforeEach(mockNetwork);
 afterEach(() => jest.restoreAllMocks());
 
 describe('useAddTrip', () => {
@@ -113,7 +106,7 @@ describe('add-trip form rules', () => {
       wrapper: wrapperOf(store),
       initialProps: props,
     });
-    act(() => emit({ isConnected: true }));
+    setOnline(true);
     return { ...rendered, onFormSubmit };
   };
 
@@ -140,11 +133,11 @@ describe('add-trip form rules', () => {
     expect(result.current.canSubmit).toBe(false);
     act(() => result.current.setLastName('smith'));
     expect(result.current.canSubmit).toBe(true);
-    act(() => emit({ isConnected: false }));
+    setOnline(false);
     act(() => result.current.submit());
     expect(onFormSubmit).not.toHaveBeenCalled();
     expect(alert.mock.calls[0]?.[0]).toBe('No internet connection');
-    act(() => emit({ isConnected: true }));
+    setOnline(true);
     const afterSubmit = jest.fn();
     act(() => result.current.submit(afterSubmit));
     expect(onFormSubmit).toHaveBeenCalledWith('QJABCD', 'SMITH');

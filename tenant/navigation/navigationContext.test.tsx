@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -15,11 +14,9 @@ import {
   type TRootStackParamList,
 } from '../../core/public';
 import { NavigationContextProvider } from './NavigationContextProvider';
+import { mockNetwork, setOnline } from '../../testing/networkMock';
 
 setUpTranslationLibrary(defaultCoreTranslations);
-
-type Listener = (state: { isConnected: boolean | null }) => void;
-let emit: Listener = () => undefined;
 
 const Stack = createNativeStackNavigator<TRootStackParamList>();
 const seen: { navigation?: TNavigationContext } = {};
@@ -51,18 +48,13 @@ const renderApp = (online: boolean) => {
       </TranslationsContextProvider>
     </NetworkContextProvider>,
   );
-  act(() => emit({ isConnected: online }));
+  setOnline(online);
   return navigationRef;
 };
 
 const shownRoute = () => screen.getAllByTestId('route').at(-1)?.props.children as string;
 
-beforeEach(() => {
-  (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: Listener) => {
-    emit = listener;
-    return jest.fn();
-  });
-});
+beforeEach(mockNetwork);
 afterEach(() => jest.restoreAllMocks());
 
 describe('the navigation context', () => {

@@ -14,12 +14,10 @@ import {
   saveRecentSearch,
   StorageKey,
   synchronizeLostNotification,
-  TripTypes,
-  TSelectableCabinClass,
   type TPopularDestination,
-  type TRecentFlightSearch,
   type TRemoteMessage,
 } from '../../core/public';
+import { airportOf, recentSearchOf } from '../../testing/recentSearchTestData';
 import { restored, startEachTestFromEmptyStorage } from '../../testing/storeTestSupport';
 import { createAppStore } from './createAppStore';
 
@@ -42,27 +40,15 @@ const restart = async (writeWith: (first: ReturnType<typeof createAppStore>) => 
 };
 
 describe('recent flight searches', () => {
-  const airport = (iata: string) => ({ iata, countryCode: 'QA', cityCode: iata, isNearbyAirport: false, isRecentlySearchedAirport: false });
-  const search = (origin: string, destination: string, at: number): TRecentFlightSearch => ({
-    originAirport: airport(origin),
-    destinationAirport: airport(destination),
-    outboundDate: '2027-03-10',
-    inboundDate: '2027-03-17',
-    searchTimestamp: at,
-    tripType: TripTypes.RT,
-    passengers: [1, 0, 0],
-    cabinClass: TSelectableCabinClass.All,
-  });
-
   it('keeps the searches across a restart and marks their airports in the airport list', async () => {
     const second = await restart(({ store }) => {
-      store.dispatch(saveRecentSearch({ recentFlightSearch: search('DOH', 'LHR', 1), recentFlightSearchesLimit: 3 }));
+      store.dispatch(saveRecentSearch({ recentFlightSearch: recentSearchOf('DOH', 'LHR', 1), recentFlightSearchesLimit: 3 }));
     });
     const state = second.store.getState();
     expect(recentFlightSearchesSelector.getRecentFlightSearches(state).map((entry) => entry.searchTimestamp)).toEqual([1]);
     const withAirports = {
       ...state,
-      config: { ...INITIAL_CONFIG_STATE, airports: [airport('DOH'), airport('LHR')], routes: [{ origin: 'DOH', destinations: ['LHR'] }] },
+      config: { ...INITIAL_CONFIG_STATE, airports: [airportOf('DOH'), airportOf('LHR')], routes: [{ origin: 'DOH', destinations: ['LHR'] }] },
     };
     expect(configSelectors.getAirports(withAirports)[0]).toMatchObject({ iata: 'DOH', isRecentlySearchedAirport: true });
     second.persistor.pause();

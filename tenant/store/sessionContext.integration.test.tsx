@@ -23,16 +23,7 @@ import { SessionContextProvider, useSession } from '../../core/state/session/pro
 import { SESSION_CREATION_RETRY_DELAY_IN_MILLIS, SESSION_CREATION_RETRY_LIMIT } from '../../core/state/session/provider/SessionContext';
 
 jest.mock('@sentry/core', () => ({ captureMessage: jest.fn(), setContext: jest.fn() }));
-jest.mock('../../core/services/storage/secureStore', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: async (key: string) => entries.get(key) ?? null,
-      setItem: async (key: string, value: string) => void entries.set(key, value),
-      removeItem: async (key: string) => void entries.delete(key),
-    },
-  };
-});
+jest.mock('../../core/services/storage/secureStore', () => jest.requireActual('../../testing/storeTestSupport').inMemorySecureStore());
 
 setUpTranslationLibrary(defaultCoreTranslations);
 

@@ -1,6 +1,7 @@
 import { useTheme } from 'styled-components/native';
 
 import { useTranslations } from '../../i18n/context/TranslationsContext';
+import { TripLookupInputs } from '../../trips/addTrip/TripLookupInputs';
 import { useAddTripForm } from '../../trips/addTrip/useAddTripForm';
 import type { TBookingLookup, TRegisteredPastTrip } from '../../trips/types';
 import { Alert } from '../../ui/components/alert';
@@ -35,7 +36,6 @@ export const ManageMyBookingModal = ({
   const { t, translationKeys } = useTranslations();
   const theme = useTheme();
   const form = useAddTripForm({ hasFailedToSubmitForm, recentlyFailedFormData, onFormSubmit });
-  const validator = () => form.isInputValid;
   const title = t(translationKeys.menu.mmb);
   const past = translationKeys.myTrips.addedReservationFromPast;
   return (
@@ -67,29 +67,7 @@ export const ManageMyBookingModal = ({
         </Alert>
       ) : null}
       <ModalInfo>{t(translationKeys.menu.mmbModal.info)}</ModalInfo>
-      <InputHolder>
-        <MmbInput
-          testID="MmbBookingReference"
-          placeholder={t(translationKeys.myTrips.bookingReference)}
-          value={form.bookingReference}
-          onChange={form.setBookingReference}
-          validator={validator}
-          maxLength={form.pnrMaxLength}
-          capitalize
-          noMargins
-        />
-      </InputHolder>
-      <InputHolder>
-        <MmbInput
-          testID="MmbLastName"
-          placeholder={t(translationKeys.myTrips.lastName)}
-          value={form.lastName}
-          onChange={form.setLastName}
-          validator={validator}
-          capitalize
-          noMargins
-        />
-      </InputHolder>
+      <TripLookupInputs form={form} testIDPrefix="Mmb" Wrapper={InputHolder} FieldInput={MmbInput} />
     </ShortModal>
   );
 };

@@ -1,4 +1,4 @@
-import { vectorFile } from '../drawing';
+import { socialBadge, vectorFile } from '../drawing';
 
 const GOLD = '#B39759';
 const BLUE_DARK = '#003A4E';
@@ -21,28 +21,12 @@ export const CalendarIcon = icon('CalendarIcon', GOLD, [
 export const CheckInIcon = icon('CheckInIcon', GOLD, [
   { d: 'M5 8h14v12H5z M9 8V5h6v3 M9 14l2 2 4-4', stroke: true },
 ]);
-export const FacebookIcon = vectorFile({
-  name: 'FacebookIcon',
-  width: 48,
-  height: 48,
-  viewBox: '0 0 48 48',
-  color: GOLD,
-  shapes: [
-    { d: 'M24 2a22 22 0 1 1 0 44 22 22 0 1 1 0-44z', stroke: true, strokeWidth: 1 },
-    { d: 'M26.5 35V25h3.5l.5-4h-4v-2.5c0-1.2.4-2 2-2h2.2v-3.6a26 26 0 0 0-3.2-.2c-3.2 0-5 1.9-5 5.4V21H19v4h3.5v10z' },
-  ],
-});
-export const InstagramIcon = vectorFile({
-  name: 'InstagramIcon',
-  width: 48,
-  height: 48,
-  viewBox: '0 0 48 48',
-  color: GOLD,
-  shapes: [
-    { d: 'M24 2a22 22 0 1 1 0 44 22 22 0 1 1 0-44z', stroke: true, strokeWidth: 1 },
-    { d: 'M18 14h12a4 4 0 0 1 4 4v12a4 4 0 0 1-4 4H18a4 4 0 0 1-4-4V18a4 4 0 0 1 4-4z M24 19a5 5 0 1 1 0 10 5 5 0 1 1 0-10z', stroke: true },
-  ],
-});
+export const FacebookIcon = socialBadge('FacebookIcon', GOLD, [
+  { d: 'M26.5 35V25h3.5l.5-4h-4v-2.5c0-1.2.4-2 2-2h2.2v-3.6a26 26 0 0 0-3.2-.2c-3.2 0-5 1.9-5 5.4V21H19v4h3.5v10z' },
+]);
+export const InstagramIcon = socialBadge('InstagramIcon', GOLD, [
+  { d: 'M18 14h12a4 4 0 0 1 4 4v12a4 4 0 0 1-4 4H18a4 4 0 0 1-4-4V18a4 4 0 0 1 4-4z M24 19a5 5 0 1 1 0 10 5 5 0 1 1 0-10z', stroke: true },
+]);
 const logo = (name: string, color: string) =>
   vectorFile({
     name,
@@ -67,30 +51,14 @@ export const NightFlightIcon = icon('NightFlightIcon', GOLD, [
 export const NotificationReadIcon = icon('NotificationReadIcon', GOLD, [
   { d: 'M3 10 12 4l9 6v10H3z M3 10l9 6 9-6', stroke: true },
 ]);
-export const TwitterIcon = vectorFile({
-  name: 'TwitterIcon',
-  width: 48,
-  height: 48,
-  viewBox: '0 0 48 48',
-  color: GOLD,
-  shapes: [
-    { d: 'M24 2a22 22 0 1 1 0 44 22 22 0 1 1 0-44z', stroke: true, strokeWidth: 1 },
-    { d: 'M14 31c6 3.5 15 2 18-6.5.6-1.6.8-3.2.8-4.6L35 17.5l-2.6.4-1.3-1.3a4.2 4.2 0 0 0-7 3.6C20.5 20 17.6 18.5 15.5 16c-1.4 2.6-.3 5.4 1.8 6.8l-1.9-.4c.3 2.3 1.9 3.9 3.8 4.4l-1.8.2c.7 1.8 2.3 2.7 4 2.9-1.9 1.3-4.6 1.7-7.4 1.1z' },
-  ],
-});
+export const TwitterIcon = socialBadge('TwitterIcon', GOLD, [
+  { d: 'M14 31c6 3.5 15 2 18-6.5.6-1.6.8-3.2.8-4.6L35 17.5l-2.6.4-1.3-1.3a4.2 4.2 0 0 0-7 3.6C20.5 20 17.6 18.5 15.5 16c-1.4 2.6-.3 5.4 1.8 6.8l-1.9-.4c.3 2.3 1.9 3.9 3.8 4.4l-1.8.2c.7 1.8 2.3 2.7 4 2.9-1.9 1.3-4.6 1.7-7.4 1.1z' },
+]);
 export const WiFiIcon = icon('WiFiIcon', GOLD, [
   { d: 'M3 9.5a13 13 0 0 1 18 0 M6 12.8a8.5 8.5 0 0 1 12 0 M9 16a4 4 0 0 1 6 0', stroke: true },
   { d: 'M12 18a1.3 1.3 0 1 1 0 2.6 1.3 1.3 0 1 1 0-2.6z' },
 ]);
-export const YoutubeIcon = vectorFile({
-  name: 'YoutubeIcon',
-  width: 48,
-  height: 48,
-  viewBox: '0 0 48 48',
-  color: GOLD,
-  shapes: [
-    { d: 'M24 2a22 22 0 1 1 0 44 22 22 0 1 1 0-44z', stroke: true, strokeWidth: 1 },
-    { d: 'M16 15h16a3 3 0 0 1 3 3v12a3 3 0 0 1-3 3H16a3 3 0 0 1-3-3V18a3 3 0 0 1 3-3z', stroke: true },
-    { d: 'M21 19.5 29 24l-8 4.5z' },
-  ],
-});
+export const YoutubeIcon = socialBadge('YoutubeIcon', GOLD, [
+  { d: 'M16 15h16a3 3 0 0 1 3 3v12a3 3 0 0 1-3 3H16a3 3 0 0 1-3-3V18a3 3 0 0 1 3-3z', stroke: true },
+  { d: 'M21 19.5 29 24l-8 4.5z' },
+]);

@@ -28,6 +28,23 @@ export const CircleAddIcon = (props: TDrawingProps) => (
   </Svg>
 );
 
+/** Unfilled outlines with round ends and joins, one path a line. */
+const RoundStrokes = ({ lines, color, miterLimit }: { lines: readonly string[]; color: string; miterLimit: number }) => (
+  <>
+    {lines.map((d) => (
+      <Path
+        key={d}
+        d={d}
+        fill="none"
+        stroke={color}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        strokeMiterlimit={miterLimit}
+      />
+    ))}
+  </>
+);
+
 const CLOCK_LINES = [
   'M26.5 22.5A12 12 0 1 1 28 16',
   'M16 7v1.6',
@@ -45,17 +62,7 @@ const CLOCK_LINES = [
 /** A clock face inside an outer ring open at the lower right. */
 export const ClockIcon = ({ color = colors.blueDark }: TDrawingProps) => (
   <Svg width={32} height={32} viewBox="0 0 32 32">
-    {CLOCK_LINES.map((d) => (
-      <Path
-        key={d}
-        d={d}
-        fill="none"
-        stroke={color}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        strokeMiterlimit={10}
-      />
-    ))}
+    <RoundStrokes lines={CLOCK_LINES} color={color} miterLimit={10} />
   </Svg>
 );
 
@@ -135,17 +142,7 @@ const WEATHER_LINES = [
 /** A sun with rays and a small dot, a cloud in front at the lower left. */
 export const WeatherIcon = ({ color = colors.blueDark }: TDrawingProps) => (
   <Svg width={32} height={32} viewBox="0 0 32 32">
-    {WEATHER_LINES.map((d) => (
-      <Path
-        key={d}
-        d={d}
-        fill="none"
-        stroke={color}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        strokeMiterlimit={22.926}
-      />
-    ))}
+    <RoundStrokes lines={WEATHER_LINES} color={color} miterLimit={22.926} />
     <Circle cx="23" cy="29.5" r="0.625" fill={color} fillRule="evenodd" />
   </Svg>
 );

@@ -1,3 +1,4 @@
+import { airportOf, recentSearchOf } from '../../../testing/recentSearchTestData';
 import { TSelectableCabinClass } from '../flightSearch/constants';
 import { TripTypes } from '../../services/enums/enums';
 import { saveRecentSearch } from './actions';
@@ -6,18 +7,6 @@ import { INITIAL_RECENT_FLIGHT_SEARCHES_STATE, recentFlightSearchesReducer } fro
 import { recentFlightSearchesSelector as selectors } from './selectors';
 import type { TRecentFlightSearch } from './types';
 
-const airport = (iata: string) => ({ iata, countryCode: 'QA', cityCode: iata, isNearbyAirport: false, isRecentlySearchedAirport: false });
-const search = (origin: string | undefined, destination: string, at: number, fields: Partial<TRecentFlightSearch> = {}): TRecentFlightSearch => ({
-  originAirport: origin ? airport(origin) : undefined,
-  destinationAirport: airport(destination),
-  outboundDate: '2027-03-10',
-  inboundDate: '2027-03-17',
-  searchTimestamp: at,
-  tripType: TripTypes.RT,
-  passengers: [1, 0, 0],
-  cabinClass: TSelectableCabinClass.All,
-  ...fields,
-});
 const saveAll = (entries: TRecentFlightSearch[], limit?: number) =>
   entries.reduce(
     (state, entry) => recentFlightSearchesReducer(state, saveRecentSearch({ recentFlightSearch: entry, recentFlightSearchesLimit: limit })),
@@ -32,16 +21,16 @@ describe('saving', () => {
     ['no limit', undefined, [4, 3, 2]],
     ['limit 0', 0, [4, 3, 2]],
   ])('keeps the newest entries up to the limit: %s', (_label, limit, expected) => {
-    const state = saveAll([1, 2, 3, 4].map((at) => search('DOH', `L${at}`, at)), limit);
+    const state = saveAll([1, 2, 3, 4].map((at) => recentSearchOf('DOH', `L${at}`, at)), limit);
     expect(stamps(state.recentSearches)).toEqual(expected);
   });
 
   it('stores an equal search again', () => {
-    expect(saveAll([search('DOH', 'LHR', 1), search('DOH', 'LHR', 2)]).recentSearches).toHaveLength(2);
+    expect(saveAll([recentSearchOf('DOH', 'LHR', 1), recentSearchOf('DOH', 'LHR', 2)]).recentSearches).toHaveLength(2);
   });
 
   it('leaves the list as it is when no entry is given', () => {
-    const state = saveAll([search('DOH', 'LHR', 1)]);
+    const state = saveAll([recentSearchOf('DOH', 'LHR', 1)]);
     expect(recentFlightSearchesReducer(state, { type: '[RECENT_FLIGHT_SEARCHES] SAVE_RECENT_SEARCH' })).toBe(state);
   });
 });
@@ -50,9 +39,9 @@ describe('showing', () => {
   it('shows duplicates once, the newer one, whatever their passengers', () => {
     const state = {
       recentFlightSearches: saveAll([
-        search('DOH', 'LHR', 1, { passengers: [1, 0, 0] }),
-        search('DOH', 'CDG', 2),
-        search('DOH', 'LHR', 3, { passengers: [2, 1, 0] }),
+        recentSearchOf('DOH', 'LHR', 1, { passengers: [1, 0, 0] }),
+        recentSearchOf('DOH', 'CDG', 2),
+        recentSearchOf('DOH', 'LHR', 3, { passengers: [2, 1, 0] }),
       ]),
     };
     expect(stamps(selectors.getRecentFlightSearches(state))).toEqual([3, 2]);
@@ -60,7 +49,7 @@ describe('showing', () => {
   });
 
   it('stores but never shows an entry without an origin record, nor marks its codes', () => {
-    const state = { recentFlightSearches: saveAll([search(undefined, 'LHR', 1)]) };
+    const state = { recentFlightSearches: saveAll([recentSearchOf(undefined, 'LHR', 1)]) };
     expect(state.recentFlightSearches.recentSearches).toHaveLength(1);
     expect(selectors.getRecentFlightSearches(state)).toEqual([]);
     expect(selectors.getRecentlySearchedAirportCodes(state)).toEqual([]);
@@ -72,12 +61,12 @@ describe('showing', () => {
     ['absent and empty return date', { inboundDate: '' }, false],
     ['trip type differs', { tripType: TripTypes.OW as const }, false],
   ])('duplicate when %s: %p', (_label, fields, expected) => {
-    expect(isRecentSearchDuplicate(search('DOH', 'LHR', 1, { inboundDate: undefined }), search('DOH', 'LHR', 2, { inboundDate: undefined, ...fields }))).toBe(expected);
+    expect(isRecentSearchDuplicate(recentSearchOf('DOH', 'LHR', 1, { inboundDate: undefined }), recentSearchOf('DOH', 'LHR', 2, { inboundDate: undefined, ...fields }))).toBe(expected);
   });
 
   it('tells remembered searches from airports, the return date optional', () => {
-    expect(isRecentFlightSearchType(search('DOH', 'LHR', 1, { inboundDate: undefined }))).toBe(true);
-    expect(isRecentFlightSearchType(airport('DOH'))).toBe(false);
+    expect(isRecentFlightSearchType(recentSearchOf('DOH', 'LHR', 1, { inboundDate: undefined }))).toBe(true);
+    expect(isRecentFlightSearchType(airportOf('DOH'))).toBe(false);
     expect(isRecentFlightSearchType(null)).toBe(false);
   });
 });

@@ -1,7 +1,6 @@
-import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -9,17 +8,9 @@ import { makeCheckinHarness, type THarnessInput } from '../../checkin/__fixtures
 import { NavigationContext, defaultNavigationContext, type TNavigationContext } from '../../customisation/contexts/NavigationContext';
 import { NetworkContextProvider } from '../../services/hooks/network/NetworkContext';
 import { theme } from '../../ui/theme';
+import { mockNetwork, setOnline } from '../../../testing/networkMock';
 
-type Listener = (state: { isConnected: boolean | null }) => void;
-let emit: Listener = () => undefined;
-
-/** Routes the network service's reports to the test; call in beforeEach. */
-export const mockNetwork = () => {
-  (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: Listener) => {
-    emit = listener;
-    return jest.fn();
-  });
-};
+export { mockNetwork };
 
 const Stack = createNativeStackNavigator();
 
@@ -46,6 +37,6 @@ export const renderTripScreen = (
       </ThemeProvider>
     </Wrapper>,
   );
-  act(() => emit({ isConnected: true }));
+  setOnline(true);
   return harness;
 };

@@ -1,5 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore, type Reducer, type UnknownAction } from 'redux';
@@ -16,21 +15,11 @@ import { requestReducer } from '../../state/request/reducer';
 import { theme } from '../../ui/theme';
 import { INITIAL_TRIPS_STATE, myTripsReducer } from '../reducer';
 import type { TTripsState } from '../types';
+import { mockNetwork, setOnline } from '../../../testing/networkMock';
 
 setUpTranslationLibrary(defaultCoreTranslations);
 
-type Listener = (state: { isConnected: boolean | null }) => void;
-let emit: Listener = () => undefined;
-
-/** Routes the network service's reports to the test; call in beforeEach. */
-export const mockNetwork = () => {
-  (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: Listener) => {
-    emit = listener;
-    return jest.fn();
-  });
-};
-
-export const setOnline = (isConnected: boolean) => act(() => emit({ isConnected }));
+export { mockNetwork, setOnline };
 
 const fixed =
   (initial: unknown): Reducer =>

@@ -1,25 +1,42 @@
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import { Input } from '../../ui/components/input';
+import { Input, type TInputProps } from '../../ui/components/input';
 import { InputWrapper } from './addTripForm/styled';
 import type { useAddTripForm } from './useAddTripForm';
 
-/** The booking-reference and last-name fields of both add-trip forms. */
+/** What the fields read and set; the add-trip form hook gives all of it. */
+export type TTripLookupFields = Pick<
+  ReturnType<typeof useAddTripForm>,
+  'bookingReference' | 'setBookingReference' | 'lastName' | 'setLastName' | 'pnrMaxLength' | 'isInputValid'
+>;
+
+export type TTripLookupInputsProps = {
+  form: TTripLookupFields;
+  inputStyle?: StyleProp<ViewStyle>;
+  /** Starts the fields' testIDs: `<prefix>BookingReference`, `<prefix>LastName`. */
+  testIDPrefix?: string;
+  /** Forms styled apart pass their own field and its holder. */
+  Wrapper?: ComponentType<{ children?: ReactNode }>;
+  FieldInput?: ComponentType<TInputProps>;
+};
+
+/** The booking-reference and last-name fields of every form that looks a booking up. */
 export const TripLookupInputs = ({
   form,
   inputStyle,
-}: {
-  form: ReturnType<typeof useAddTripForm>;
-  inputStyle?: StyleProp<ViewStyle>;
-}) => {
+  testIDPrefix = 'AddTrip',
+  Wrapper = InputWrapper,
+  FieldInput = Input,
+}: TTripLookupInputsProps) => {
   const { t, translationKeys } = useTranslations();
   const validator = () => form.isInputValid;
   return (
     <>
-      <InputWrapper>
-        <Input
-          testID="AddTripBookingReference"
+      <Wrapper>
+        <FieldInput
+          testID={`${testIDPrefix}BookingReference`}
           placeholder={t(translationKeys.myTrips.bookingReference)}
           value={form.bookingReference}
           onChange={form.setBookingReference}
@@ -29,10 +46,10 @@ export const TripLookupInputs = ({
           noMargins
           style={inputStyle}
         />
-      </InputWrapper>
-      <InputWrapper>
-        <Input
-          testID="AddTripLastName"
+      </Wrapper>
+      <Wrapper>
+        <FieldInput
+          testID={`${testIDPrefix}LastName`}
           placeholder={t(translationKeys.myTrips.lastName)}
           value={form.lastName}
           onChange={form.setLastName}
@@ -41,7 +58,7 @@ export const TripLookupInputs = ({
           noMargins
           style={inputStyle}
         />
-      </InputWrapper>
+      </Wrapper>
     </>
   );
 };

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ThemeProvider } from 'styled-components/native';
@@ -14,15 +13,9 @@ import { LOAD_CHECKIN_STATUS } from '../../checkin/checkin/actions';
 import { FlightOverviewActionButtons } from './actionButtons';
 import { FlightOverview } from './flightOverviewCard';
 import { UpcomingTripOverview } from './upcomingTripOverview';
+import { mockNetwork, setOnline } from '../../../testing/networkMock';
 
-type Listener = (state: { isConnected: boolean | null }) => void;
-let emit: Listener = () => undefined;
-beforeEach(() => {
-  (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: Listener) => {
-    emit = listener;
-    return jest.fn();
-  });
-});
+beforeEach(mockNetwork);
 
 const RL = 'QJCARD';
 const openScreen = jest.fn();
@@ -40,7 +33,7 @@ const show = (ui: ReactElement, input: THarnessInput, online = true) => {
       </ThemeProvider>
     </Wrapper>,
   );
-  act(() => emit({ isConnected: online }));
+  setOnline(online);
   return harness;
 };
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { vectorFile, type TDrawingProps } from '../../../core/public';
+import { socialBadge, vectorFile, type TDrawingProps } from '../../../core/public';
 
 // The library's drawings that this build uses as they are.
 export { AddExtrasIcon, ChatBotIcon, WaveBackground } from '../../../core/public';
@@ -51,53 +51,22 @@ export const CheckInIcon = vectorFile({
   ],
 });
 
-const socialRing = 'M24 2a22 22 0 1 1 0 44 22 22 0 1 1 0-44z';
+export const FacebookIcon = socialBadge('FacebookIcon', SOCIAL, [
+  { d: 'M26.5 35V25h3.5l.5-4h-4v-2.5c0-1.2.4-2 2-2h2.2v-3.6a26 26 0 0 0-3.2-.2c-3.2 0-5 1.9-5 5.4V21H19v4h3.5v10z' },
+]);
 
-export const FacebookIcon = vectorFile({
-  name: 'FacebookIcon',
-  width: 48,
-  height: 48,
-  viewBox: '0 0 48 48',
-  color: SOCIAL,
-  shapes: [{ d: socialRing, stroke: true, strokeWidth: 1 }, { d: 'M26.5 35V25h3.5l.5-4h-4v-2.5c0-1.2.4-2 2-2h2.2v-3.6a26 26 0 0 0-3.2-.2c-3.2 0-5 1.9-5 5.4V21H19v4h3.5v10z' }],
-});
+export const InstagramIcon = socialBadge('InstagramIcon', SOCIAL, [
+  { d: 'M18 14h12a4 4 0 0 1 4 4v12a4 4 0 0 1-4 4H18a4 4 0 0 1-4-4V18a4 4 0 0 1 4-4z M24 19a5 5 0 1 1 0 10 5 5 0 1 1 0-10z', stroke: true },
+  { d: 'M30 16.6a1.2 1.2 0 1 1 0 2.4 1.2 1.2 0 1 1 0-2.4z' },
+]);
 
-export const InstagramIcon = vectorFile({
-  name: 'InstagramIcon',
-  width: 48,
-  height: 48,
-  viewBox: '0 0 48 48',
-  color: SOCIAL,
-  shapes: [
-    { d: socialRing, stroke: true, strokeWidth: 1 },
-    { d: 'M18 14h12a4 4 0 0 1 4 4v12a4 4 0 0 1-4 4H18a4 4 0 0 1-4-4V18a4 4 0 0 1 4-4z M24 19a5 5 0 1 1 0 10 5 5 0 1 1 0-10z', stroke: true },
-    { d: 'M30 16.6a1.2 1.2 0 1 1 0 2.4 1.2 1.2 0 1 1 0-2.4z' },
-  ],
-});
+export const LinkedinIcon = socialBadge('LinkedinIcon', SOCIAL, [
+  { d: 'M16 20h3.6v13H16z M17.8 13.5a2.1 2.1 0 1 1 0 4.2 2.1 2.1 0 1 1 0-4.2z M22.5 20H26v1.8c.7-1.2 2.2-2.1 4.1-2.1 3.3 0 4.4 2 4.4 5.3V33h-3.6v-7.2c0-1.7-.5-2.9-2.2-2.9s-2.6 1.2-2.6 3V33h-3.6z' },
+]);
 
-export const LinkedinIcon = vectorFile({
-  name: 'LinkedinIcon',
-  width: 48,
-  height: 48,
-  viewBox: '0 0 48 48',
-  color: SOCIAL,
-  shapes: [
-    { d: socialRing, stroke: true, strokeWidth: 1 },
-    { d: 'M16 20h3.6v13H16z M17.8 13.5a2.1 2.1 0 1 1 0 4.2 2.1 2.1 0 1 1 0-4.2z M22.5 20H26v1.8c.7-1.2 2.2-2.1 4.1-2.1 3.3 0 4.4 2 4.4 5.3V33h-3.6v-7.2c0-1.7-.5-2.9-2.2-2.9s-2.6 1.2-2.6 3V33h-3.6z' },
-  ],
-});
-
-export const TwitterIcon = vectorFile({
-  name: 'TwitterIcon',
-  width: 48,
-  height: 48,
-  viewBox: '0 0 48 48',
-  color: SOCIAL,
-  shapes: [
-    { d: socialRing, stroke: true, strokeWidth: 1 },
-    { d: 'M14 31c6 3.5 15 2 18-6.5.6-1.6.8-3.2.8-4.6L35 17.5l-2.6.4-1.3-1.3a4.2 4.2 0 0 0-7 3.6C20.5 20 17.6 18.5 15.5 16c-1.4 2.6-.3 5.4 1.8 6.8l-1.9-.4c.3 2.3 1.9 3.9 3.8 4.4l-1.8.2c.7 1.8 2.3 2.7 4 2.9-1.9 1.3-4.6 1.7-7.4 1.1z' },
-  ],
-});
+export const TwitterIcon = socialBadge('TwitterIcon', SOCIAL, [
+  { d: 'M14 31c6 3.5 15 2 18-6.5.6-1.6.8-3.2.8-4.6L35 17.5l-2.6.4-1.3-1.3a4.2 4.2 0 0 0-7 3.6C20.5 20 17.6 18.5 15.5 16c-1.4 2.6-.3 5.4 1.8 6.8l-1.9-.4c.3 2.3 1.9 3.9 3.8 4.4l-1.8.2c.7 1.8 2.3 2.7 4 2.9-1.9 1.3-4.6 1.7-7.4 1.1z' },
+]);
 
 export const LocationIcon = vectorFile({
   name: 'LocationIcon',

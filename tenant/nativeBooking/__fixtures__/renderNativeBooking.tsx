@@ -1,5 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Saga } from 'redux-saga';
@@ -30,6 +29,7 @@ import { tenantCustomBehaviour } from '../../customisation/tenantCustomBehaviour
 // The build's translation library is set up when this unit loads.
 import { TranslationsContextProvider } from '../../i18n';
 import { theme } from '../../theme';
+import { mockNetwork, setOnline } from '../../../testing/networkMock';
 
 /** The stand-in's search answers, used as they stand. */
 export const searchAnswers = require('../../../standin/fixtures/api/flightSearch/itineraryPart.json') as {
@@ -56,9 +56,6 @@ export const REDUCERS = {
   dynamicFareFeatures: dynamicFareFeaturesReducer,
 };
 
-type Listener = (state: { isConnected: boolean | null }) => void;
-let emit: Listener = () => undefined;
-
 export type TNativeBookingOptions = {
   switchesOn?: TFeatureDisplayName[];
   fareFamiliesConfig?: unknown[];
@@ -73,10 +70,7 @@ export type TNativeBookingOptions = {
 
 /** Renders under this build's theme, texts and behaviour, over a store of the real booking-flow slices. */
 export const renderNativeBooking = (ui: ReactElement, options: TNativeBookingOptions = {}) => {
-  (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: Listener) => {
-    emit = listener;
-    return jest.fn();
-  });
+  mockNetwork();
   const app = createSagaTestStore(options.sagas ?? [], REDUCERS, {
     config: {
       ...INITIAL_CONFIG_STATE,
@@ -116,6 +110,6 @@ export const renderNativeBooking = (ui: ReactElement, options: TNativeBookingOpt
     </Provider>
   );
   const result = render(wrap(ui));
-  act(() => emit({ isConnected: options.online ?? true }));
+  setOnline(options.online ?? true);
   return { ...result, ...app, navigation, rerenderNativeBooking: (next: ReactElement) => result.rerender(wrap(next)) };
 };

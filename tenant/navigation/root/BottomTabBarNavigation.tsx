@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { Icon, isAndroid, useTranslations, type TabParamList } from '../../../core/public';
+import { screenLayout } from '../screenLayout';
 import { bottomTabBarScreens, EAGER_TABS } from './bottomTabBarScreens';
 import { styles, TabBarIconWrapper, TabBarLabelText } from './styled';
 
@@ -19,7 +20,7 @@ export const BottomTabBarNavigation = () => {
   };
   return (
     // Each tab visit is a step back, so the browser back button walks the tabs the passenger went through.
-    <Tab.Navigator backBehavior="history">
+    <Tab.Navigator backBehavior="history" screenLayout={screenLayout}>
       {bottomTabBarScreens.map(({ screenName, label, icon, component }) => (
         <Tab.Screen
           key={screenName}

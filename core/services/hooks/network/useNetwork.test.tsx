@@ -1,5 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
@@ -8,18 +7,11 @@ import { setUpTranslationLibrary } from '../../../i18n/library/translationLibrar
 import { defaultCoreTranslations } from '../../../i18n/texts/defaultCoreTranslations';
 import { NetworkContextProvider, useConnectionStatus } from './NetworkContext';
 import { useNetwork } from './useNetwork';
+import { mockNetwork, setOnline } from '../../../../testing/networkMock';
 
 setUpTranslationLibrary(defaultCoreTranslations);
 
-type Listener = (state: { isConnected: boolean | null }) => void;
-let emit: Listener = () => undefined;
-
-beforeEach(() => {
-  (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: Listener) => {
-    emit = listener;
-    return jest.fn();
-  });
-});
+beforeEach(mockNetwork);
 afterEach(() => jest.restoreAllMocks());
 
 const wrapper = ({ children }: { children?: ReactNode }) => (
@@ -32,7 +24,7 @@ describe('useNetwork', () => {
   it('runs the action once, at once, while connected', () => {
     const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { result } = renderHook(() => useNetwork(), { wrapper });
-    act(() => emit({ isConnected: true }));
+    setOnline(true);
     const action = jest.fn();
     result.current.handleNetAction(action);
     expect(action).toHaveBeenCalledTimes(1);
@@ -47,7 +39,7 @@ describe('useNetwork', () => {
     const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { result } = renderHook(() => useNetwork(), { wrapper });
-    if (connected !== undefined) act(() => emit({ isConnected: connected }));
+    if (connected !== undefined) setOnline(connected);
     const action = jest.fn();
     result.current.handleNetAction(action);
 
@@ -65,9 +57,9 @@ describe('useNetwork', () => {
   it('follows the connection as it changes', () => {
     const { result } = renderHook(() => useConnectionStatus(), { wrapper });
     expect(result.current).toBeNull();
-    act(() => emit({ isConnected: true }));
+    setOnline(true);
     expect(result.current).toBe(true);
-    act(() => emit({ isConnected: false }));
+    setOnline(false);
     expect(result.current).toBe(false);
   });
 });

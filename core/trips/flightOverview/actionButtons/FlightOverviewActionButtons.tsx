@@ -18,6 +18,7 @@ import { useTranslations } from '../../../i18n/context/TranslationsContext';
 import { useNetwork } from '../../../services/hooks/network/useNetwork';
 import { IndicatorType } from '../../../state/request/constants';
 import { CoreScreensName } from '../../../shell/navigation/routeNames';
+import { useIsScreenFocused } from '../../../shell/navigation/useIsScreenFocused';
 import { Button } from '../../../ui/components/button';
 import { readSlot } from '../../../ui/styling';
 import { tripsSelectors } from '../../selectors';
@@ -67,22 +68,6 @@ const useReturnedFromWebView = (): boolean => {
   return returned;
 };
 
-// Focus of the enclosing screen; outside a navigator the block counts as focused.
-const useScreenFocus = (): boolean => {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused?.() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-};
-
 /** The trip's buttons: boarding passes, check-in and manage booking, or a spinner while they may change. */
 export const FlightOverviewActionButtons = ({
   recordLocator,
@@ -103,7 +88,7 @@ export const FlightOverviewActionButtons = ({
   const statuses = useSelector(checkinSelectors.getCheckinStatuses) as Record<string, unknown> | undefined;
   const hasStoredCheckinStatus = !!statuses && Object.prototype.hasOwnProperty.call(statuses, recordLocator);
   const returnedFromWebView = useReturnedFromWebView();
-  const isFocused = useScreenFocus();
+  const isFocused = useIsScreenFocused();
   const { captureUserClick } = useTripsAnalytics();
   const { redirectToCheckin, redirectToManageMyBooking } = useFlightActions(isFocused, { captureUserClick });
   const [isBoardingPassesOpen, setBoardingPassesOpen] = useState(false);

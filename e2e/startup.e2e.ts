@@ -96,13 +96,25 @@ describe('start-up', () => {
   });
 
   it("shows the airline's looping loader, without texts, while the init screen waits", async () => {
-    await withApp('startup-loader', async ({ page, pageErrors }) => {
+    await withApp('startup-loader', async ({ page, pageErrors, consoleErrors }) => {
       const initScreen = byTestId(page, 'init-screen');
       await initScreen.waitFor({ state: 'visible', timeout: 30_000 });
       await initScreen.getByTestId('tenant-activity-indicator').waitFor({ state: 'visible' });
-      await initScreen.getByTestId('LottieContainer').waitFor({ state: 'visible' });
+      const container = initScreen.getByTestId('LottieContainer');
+      await container.waitFor({ state: 'visible' });
+      // The animation is drawn in the browser, and its frames move.
+      const drawing = container.locator('svg').first();
+      await drawing.waitFor({ state: 'visible' });
+      const box = await drawing.boundingBox();
+      assert.ok(box && box.width > 0 && box.height > 0);
+      const frame = () => drawing.evaluate((svg) => svg.innerHTML);
+      const first = await frame();
+      await page.waitForFunction((before) => document.querySelector('[data-testid="LottieContainer"] svg')?.innerHTML !== before, first, {
+        timeout: 5000,
+      });
       assert.equal((await initScreen.innerText()).trim(), '');
       assert.deepEqual(pageErrors.map((error) => error.message), []);
+      assert.deepEqual(consoleErrors, []);
     });
   });
 

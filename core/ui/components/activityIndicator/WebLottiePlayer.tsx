@@ -1,17 +1,70 @@
-import { useImperativeHandle } from 'react';
-import { ActivityIndicator, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import type { AnimationItem } from 'lottie-web';
+import lottie from 'lottie-web/build/player/lottie_light';
+import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { TLottiePlayerProps } from './lottiePlayerTypes';
+import type { TLottiePlayerHandle, TLottiePlayerProps } from './lottiePlayerTypes';
 
-// The browser has no native vector-animation player: a spinner holds the animation's place and size.
-// Its frames never end, so it never reports the end of a play.
-export const WebLottiePlayer = ({ style, testID, ref }: TLottiePlayerProps) => {
-  const theme = useTheme();
-  useImperativeHandle(ref, () => ({ play: () => undefined, reset: () => undefined }), []);
-  return (
-    <View testID={testID} style={[style, { alignItems: 'center', justifyContent: 'center' }]}>
-      <ActivityIndicator size="large" color={theme.colors.white} />
-    </View>
+const readSize = (source: object): { width?: number; height?: number } => {
+  const { w, h } = source as { w?: unknown; h?: unknown };
+  return typeof w === 'number' && typeof h === 'number' ? { width: w, height: h } : {};
+};
+
+// The browser draws the animation as SVG with the light renderer: no expressions, nothing fetched at run time.
+export const WebLottiePlayer = ({ source, loop = false, autoPlay = false, style, onAnimationFinish, testID, ref }: TLottiePlayerProps) => {
+  const container = useRef<View>(null);
+  const animation = useRef<AnimationItem | null>(null);
+  const finished = useRef(onAnimationFinish);
+  useLayoutEffect(() => {
+    finished.current = onAnimationFinish;
+  }, [onAnimationFinish]);
+
+  // Created in the layout phase, before the handle reaches the caller, so a play asked for on attaching runs.
+  useLayoutEffect(() => {
+    // react-native-web hands out the DOM element behind a View.
+    const element = container.current as unknown;
+    if (!(element instanceof HTMLElement)) return undefined;
+    const item = lottie.loadAnimation({
+      container: element,
+      renderer: 'svg',
+      loop,
+      autoplay: autoPlay,
+      // The renderer writes into the document it is given; the caller's stays untouched for the next loader.
+      animationData: structuredClone(source),
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    });
+    const onComplete = () => finished.current?.(false);
+    item.addEventListener('complete', onComplete);
+    animation.current = item;
+    return () => {
+      item.removeEventListener('complete', onComplete);
+      animation.current = null;
+      item.destroy();
+    };
+  }, [source, loop, autoPlay]);
+
+  useImperativeHandle(
+    ref,
+    (): TLottiePlayerHandle => ({
+      play: (startFrame, endFrame) => {
+        const item = animation.current;
+        if (!item) return;
+        if (startFrame !== undefined && endFrame !== undefined) item.playSegments([startFrame, endFrame], true);
+        else item.play();
+      },
+      reset: () => {
+        const item = animation.current;
+        if (!item) return;
+        const wasPlaying = !item.isPaused;
+        item.goToAndStop(0, true);
+        if (wasPlaying) finished.current?.(true);
+      },
+    }),
+    [],
   );
+
+  // Without a size from the caller the animation takes its own, as the device player does.
+  const flat = StyleSheet.flatten(style) ?? {};
+  const size = flat.width === undefined && flat.height === undefined ? readSize(source) : {};
+  return <View ref={container} testID={testID} style={[size, style]} />;
 };

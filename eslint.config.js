@@ -35,6 +35,7 @@ const INTENDED_BACKWARD_IMPORTS = {
   'core/customisation/contexts/TenantCustomComponentsContext.tsx': ['ui'],
   'core/ui/components/activityIndicator/FlightSearchActivityIndicator.tsx': ['search'],
   'core/search/webView/bridge.ts': ['trips'],
+  'core/book/airportSelection/AirportSelectionList.tsx': ['home'],
   'core/search/flightSelection/flightOptionRecord.ts': ['trips'],
   'core/search/flightSelection/FlightOptionCard.tsx': ['trips'],
   'core/search/fareSelection/fareSelectionModal/FareSelectionTitle.tsx': ['trips'],

@@ -15,10 +15,11 @@ async function openBookTab(page: Page) {
   await byTestId(page, 'BookScreen').waitFor({ state: 'visible' });
 }
 
-async function pickAirport(page: Page, field: string, search: string, code: string) {
+async function pickAirport(page: Page, field: string, search: string, code: string, whileOpen?: () => Promise<void>) {
   await byTestId(page, field).click();
   const modal = byTestId(page, 'AirportSelectionModal-sheet');
   await modal.waitFor({ state: 'visible' });
+  await whileOpen?.();
   await byTestId(page, 'AirportSelectionModal-search').fill(search);
   await byTestId(page, `AirportItem-${code}`).first().click();
   await modal.waitFor({ state: 'hidden' });
@@ -70,7 +71,12 @@ describe('a web booking', () => {
     await withAppAtTabs('web-booking-round-trip', async ({ page, pageErrors }) => {
       await openBookTab(page);
       await pickAirport(page, 'BookScreen-origin', 'doh', 'DOH');
-      await pickAirport(page, 'BookScreen-destination', 'LHR', 'LHR');
+      await pickAirport(page, 'BookScreen-destination', 'LHR', 'LHR', async () => {
+        // This airline keeps the popular-destinations section off, and nothing loads the list.
+        await byTestId(page, 'AirportItem-LHR').first().waitFor({ state: 'visible' });
+        assert.equal(await byTestId(page, 'AirportSelectionList-header-popular').count(), 0);
+        assert.ok(!(await standinRequests()).some((request) => request.path.endsWith('/populardestinations.json')));
+      });
 
       // A round trip on the calendar, with the day prices of the route.
       await byTestId(page, 'BookScreen-departureDate').click();

@@ -17,6 +17,8 @@ import { TranslationsContextProvider } from '../../i18n/context/TranslationsCont
 import { NetworkContextProvider } from '../../services/hooks/network/NetworkContext';
 import { setUpTranslationLibrary } from '../../i18n/library/translationLibrary';
 import { defaultCoreTranslations } from '../../i18n/texts/defaultCoreTranslations';
+import { popularDestinationsReducer } from '../../home/popularDestinations/reducer';
+import type { TPopularDestination } from '../../home/popularDestinations/types';
 import { flightSearchReducer } from '../../search/flightSearch/reducer';
 import { flightSearchSaga } from '../../search/flightSearch/saga';
 import { stateWith, type TTestConfig } from '../../../testing/flightSearchTestStates';
@@ -42,7 +44,8 @@ export const makeBookHarness = ({
   config = {},
   actions = [],
   behaviour = {},
-}: { config?: TTestConfig; actions?: UnknownAction[]; behaviour?: TBehaviour } = {}) => {
+  popularDestinations,
+}: { config?: TTestConfig; actions?: UnknownAction[]; behaviour?: TBehaviour; popularDestinations?: TPopularDestination[] | null } = {}) => {
   const dispatched: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     dispatched.push(action as UnknownAction);
@@ -56,8 +59,14 @@ export const makeBookHarness = ({
       flightSearch: flightSearchReducer,
       recentFlightSearches: recentFlightSearchesReducer,
       request: requestReducer,
+      popularDestinations: popularDestinationsReducer,
     }),
-    { config: initial.config, flightSearch: initial.flightSearch } as never,
+    {
+      config: initial.config,
+      flightSearch: initial.flightSearch,
+      // null: the slice holds no list at all
+      ...(popularDestinations !== undefined ? { popularDestinations: { popularDestinations: popularDestinations ?? undefined } } : {}),
+    } as never,
     applyMiddleware(sagaMiddleware, recorder),
   );
   tasks.push(sagaMiddleware.run(flightSearchSaga));

@@ -7,12 +7,15 @@ import { useTenantCustomBehaviour } from '../../customisation/behaviour/TenantCu
 import { TFeatureDisplayName } from '../../customisation/config/constants';
 import { configSelectors, type StateWithConfig } from '../../customisation/config/selectors';
 import type { TAirport } from '../../customisation/config/types';
+// The popular destinations are a content list loaded for the home area; the destination picker only reads it.
+import { popularDestinationsSelectors, type StateWithPopularDestinations } from '../../home/popularDestinations/selectors';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { isRecentFlightSearchType } from '../../search/recentFlightSearches/recentSearchRecords';
 import type { TRecentFlightSearch } from '../../search/recentFlightSearches/types';
 import { useRecentFlightSearches } from '../../search/searchForm/useRecentFlightSearches';
 import { AirportItem } from './AirportItem';
 import { buildAirportSections, type TSection } from './airportSections';
+import { useFlightSearchLocalSetterContext } from './FlightSearchLocalSetterContext';
 import { RecentSearchItem } from './RecentSearchItem';
 import { EmptySubtitle, EmptyTitle, EmptyWrapper, FooterContainer, HeaderElement, HeaderText, SectionFooter } from './styled';
 
@@ -43,6 +46,10 @@ export const AirportSelectionList = ({
   const theme = useTheme();
   const { airportSelection } = useTenantCustomBehaviour();
   const { recentSearches } = useRecentFlightSearches();
+  const { selectedAirports } = useFlightSearchLocalSetterContext();
+  const popularAirports = useSelector((state: StateWithPopularDestinations) =>
+    popularDestinationsSelectors.getAvailablePopularDestinationAirports(state, selectedAirports?.[0]),
+  );
   const isGroupingByCountryEnabled = useSelector((state: StateWithConfig) =>
     configSelectors.isFeatureDisplayOn(state, TFeatureDisplayName.GroupAirportsByCountry),
   );
@@ -51,8 +58,7 @@ export const AirportSelectionList = ({
       buildAirportSections({
         availableAirports,
         recentSearches,
-        // The popular destinations are a home-screen list; this build never shows the section.
-        popularAirports: [],
+        popularAirports,
         searchValue,
         isDestinationSelection,
         isMulticity,
@@ -65,7 +71,7 @@ export const AirportSelectionList = ({
         tenantCountryCode: airportSelection.tenantCountryCode,
         translate: (key) => t(key),
       }),
-    [availableAirports, recentSearches, searchValue, isDestinationSelection, isMulticity, areTopSectionsVisible, isGroupingByCountryEnabled, airportSelection, t],
+    [availableAirports, recentSearches, popularAirports, searchValue, isDestinationSelection, isMulticity, areTopSectionsVisible, isGroupingByCountryEnabled, airportSelection, t],
   );
   const showSeparators = !(searchValue && !isGroupingByCountryEnabled);
 
@@ -81,7 +87,7 @@ export const AirportSelectionList = ({
       contentContainerStyle={hadSections ? { paddingHorizontal: 16, paddingBottom: 30 } : { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 130 }}
       renderSectionHeader={({ section }) =>
         section.titleVisible ? (
-          <HeaderElement>
+          <HeaderElement testID={`AirportSelectionList-header-${(section as TSection).countryCode ?? (section as TSection).kind}`}>
             <HeaderText>{section.title}</HeaderText>
           </HeaderElement>
         ) : null

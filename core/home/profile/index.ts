@@ -1,5 +1,3 @@
-export { MyProfileScreenView } from './MyProfileScreenView';
-export { useMyProfileData } from './useMyProfileData';
-export { phoneNumberCountryCodes } from './phoneNumberCountryCodes';
+export { MyProfileScreenView } from './screenView';
 export { FormInputType, EditFormKey, titleOptions, genderOptions, documentOptions } from './types';
 export type { TMemberProfile, TProfileFieldRow, TFieldOption } from './types';

@@ -1,13 +1,16 @@
-import * as Calendar from 'expo-calendar';
 import * as Location from 'expo-location';
 
 import { PERMISSIONS_ANDROID, PERMISSIONS_IOS, PermissionResult, type TPermission } from './permissionTables';
 
 type TPermissionAnswer = { granted: boolean; canAskAgain?: boolean };
 
+// The calendar module is large and only a calendar entry asks for it: it loads on the first request.
+const requestCalendarPermissions = (): Promise<TPermissionAnswer> =>
+  import('expo-calendar').then((Calendar) => Calendar.requestCalendarPermissions());
+
 const requesters: Record<TPermission, () => Promise<TPermissionAnswer>> = {
-  [PERMISSIONS_IOS.CALENDARS]: () => Calendar.requestCalendarPermissions(),
-  [PERMISSIONS_ANDROID.WRITE_CALENDAR]: () => Calendar.requestCalendarPermissions(),
+  [PERMISSIONS_IOS.CALENDARS]: requestCalendarPermissions,
+  [PERMISSIONS_ANDROID.WRITE_CALENDAR]: requestCalendarPermissions,
   [PERMISSIONS_IOS.LOCATION_WHEN_IN_USE]: () => Location.requestForegroundPermissionsAsync(),
   [PERMISSIONS_ANDROID.ACCESS_FINE_LOCATION]: () => Location.requestForegroundPermissionsAsync(),
 };

@@ -1,0 +1,1 @@
+export { MyProfileScreenView } from './MyProfileScreenView';

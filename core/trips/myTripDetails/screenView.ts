@@ -1,0 +1,1 @@
+export { MyTripDetailsScreenView } from './MyTripDetailsScreenView';

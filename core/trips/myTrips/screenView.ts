@@ -1,0 +1,1 @@
+export { MyTripsScreenView } from './MyTripsScreenView';

@@ -1,16 +1,15 @@
 import { useMemo } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
-import { hasOwn } from '../../services/utils/records';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { CoreScreensName, TabScreen } from '../../shell/navigation/routeNames';
 import { Alert, AlertType } from '../../ui/components/alert';
 import { Button, ButtonType } from '../../ui/components/button';
 import { boardingPassesSelectors } from '../boardingPasses/selectors';
 import { checkinSelectors } from '../checkin/selectors';
-import { AvailableBoardingPassItem } from './AvailableBoardingPassItem';
-import { boardingPassListEntries, entryListKey } from './boardingPassListEntries';
+import { BoardingPassEntriesList } from './BoardingPassEntriesList';
+import { boardingPassListEntries } from './boardingPassListEntries';
 import { BodyMText, BodySText, NoBoardingPassesWrapper } from './styled';
 
 export type TAvailableBoardingPassesListProps = {
@@ -45,19 +44,10 @@ export const AvailableBoardingPassesList = ({ recordLocator, showAirportSelectio
           </View>
         </NoBoardingPassesWrapper>
       ) : null}
-      <FlatList
-        data={entries}
-        keyExtractor={entryListKey}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 16 }}
-        renderItem={({ item }) => (
-          <AvailableBoardingPassItem
-            recordLocator={item.recordLocator}
-            itineraryPart={item.itineraryPart}
-            bookingBoardingPasses={hasOwn(storedPasses, item.recordLocator) ? storedPasses[item.recordLocator]?.boardingPasses : undefined}
-          />
-        )}
-        ListFooterComponent={
+      <BoardingPassEntriesList
+        entries={entries}
+        storedPasses={storedPasses}
+        footer={
           isPassMissing ? (
             <View style={{ marginBottom: 10, marginTop: 16 }} testID="MissingBoardingPassNotice">
               <Alert type={AlertType.Warning}>

@@ -8,6 +8,7 @@ import { styled } from 'styled-components/native';
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
 // The loaders context is declared beside the UI kit's indicator, its default.
 import { useLoaders } from '../../ui/components/activityIndicator/LoadersContext';
+import { preloadLazyViews } from '../../ui/components/lazyView/lazyView';
 import { storage } from '../../services/storage/storage';
 import { StorageKey, type StoredAppConfig } from '../../services/storage/storageKeys';
 import { getNextRoute } from './getNextRoute';
@@ -48,6 +49,12 @@ export const InitScreenView = ({
   const { openScreen } = useNavigation();
   const { ActivityIndicator } = useLoaders();
   const openRoute = useEffectEvent((route: ReturnType<typeof getNextRoute>) => openScreen(route));
+
+  // The hold is spent loading the later screens, once this one is drawn.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void preloadLazyViews());
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useEffect(() => {
     const elapsed = Date.now() - mountTime;

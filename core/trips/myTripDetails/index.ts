@@ -1,4 +1,4 @@
-export { MyTripDetailsScreenView } from './screenView';
+export { MyTripDetailsScreenView } from './views';
 export type { TMyTripDetailsScreenViewProps } from './MyTripDetailsScreenView';
 export { DestinationTitle } from './DestinationTitle';
 export { MulticityLabel } from './MulticityLabel';

@@ -1,4 +1,4 @@
-export { MyTripsScreenView } from './screenView';
+export { MyTripsScreenView } from './views';
 export type { TMyTripsScreenViewProps } from './MyTripsScreenView';
 export { useMyTripsScreen, MyTripsTab } from './useMyTripsScreen';
 export { PastTrip } from './pastTrip';

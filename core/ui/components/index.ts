@@ -27,3 +27,4 @@ export * from './tabHeader';
 export * from './toggle';
 export * from './dropdown';
 export * from './passiveIcon';
+export * from './lazyView';

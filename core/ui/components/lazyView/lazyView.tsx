@@ -1,24 +1,73 @@
-import { lazy, Suspense, type ComponentType, type JSX } from 'react';
+import { createElement, lazy, Suspense, useState, type ComponentType, type JSX } from 'react';
 import { View } from 'react-native';
 
 import { ActivityIndicator } from '../activityIndicator/ActivityIndicator';
 
+type TLazyModule<TModule> = { load: () => Promise<TModule>; loaded: () => TModule | undefined };
+
+const preloads: (() => Promise<unknown>)[] = [];
+
+/** Loads a module once; a failed load is tried again on the next use. */
+const lazyModule = <TModule,>(importModule: () => Promise<TModule>): TLazyModule<TModule> => {
+  let loaded: TModule | undefined;
+  let pending: Promise<TModule> | undefined;
+  const load = () => {
+    pending ??= importModule().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return { load, loaded: () => loaded };
+};
+
+const Fallback = () => (
+  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <ActivityIndicator />
+  </View>
+);
+
 /**
- * A view whose module loads when it is first drawn, showing the kit's indicator meanwhile: the browser
- * build puts such a module (and what only it uses) in a chunk of its own, off the first screen's load.
+ * A component whose module loads when it is first drawn (or preloaded), showing the kit's indicator meanwhile:
+ * the browser build puts such a module, and what only it uses, in a chunk of its own, off the first screen's load.
+ * A failed load reaches the nearest error boundary, and drawing again retries it.
  */
-export const lazyView = <TProps extends object>(load: () => Promise<ComponentType<TProps>>): ((props: TProps) => JSX.Element) => {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
-  const LazyView = (props: TProps) => (
-    <Suspense
-      fallback={
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <ActivityIndicator />
-        </View>
-      }
-    >
-      <Lazy {...props} />
-    </Suspense>
-  );
-  return LazyView;
+export const lazyView = <TModule, TName extends keyof TModule>(importModule: () => Promise<TModule>, name: TName): TModule[TName] => {
+  const module = lazyModule(importModule);
+  preloads.push(module.load);
+  const lazyComponent = () =>
+    lazy(() =>
+      module.load().then(
+        (loaded) => ({ default: loaded[name] as ComponentType<object> }),
+        (error: unknown) => {
+          // The library keeps a failure for good: the next draw gets a fresh one that loads again.
+          Loading = lazyComponent();
+          throw error;
+        },
+      ),
+    );
+  let Loading = lazyComponent();
+  const LazyView = (props: object): JSX.Element => {
+    // Chosen once per mount, so that the tree keeps its shape when the module arrives.
+    const [loadedAtMount] = useState(() => module.loaded());
+    if (loadedAtMount) return createElement(loadedAtMount[name] as ComponentType<object>, props);
+    return (
+      <Suspense fallback={<Fallback />}>
+        <Loading {...props} />
+      </Suspense>
+    );
+  };
+  LazyView.displayName = `Lazy(${String(name)})`;
+  return LazyView as TModule[TName];
+};
+
+/**
+ * Loads every lazy component's module now, so that later screens draw at once; a module that fails to
+ * load here is loaded again when it is drawn.
+ */
+export const preloadLazyViews = async (): Promise<void> => {
+  await Promise.allSettled(preloads.map((load) => load()));
 };

@@ -1,0 +1,1 @@
+export { lazyView, preloadLazyViews } from './lazyView';

@@ -1,5 +1,2 @@
-export { ExpandedFlightDetails } from './ExpandedFlightDetails';
-export { ExpandedFlightDetailsItem } from './ExpandedFlightDetailsItem';
-export { OperatingFlightDetails } from './OperatingFlightDetails';
+export { ExpandedFlightDetails, ExpandedFlightDetailsItem, OperatingFlightDetails, SharedOperatingFlightDetailsUI } from './views';
 export type { TOperatingFlightDetailsProps } from './OperatingFlightDetails';
-export { SharedOperatingFlightDetailsUI } from './SharedOperatingFlightDetailsUI';

@@ -1,4 +1,3 @@
 export { ExpandedFlightDetails } from './ExpandedFlightDetails';
 export { ExpandedFlightDetailsItem } from './ExpandedFlightDetailsItem';
 export { OperatingFlightDetails } from './OperatingFlightDetails';
-export { SharedOperatingFlightDetailsUI } from './SharedOperatingFlightDetailsUI';

@@ -4,4 +4,3 @@ import { lazyView } from '../../../ui/components/lazyView/lazyView';
 export const ExpandedFlightDetails: typeof import('./views').ExpandedFlightDetails = lazyView(() => import('./ExpandedFlightDetails'), 'ExpandedFlightDetails');
 export const ExpandedFlightDetailsItem: typeof import('./views').ExpandedFlightDetailsItem = lazyView(() => import('./ExpandedFlightDetailsItem'), 'ExpandedFlightDetailsItem');
 export const OperatingFlightDetails: typeof import('./views').OperatingFlightDetails = lazyView(() => import('./OperatingFlightDetails'), 'OperatingFlightDetails');
-export const SharedOperatingFlightDetailsUI: typeof import('./views').SharedOperatingFlightDetailsUI = lazyView(() => import('./SharedOperatingFlightDetailsUI'), 'SharedOperatingFlightDetailsUI');

@@ -24,3 +24,11 @@ export const MMBIcon: typeof import('./views').MMBIcon = lazyView(icons, 'MMBIco
 export const TwitterIcon: typeof import('./views').TwitterIcon = lazyView(icons, 'TwitterIcon');
 export const WaveBackground: typeof import('./views').WaveBackground = lazyView(icons, 'WaveBackground');
 export const YoutubeIcon: typeof import('./views').YoutubeIcon = lazyView(icons, 'YoutubeIcon');
+export const AndroidAddToWalletButton: typeof import('./views').AndroidAddToWalletButton = lazyView(
+  () => import('./assets/AndroidAddToWalletButton'),
+  'AndroidAddToWalletButton',
+);
+export const IosAddToWalletButton: typeof import('./views').IosAddToWalletButton = lazyView(
+  () => import('./assets/IosAddToWalletButton'),
+  'IosAddToWalletButton',
+);

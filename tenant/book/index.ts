@@ -1,2 +1,1 @@
-export * from './calendar';
-export * from './NationalPromoCode';
+export { CalendarDay, CalendarHeader, CalendarMonthHeader, NationalPromoCode } from './views';

@@ -6,7 +6,7 @@ import {
   type TTenantCustomComponentsContext,
 } from '../../core/public';
 import { CalendarDay, CalendarHeader, CalendarMonthHeader, NationalPromoCode } from '../book';
-import { OperatingFlightDetails } from './components/OperatingFlightDetails';
+import { OperatingFlightDetails } from './views';
 
 // The airline's promo-code link, calendar parts and operating-flight row.
 export const tenantCustomComponents: TTenantCustomComponentsContext = {

@@ -5,4 +5,4 @@ export { amplitudeTrackEvent, trackCheckInInitEvent } from './tenantAnalytics';
 export { AssetsContextProvider } from './assets/AssetsContextProvider';
 export { IconsContextProvider } from './icons/IconsContextProvider';
 export { LoadersContextProvider } from './loaders/LoadersContextProvider';
-export { LogoIcon, LogoIconInversed } from './icons/tenantIcons';
+export { LogoIcon, LogoIconInversed } from './views';

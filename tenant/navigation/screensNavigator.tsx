@@ -2,16 +2,18 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import type { TRootStackParamList } from '../../core/public';
-import { BoardingPassesScreen } from '../screens/BoardingPassesScreen';
-import { CheckInScreen } from '../screens/CheckInScreen';
 import { InitScreen } from '../screens/InitScreen';
-import { MyProfileScreen } from '../screens/MyProfileScreen';
-import { MyTripDetailsScreen } from '../screens/MyTripDetailsScreen';
-import { Onboarding } from '../screens/Onboarding';
-import { PrivacyPolicyScreen } from '../screens/PrivacyPolicyScreen';
-import { RetrieveBoardingPassesScreen } from '../screens/RetrieveBoardingPassesScreen';
-import { WebViewScreen } from '../screens/WebViewScreen';
-import { RootScreen } from './root/RootScreen';
+import {
+  BoardingPassesScreen,
+  CheckInScreen,
+  MyProfileScreen,
+  MyTripDetailsScreen,
+  Onboarding,
+  PrivacyPolicyScreen,
+  RetrieveBoardingPassesScreen,
+  RootScreen,
+  WebViewScreen,
+} from './screens';
 import { ScreensName } from './screensName';
 
 export type TStackScreen = {

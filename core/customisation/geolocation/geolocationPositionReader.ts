@@ -1,5 +1,4 @@
-import * as Location from 'expo-location';
-
+import { loadLocationModule } from '../../services/utils/permissions/locationModule';
 import {
   TGeolocationCoordinatesStatus,
   type TGeolocationState,
@@ -25,6 +24,7 @@ const withinTimeLimit = <T>(promise: Promise<T>): Promise<T> =>
 /** Reads the device position once, asking for the location permission first; never rejects. */
 export const getCurrentGeolocationPosition = async (): Promise<TGeolocationState> => {
   try {
+    const Location = await loadLocationModule();
     const permission = await Location.requestForegroundPermissionsAsync();
     if (!permission.granted) {
       return { status: TGeolocationCoordinatesStatus.PermissionDenied };

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
 import { defaultIcons, IconDrawingsProvider, IconsContext, type TIconsContext } from '../../../core/public';
-import { SwitchArrowsIcon } from './SwitchArrowsIcon';
 import {
   AddExtrasIcon,
   AirlineIcon,
@@ -16,8 +15,9 @@ import {
   MMBIcon,
   TwitterIcon,
   WaveBackground,
+  SwitchArrowsIcon,
   YoutubeIcon,
-} from './tenantIcons';
+} from '../views';
 
 // Fifteen slots hold this airline's drawings; every other slot keeps the core's empty view.
 const tenantIcons = (): TIconsContext => ({

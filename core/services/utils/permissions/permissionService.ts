@@ -1,5 +1,4 @@
-import * as Location from 'expo-location';
-
+import { loadLocationModule } from './locationModule';
 import { PERMISSIONS_ANDROID, PERMISSIONS_IOS, PermissionResult, type TPermission } from './permissionTables';
 
 type TPermissionAnswer = { granted: boolean; canAskAgain?: boolean };
@@ -8,11 +7,14 @@ type TPermissionAnswer = { granted: boolean; canAskAgain?: boolean };
 const requestCalendarPermissions = (): Promise<TPermissionAnswer> =>
   import('expo-calendar').then((Calendar) => Calendar.requestCalendarPermissions());
 
+const requestLocationPermissions = (): Promise<TPermissionAnswer> =>
+  loadLocationModule().then((Location) => Location.requestForegroundPermissionsAsync());
+
 const requesters: Record<TPermission, () => Promise<TPermissionAnswer>> = {
   [PERMISSIONS_IOS.CALENDARS]: requestCalendarPermissions,
   [PERMISSIONS_ANDROID.WRITE_CALENDAR]: requestCalendarPermissions,
-  [PERMISSIONS_IOS.LOCATION_WHEN_IN_USE]: () => Location.requestForegroundPermissionsAsync(),
-  [PERMISSIONS_ANDROID.ACCESS_FINE_LOCATION]: () => Location.requestForegroundPermissionsAsync(),
+  [PERMISSIONS_IOS.LOCATION_WHEN_IN_USE]: requestLocationPermissions,
+  [PERMISSIONS_ANDROID.ACCESS_FINE_LOCATION]: requestLocationPermissions,
 };
 
 /** The runtime-permission service: asks the platform for one permission and answers how it went. */

@@ -1,0 +1,2 @@
+export { CalendarDay, CalendarHeader, CalendarMonthHeader } from './calendar';
+export { NationalPromoCode } from './NationalPromoCode';

@@ -1,0 +1,9 @@
+export { RootScreen } from './root/RootScreen';
+export { BoardingPassesScreen } from '../screens/BoardingPassesScreen';
+export { CheckInScreen } from '../screens/CheckInScreen';
+export { MyProfileScreen } from '../screens/MyProfileScreen';
+export { MyTripDetailsScreen } from '../screens/MyTripDetailsScreen';
+export { Onboarding } from '../screens/Onboarding';
+export { PrivacyPolicyScreen } from '../screens/PrivacyPolicyScreen';
+export { RetrieveBoardingPassesScreen } from '../screens/RetrieveBoardingPassesScreen';
+export { WebViewScreen } from '../screens/WebViewScreen';

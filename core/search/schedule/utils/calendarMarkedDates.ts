@@ -44,10 +44,11 @@ export const mapScheduleToCalendarMarkedDates = (
     const key = utcDay(instant);
     byDay.set(key, [...(byDay.get(key) ?? []), flight]);
   });
-  const latest = Math.max(...dated.map(({ instant }) => instant));
+  const lastDay = utcDay(Math.max(...dated.map(({ instant }) => instant)));
 
+  // Day by day, not instant by instant: the last departure's day counts whatever the time of day now.
   const marked: TCalendarDayMarking = { ...marking };
-  for (let step = dayjs(); step.valueOf() <= latest; step = step.add(1, 'day')) {
+  for (let step = dayjs().utc().startOf('day'); utcDay(step.valueOf()) <= lastDay; step = step.add(1, 'day')) {
     const key = utcDay(step.valueOf());
     const dayFlights = byDay.get(key) ?? [];
     marked[key] = { ...marked[key], dayContent: dayContentOf(dayFlights), priceText: priceTextOf(dayFlights) };

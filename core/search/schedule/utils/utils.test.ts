@@ -87,13 +87,16 @@ describe('mapScheduleToCalendarMarkedDates', () => {
     expect(marking['2027-01-10']).toEqual({ selected: 'STARTING_DAY', priceText: 'old' });
   });
 
-  it('stops before a last date given alone once the time of day is past midnight UTC', () => {
+  it.each([
+    ['a date given alone', '2027-01-12'],
+    ['a departure earlier in its day than the time now', '2027-01-12T08:00:00Z'],
+  ])('prices the last departure day, %s, whatever the time of day now', (_name, last) => {
     today('2027-01-10T10:00:00Z');
-    const marked = mapScheduleToCalendarMarkedDates({ '2027-01-12': { priceText: 'kept' } }, [
+    const marked = mapScheduleToCalendarMarkedDates({ '2027-01-12': { selected: 'ENDING_DAY' } }, [
       flight('2027-01-10', 50, true),
-      flight('2027-01-12', 60, true),
+      flight(last, 60, true),
     ]);
     expect(marked['2027-01-10']).toEqual({ dayContent: DayContent.DirectFlight, priceText: '$ 50' });
-    expect(marked['2027-01-12']).toEqual({ priceText: 'kept' });
+    expect(marked['2027-01-12']).toEqual({ selected: 'ENDING_DAY', dayContent: DayContent.DirectFlight, priceText: '$ 60' });
   });
 });

@@ -1,2 +1,2 @@
-// The month list of the calendar library; the browser build loads it only when a calendar opens.
+// The month list of the calendar library; in the browser build it loads with the other views, after the first screen.
 export { CalendarList } from 'react-native-calendars';

@@ -1,2 +1,2 @@
-// The QR drawing library; the browser build loads it only when a pass is drawn.
+// The QR drawing library; in the browser build it loads with the other views, after the first screen.
 export { default as QRCode } from 'react-native-qrcode-svg';

@@ -1,13 +1,13 @@
 import { lazyView } from '../../core/public';
 
 // Only the book tab draws these: the browser build loads them after the first screen.
-export const CalendarDay: typeof import('./views').CalendarDay = lazyView(() => import('./calendar/CalendarDay'), 'CalendarDay');
-export const CalendarHeader: typeof import('./views').CalendarHeader = lazyView(() => import('./calendar/CalendarHeader'), 'CalendarHeader');
+export const CalendarDay: typeof import('./views').CalendarDay = lazyView(() => import('../viewModules'), 'CalendarDay');
+export const CalendarHeader: typeof import('./views').CalendarHeader = lazyView(() => import('../viewModules'), 'CalendarHeader');
 export const CalendarMonthHeader: typeof import('./views').CalendarMonthHeader = lazyView(
-  () => import('./calendar/CalendarMonthHeader'),
+  () => import('../viewModules'),
   'CalendarMonthHeader',
 );
 export const NationalPromoCode: typeof import('./views').NationalPromoCode = lazyView(
-  () => import('./NationalPromoCode/NationalPromoCode'),
+  () => import('../viewModules'),
   'NationalPromoCode',
 );

@@ -17,3 +17,5 @@ export {
   WaveBackground,
   YoutubeIcon,
 } from './icons/tenantIcons';
+export { AndroidAddToWalletButton } from './assets/AndroidAddToWalletButton';
+export { IosAddToWalletButton } from './assets/IosAddToWalletButton';

@@ -1,3 +1,4 @@
+import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 import { figmaTokens, tokensHelpers } from '../../tokens';
 import { readSlot } from '../../ui/styling';
@@ -23,7 +24,7 @@ export const Screen = styled.View`
   background-color: ${({ theme }) => theme.colors.background};
 `;
 
-export const FormContainer = styled.ScrollView`
+export const FormContainer = styled(ScrollView)`
   flex: 1;
   padding-left: 16px;
   padding-right: 16px;

@@ -1,3 +1,4 @@
+import { FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { figmaTokens, tokensHelpers } from '../../tokens';
@@ -9,7 +10,7 @@ export const ModalWrapper = styled.View`
   ${readSlot('modals', 'languageModalWrapper')}
 `;
 
-export const List = styled.FlatList`
+export const List = styled(FlatList)`
   ${readSlot('menuScreen', 'languageModalList')}
 ` as unknown as typeof import('react-native').FlatList;
 

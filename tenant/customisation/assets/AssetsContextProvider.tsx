@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { AssetsContext, type TAssetsContext } from '../../../core/public';
-import { AndroidAddToWalletButton } from './AndroidAddToWalletButton';
-import { IosAddToWalletButton } from './IosAddToWalletButton';
+import { AndroidAddToWalletButton, IosAddToWalletButton } from '../views';
 import { packagedImages } from './packagedImages';
 
 // This build's own record, not merged with the core default: the pictures it has no file for stay

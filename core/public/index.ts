@@ -1,6 +1,8 @@
 // The core's one entry: the tenant layer imports everything of the core from here.
 // First of all, the layout direction of the last language switch: some modules read it as they load.
 import '../customisation/language/startupLayoutDirection';
+// Where the browser build's lazy views load from.
+import './registerViews';
 // The active design-token set comes first, so no folder's export can take its name.
 // eslint-disable-next-line import/export -- reserved here on purpose; the star export below skips it
 export { figmaTokens } from '../tokens';

@@ -8,20 +8,18 @@ import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { flightSearchSelectors, type StateWithFlightSearch } from '../../search/flightSearch/selectors';
 import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
 import { TabScreen } from '../../shell/navigation/routeNames';
-import { Box } from '../../ui/components/box';
-import { Button } from '../../ui/components/button';
-import { Card } from '../../ui/components/card';
+import { Box } from '../../ui/components/box/Box';
+import { Button } from '../../ui/components/button/Button';
+import { Card } from '../../ui/components/card/Card';
 import { Icon } from '../../ui/components/icon/Icon';
 import { IconNames } from '../../ui/components/icon/iconNames';
-import { Text } from '../../ui/components/text';
+import { Text } from '../../ui/components/text/Text';
 import { readSlot } from '../../ui/styling';
 import { PassengerSelectionInput } from '../formFields/PassengerSelectionInput';
 import { useOnScreenBlur } from '../../shell/navigation/useIsScreenFocused';
 import { AirportSelectionModal } from './AirportSelectionModal';
+import { Directions, type TDirections } from './directions';
 import { useOpenCalendarAutomatically } from './useOpenCalendarAutomatically';
-
-export const Directions = { Origin: 'origin', Destination: 'destination' } as const;
-export type TDirections = (typeof Directions)[keyof typeof Directions];
 
 const AirportWidgetContainer = styled.View`
   ${readSlot('airportSelections', 'airportWidgetContainer')}

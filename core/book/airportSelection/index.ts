@@ -5,14 +5,20 @@ export {
   type TFlightSearchLocalSetterContext,
   type TCalendarVisibilitySetterContext,
 } from './FlightSearchLocalSetterContext';
-export { AirportSelectionList, type TAirportSelectionListProps } from './AirportSelectionList';
-export { AirportItem } from './AirportItem';
-export { RecentSearchItem } from './RecentSearchItem';
-export { AirportSelectionModal } from './AirportSelectionModal';
-export { DirectionSelectionModal } from './DirectionSelectionModal';
+export {
+  AirportSelectionList,
+  AirportItem,
+  RecentSearchItem,
+  AirportSelectionModal,
+  DirectionSelectionModal,
+  AirportSearch,
+  AirportSelection,
+  AirportLocationIcon,
+} from './views';
+export type { TAirportSelectionListProps } from './AirportSelectionList';
 export { useOpenCalendarAutomatically } from './useOpenCalendarAutomatically';
 export { useRecentSearchItemNavigationHandler } from './useRecentSearchItemNavigationHandler';
-export { AirportSearch, AirportSelection, AirportLocationIcon, Directions, type TDirections } from './AirportSearch';
+export { Directions, type TDirections } from './directions';
 export {
   buildAirportSections,
   createSection,

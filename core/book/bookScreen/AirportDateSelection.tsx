@@ -12,7 +12,7 @@ import {
   DateInputWrapper,
   HorizontalLineSeparator,
   SwitchAirportsButton,
-} from '../formFields';
+} from '../formFields/styled';
 
 type TProps = { openCalendarModal: (leg?: number) => void; handleSelectDirection: (direction: FlightDirection, leg?: number) => void };
 

@@ -10,14 +10,15 @@ import { TOP_SECTION_HEIGHT } from '../../services/hooks/useTabTopImageAnimation
 import { calculateImageHeight } from '../../services/utils/imageHeight';
 import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
 import type { BookTabParams } from '../../shell/navigation/routeParams';
-import { Button } from '../../ui/components/button';
+import { Button } from '../../ui/components/button/Button';
 import { FlightSearchLocalSetterProvider } from '../airportSelection/FlightSearchLocalSetterContext';
 import { DirectionSelectionModal } from '../airportSelection/DirectionSelectionModal';
 import { CalendarModal } from '../calendar/CalendarModal';
 import { FlowSelectionModal } from '../flowSelection/FlowSelectionModal';
 import { PassengerSelectionInput } from '../formFields/PassengerSelectionInput';
 import { PassengerSelectionModal } from '../passengers/PassengerSelectionModal';
-import { CurrencySelector, TripTypeSelector } from '../selectors';
+import { CurrencySelector } from '../selectors/CurrencySelector';
+import { TripTypeSelector } from '../selectors/TripTypeSelector';
 import { BookScreenHeaderImage } from './BookScreenHeaderImage';
 import { BookTabHeader } from './BookTabHeader';
 import { FlightDataSelection } from './FlightDataSelection';

@@ -10,7 +10,7 @@ import { useRedirectUrls } from '../../customisation/redirectUrls/RedirectUrlsCo
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { TripTypes } from '../../services/enums/enums';
 import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
-import { TabHeader } from '../../ui/components/tabHeader';
+import { TabHeader } from '../../ui/components/tabHeader/TabHeader';
 
 type TTab = { id: number; title: string; tripType?: TripTypes; [field: string]: unknown };
 

@@ -1,5 +1,5 @@
 import type { FlightDirection } from '../../services/enums/enums';
-import { MulticityFlightsSelection } from '../multicity';
+import { MulticityFlightsSelection } from '../multicity/MulticityFlightsSelection';
 import { AirportDateSelection } from './AirportDateSelection';
 
 type TProps = {

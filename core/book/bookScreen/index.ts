@@ -1,8 +1,5 @@
-export { BookScreenView, type TBookScreenViewProps } from './BookScreenView';
+export { BookScreenView, BookTabHeader, FlightDataSelection, AirportDateSelection, BookScreenHeaderImage } from './views';
+export type { TBookScreenViewProps } from './BookScreenView';
 export { useBookScreenView } from './useBookScreenView';
 export { SelectionModalType, type TSelectionModalType } from './types';
 export { isSearchButtonDisabled, type TSearchButtonInputs } from './searchButtonRule';
-export { BookTabHeader } from './BookTabHeader';
-export { FlightDataSelection } from './FlightDataSelection';
-export { AirportDateSelection } from './AirportDateSelection';
-export { BookScreenHeaderImage } from './BookScreenHeaderImage';

@@ -2,7 +2,7 @@ import { Animated } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { figmaTokens, tokensHelpers } from '../../tokens';
-import { Text } from '../../ui/components/text';
+import { Text } from '../../ui/components/text/Text';
 import { readSlot } from '../../ui/styling';
 
 export const BookScreenContent = styled.View`

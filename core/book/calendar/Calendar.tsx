@@ -10,7 +10,7 @@ import { loadFullYearScheduleOnCalendarScroll } from '../../search/schedule/acti
 import { useCalendarSchedule } from '../../search/searchForm/useCalendarSchedule';
 import { dayjs } from '../../services/utils/dates/dayjsSetup';
 import { IndicatorType } from '../../state/request/constants';
-import { ActivityIndicator } from '../../ui/components/activityIndicator';
+import { ActivityIndicator } from '../../ui/components/activityIndicator/ActivityIndicator';
 import { CalendarDay as CoreCalendarDay, type TCalendarDayProps } from './CalendarDay';
 import {
   getInitialMarking,

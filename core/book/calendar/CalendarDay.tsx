@@ -1,31 +1,13 @@
 import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
-import { figmaTokens } from '../../tokens';
-import { Text } from '../../ui/components/text';
+import { Text } from '../../ui/components/text/Text';
 import { readSlot } from '../../ui/styling';
+import { getDayContainerBackgroundColor, getTextColor } from './dayColours';
 import { isDayDisabled } from './dayRules';
 import { SelectedDayType } from './enums';
 import { SelectedDayShape } from './SelectedDayShape';
 import type { TCalendarDayMarkingRecord, TCalendarDayRecord } from './types';
-
-export const getDayContainerBackgroundColor = (
-  theme: { colors: Readonly<Partial<Record<string, string>>> },
-  selected?: SelectedDayType,
-  isInboundSelected?: boolean,
-): string => {
-  if (selected === SelectedDayType.OutboundDay) {
-    return isInboundSelected ? figmaTokens.colourCompCalendarHoverBackground : (theme.colors.transparent ?? 'transparent');
-  }
-  if (selected === SelectedDayType.InboundDay || selected === SelectedDayType.Period) return figmaTokens.colourCompCalendarHoverBackground;
-  return theme.colors.transparent ?? 'transparent';
-};
-
-export const getTextColor = (selected?: SelectedDayType, disabled?: boolean): string => {
-  if (disabled) return figmaTokens.colourCompCalendarDisabledDay;
-  if (selected && selected !== SelectedDayType.Period) return figmaTokens.colourCompCalendarSelectedDepartureDay;
-  return figmaTokens.colourCompCalendarSelectedDepartureBackground;
-};
 
 export const DayContainer = styled.TouchableOpacity<{ selectedDayType?: SelectedDayType; isInboundSelected?: boolean }>`
   ${readSlot('calendars', 'dayContainer')}

@@ -5,10 +5,11 @@ import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { TripTypes } from '../../services/enums/enums';
 import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
 import { figmaTokens, tokensHelpers } from '../../tokens';
-import { Box } from '../../ui/components/box';
-import { Button } from '../../ui/components/button';
-import { Shadow, ShadowType } from '../../ui/components/shadow';
-import { Text } from '../../ui/components/text';
+import { Box } from '../../ui/components/box/Box';
+import { Button } from '../../ui/components/button/Button';
+import { Shadow } from '../../ui/components/shadow/Shadow';
+import { ShadowType } from '../../ui/components/shadow';
+import { Text } from '../../ui/components/text/Text';
 import { readSlot } from '../../ui/styling';
 
 export const CalendarFooterContainer = styled.View`

@@ -5,9 +5,9 @@ import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { flightSearchSelectors, type StateWithFlightSearch } from '../../search/flightSearch/selectors';
 import { DateFormat } from '../../services/utils/dates/dateFormat';
 import { dayjs } from '../../services/utils/dates/dayjsSetup';
-import { Text } from '../../ui/components/text';
+import { Text } from '../../ui/components/text/Text';
 import { readSlot } from '../../ui/styling';
-import { textsOfTable } from './CalendarMonthHeader';
+import { textsOfTable } from './monthTitles';
 import { SelectionType } from './enums';
 import { inboundBoxPress, isOutboundEmphasised, outboundBoxPress } from './headerRules';
 

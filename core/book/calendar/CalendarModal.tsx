@@ -5,7 +5,7 @@ import { useAssets } from '../../customisation/contexts/AssetsContext';
 import { useTenantCustomComponents } from '../../customisation/contexts/TenantCustomComponentsContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
-import { FullscreenModal } from '../../ui/components/modal';
+import { FullscreenModal } from '../../ui/components/modal/FullscreenModal';
 import { Calendar } from './Calendar';
 import { CalendarFooter, type TCalendarFooterProps } from './CalendarFooter';
 import { CalendarHeader, type TCalendarHeaderProps } from './CalendarHeader';

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import { Text } from '../../ui/components/text';
+import { Text } from '../../ui/components/text/Text';
 import { readSlot } from '../../ui/styling';
+import { monthTitle, textsOfTable } from './monthTitles';
 
 export const MonthHeaderContainer = styled.TouchableOpacity`
   ${readSlot('calendars', 'calendarMonthHeaderContainer')}
@@ -11,22 +12,6 @@ export const MonthHeaderContainer = styled.TouchableOpacity`
 export const MonthHeaderText = styled(Text)`
   ${readSlot('calendars', 'calendarMonthHeaderText')}
 `;
-
-type TMonthDate = { getMonth?: () => number; getFullYear?: () => number } | undefined;
-
-/** The texts of a group of numbered keys, in key order. */
-export const textsOfTable = (table: unknown): string[] =>
-  table && typeof table === 'object'
-    ? Object.keys(table)
-        .sort((a, b) => Number(a) - Number(b))
-        .map((key) => String((table as Record<string, unknown>)[key] ?? ''))
-    : [];
-
-export const monthTitle = (date: unknown, monthNames: string[]): string => {
-  const month = (date as TMonthDate)?.getMonth?.() ?? 0;
-  const year = (date as TMonthDate)?.getFullYear?.() ?? '';
-  return `${monthNames[month] ?? ''} ${year}`;
-};
 
 /** The core month title: the month's name and its year. */
 export const CalendarMonthHeader = ({ date }: { date: unknown }) => {

@@ -5,12 +5,11 @@ import { styled } from 'styled-components/native';
 import { figmaTokens } from '../../tokens';
 import { readSlot } from '../../ui/styling';
 import { SelectedDayType } from './enums';
+import { rtlShapeContainerStyle } from './shapeStyles';
 
 export const ShapeContainer = styled.View`
   ${readSlot('calendars', 'shapeContainer')}
 `;
-
-export const rtlShapeContainerStyle = (isRtl: boolean) => ({ transform: [{ scaleX: isRtl ? -1 : 1 }] });
 
 type TShapeProps = { fill?: string; [prop: string]: unknown };
 

@@ -12,12 +12,22 @@ export {
 } from './calendarMarking';
 export { isDayDisabled } from './dayRules';
 export { isOutboundEmphasised, outboundBoxPress, inboundBoxPress } from './headerRules';
-export { Calendar, type TCalendarProps } from './Calendar';
-export { CalendarDay, DayContainer, DayText, PriceText, getDayContainerBackgroundColor, getTextColor, type TCalendarDayProps } from './CalendarDay';
-export { SelectedDayShape, ShapeContainer, rtlShapeContainerStyle, SelectedOutboundShape, SelectedInboundShape, SelectedOutAndInboundShape } from './SelectedDayShape';
+export { getDayContainerBackgroundColor, getTextColor } from './dayColours';
+export { rtlShapeContainerStyle } from './shapeStyles';
+export { textsOfTable, monthTitle } from './monthTitles';
 export {
+  Calendar,
+  CalendarDay,
+  DayContainer,
+  DayText,
+  PriceText,
+  SelectedDayShape,
+  ShapeContainer,
+  SelectedOutboundShape,
+  SelectedInboundShape,
+  SelectedOutAndInboundShape,
   CalendarHeader,
-  Container as CalendarHeaderContainer,
+  CalendarHeaderContainer,
   BoundDatesContainer,
   SelectedDateWrapper,
   SelectedDateLabel,
@@ -25,8 +35,14 @@ export {
   DaysContainer,
   DayElementWrapper,
   DayElementText,
-  type TCalendarHeaderProps,
-} from './CalendarHeader';
-export { CalendarMonthHeader, MonthHeaderContainer, MonthHeaderText, textsOfTable, monthTitle } from './CalendarMonthHeader';
-export { CalendarFooter, type TCalendarFooterProps } from './CalendarFooter';
-export { CalendarModal, type TCalendarModalProps } from './CalendarModal';
+  CalendarMonthHeader,
+  MonthHeaderContainer,
+  MonthHeaderText,
+  CalendarFooter,
+  CalendarModal,
+} from './views';
+export type { TCalendarProps } from './Calendar';
+export type { TCalendarDayProps } from './CalendarDay';
+export type { TCalendarHeaderProps } from './CalendarHeader';
+export type { TCalendarFooterProps } from './CalendarFooter';
+export type { TCalendarModalProps } from './CalendarModal';

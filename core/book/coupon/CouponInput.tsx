@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { figmaTokens, tokensHelpers } from '../../tokens';
-import { Text } from '../../ui/components/text';
+import { Text } from '../../ui/components/text/Text';
 import { readSlot } from '../../ui/styling';
 
 const CouponInputWrapper = styled.View<{ isActive: boolean }>`

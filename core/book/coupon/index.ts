@@ -1,2 +1,2 @@
-export { Coupon } from './Coupon';
-export { CouponInput, type TCouponInputProps } from './CouponInput';
+export { Coupon, CouponInput } from './views';
+export type { TCouponInputProps } from './CouponInput';

@@ -4,11 +4,11 @@ import { styled } from 'styled-components/native';
 import { useAssets } from '../../customisation/contexts/AssetsContext';
 import type { TFlowSelectionModalType } from '../../search/bookingFlowInitiator/types';
 import { figmaTokens, tokensHelpers } from '../../tokens';
-import { Button } from '../../ui/components/button';
+import { Button } from '../../ui/components/button/Button';
 import { Icon } from '../../ui/components/icon/Icon';
 import { IconNames } from '../../ui/components/icon/iconNames';
-import { FullscreenModal } from '../../ui/components/modal';
-import { Text } from '../../ui/components/text';
+import { FullscreenModal } from '../../ui/components/modal/FullscreenModal';
+import { Text } from '../../ui/components/text/Text';
 import { useFlowSelectionModal } from './useFlowSelectionModal';
 
 const Content = styled.View`

@@ -1,2 +1,2 @@
-export { FlowSelectionModal } from './FlowSelectionModal';
+export { FlowSelectionModal } from './views';
 export { useFlowSelectionModal } from './useFlowSelectionModal';

@@ -7,7 +7,7 @@ import { FlowSelectionModalType, type TFlowSelectionModalType } from '../../sear
 import { useBookingFlowInitiator } from '../../search/bookingFlowInitiator/useBookingFlowInitiator';
 import { flightSearchSelectors, type StateWithFlightSearch } from '../../search/flightSearch/selectors';
 import { AnalyticsFlightSearchEvents, AnalyticsPageEvents } from '../../shell/analytics/analyticsEnums';
-import { textsOfTable } from '../calendar/CalendarMonthHeader';
+import { textsOfTable } from '../calendar/monthTitles';
 
 const TEXT_KEYS: Record<string, string> = {
   [FlowSelectionModalType.IndianOrigin]: 'bookingFlow.flowSelectionModal.indianOriginRoutes',

@@ -1,3 +1,14 @@
-export * from './styled';
-export { BookDateInput, formatBookDate, type TBookDateInputProps } from './BookDateInput';
-export { PassengerSelectionInput } from './PassengerSelectionInput';
+export {
+  AirportSelectionWrapper,
+  AirportSelectionInput,
+  SwitchAirportsButton,
+  DateInputWrapper,
+  DateInputSplitWrapper,
+  HorizontalLineSeparator,
+  BookScreenDateInput,
+  FlightLabel,
+  BookDateInput,
+  PassengerSelectionInput,
+} from './views';
+export type { TBookDateInputProps } from './BookDateInput';
+export { formatBookDate } from './bookDateText';

@@ -1,8 +1,8 @@
 import { styled } from 'styled-components/native';
 
 import { figmaTokens, tokensHelpers } from '../../tokens';
-import { SelectableInput } from '../../ui/components/input';
-import { Text } from '../../ui/components/text';
+import { SelectableInput } from '../../ui/components/input/SelectableInput';
+import { Text } from '../../ui/components/text/Text';
 import { readSlot } from '../../ui/styling';
 import { BookDateInput } from './BookDateInput';
 

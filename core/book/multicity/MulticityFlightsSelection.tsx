@@ -7,7 +7,7 @@ import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { addMulticityFlight } from '../../search/flightSearch/actions';
 import { flightSearchSelectors, type StateWithFlightSearch } from '../../search/flightSearch/selectors';
 import { figmaTokens, tokensHelpers } from '../../tokens';
-import { Text } from '../../ui/components/text';
+import { Text } from '../../ui/components/text/Text';
 import { MulticityFlight } from './MulticityFlight';
 import type { TMulticityFlightHandlers } from './useMulticityFlight';
 

@@ -1,3 +1,2 @@
-export { MulticityFlightsSelection, AddFlightLabel } from './MulticityFlightsSelection';
-export { MulticityFlight } from './MulticityFlight';
+export { MulticityFlightsSelection, AddFlightLabel, MulticityFlight } from './views';
 export { useMulticityFlight } from './useMulticityFlight';

@@ -9,7 +9,7 @@ import { TSelectableAggregatedCabinClass, TSelectableCabinClass } from '../../se
 import type { TFlightSearchCabinClass } from '../../search/flightSearch/types';
 import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
 import { figmaTokens } from '../../tokens';
-import { Text } from '../../ui/components/text';
+import { Text } from '../../ui/components/text/Text';
 import { readSlot } from '../../ui/styling';
 
 export const cabins = Object.values(TSelectableCabinClass);

@@ -1,7 +1,7 @@
 import { styled, useTheme } from 'styled-components/native';
 
 import { ButtonType, useTenantCustomComponents } from '../../customisation/contexts/TenantCustomComponentsContext';
-import { Text } from '../../ui/components/text';
+import { Text } from '../../ui/components/text/Text';
 import { readSlot } from '../../ui/styling';
 
 export const ContentView = styled.View<{ hideSeparator: boolean }>`

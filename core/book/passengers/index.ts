@@ -1,6 +1,9 @@
-export { CabinSelection, CabinsWrapper, Cabin, CabinText } from './CabinSelection';
-export { PassengerSelectionModal } from './PassengerSelectionModal';
 export {
+  CabinSelection,
+  CabinsWrapper,
+  Cabin,
+  CabinText,
+  PassengerSelectionModal,
   PassengerSelectionRow,
   ContentView,
   ContentContainer,
@@ -11,5 +14,5 @@ export {
   Description,
   ButtonsContainer,
   ButtonWrapper,
-} from './PassengerSelectionRow';
+} from './views';
 export { validatePassengers, rowMaximum, isMinusDisabled, type TPassengerRules } from './passengerValidation';

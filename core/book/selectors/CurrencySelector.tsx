@@ -4,7 +4,7 @@ import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { selectCurrency } from '../../search/flightSearch/actions';
 import { TSearchCurrency } from '../../search/flightSearch/constants';
 import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
-import { Dropdown } from '../../ui/components/dropdown';
+import { Dropdown } from '../../ui/components/dropdown/Dropdown';
 
 /** Money or miles; while a promo code is applied, money only. */
 export const CurrencySelector = () => {

@@ -6,7 +6,7 @@ import { configSelectors, type StateWithConfig } from '../../customisation/confi
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { TripTypes } from '../../services/enums/enums';
 import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
-import { Dropdown } from '../../ui/components/dropdown';
+import { Dropdown } from '../../ui/components/dropdown/Dropdown';
 
 /** Round trip or one way, while the stopover tabs take the tab row. */
 export const TripTypeSelector = ({ isMulticity }: { isMulticity: boolean }) => {

@@ -1,2 +1,1 @@
-export { TripTypeSelector } from './TripTypeSelector';
-export { CurrencySelector } from './CurrencySelector';
+export { TripTypeSelector, CurrencySelector } from './views';

@@ -10,8 +10,8 @@ import { Separators, swapTextsInRtlMode } from '../../services/utils/texts';
 import { figmaTokens, tokensHelpers } from '../../tokens';
 // The card shows an option through the trips' flight displays, which the trips area builds later.
 import { useFlightOptionDetails } from '../../trips/flightOverview/useFlightOptionDetails';
-import { Card } from '../../ui/components/card';
-import { Text } from '../../ui/components/text';
+import { Card } from '../../ui/components/card/Card';
+import { Text } from '../../ui/components/text/Text';
 import type { TFlightOption } from '../bookingFlow/types';
 import { asFlightOptionRecord } from './flightOptionRecord';
 import { FlightOptionLabel, lowestFareText } from './FlightOptionLabel';

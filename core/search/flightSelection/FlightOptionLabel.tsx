@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { figmaTokens, tokensHelpers } from '../../tokens';
-import { Text } from '../../ui/components/text';
+import { Text } from '../../ui/components/text/Text';
 
 // The lowest-fare colours exist only in some token sets; the others show the brand accent.
 export const lowestFareText = figmaTokens.colourSysLabelLowestFareText ?? figmaTokens.colourSysBrandAccent;

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { figmaTokens, tokensHelpers } from '../../tokens';
-import { Text } from '../../ui/components/text';
+import { Text } from '../../ui/components/text/Text';
 import { bookingFlowSelectors } from '../bookingFlow/selectors';
 import { flightSearchSelectors, type StateWithFlightSearch } from '../flightSearch/selectors';
 

@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { figmaTokens, tokensHelpers } from '../../tokens';
-import { Text } from '../../ui/components/text';
+import { Text } from '../../ui/components/text/Text';
 
 export type TSeatsLeftIndicatorProps = {
   seatsRemaining: number;

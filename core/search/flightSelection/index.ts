@@ -3,7 +3,7 @@ export {
   type TBookingFlowFlightSelectionOptions,
   type TFareSelection,
 } from './useBookingFlowFlightSelection';
-export { FlightOptionCard, type TFlightOptionCardProps } from './FlightOptionCard';
-export { FlightOptionLabel } from './FlightOptionLabel';
-export { FlightSelectionActionBar, type TFlightSelectionActionBarProps } from './FlightSelectionActionBar';
-export { SeatsLeftIndicator, type TSeatsLeftIndicatorProps } from './SeatsLeftIndicator';
+export { FlightOptionCard, FlightOptionLabel, FlightSelectionActionBar, SeatsLeftIndicator } from './views';
+export type { TFlightOptionCardProps } from './FlightOptionCard';
+export type { TFlightSelectionActionBarProps } from './FlightSelectionActionBar';
+export type { TSeatsLeftIndicatorProps } from './SeatsLeftIndicator';

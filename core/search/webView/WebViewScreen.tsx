@@ -3,7 +3,7 @@ import { Modal, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import { Button } from '../../ui/components/button';
+import { Button } from '../../ui/components/button/Button';
 import { EmbeddedWebView } from './embedded/EmbeddedWebView';
 import { getAfterLoadScript, getBeforeContentScript } from './scripts';
 import { BoardingPassImage, ImagesModalContent, WebViewContainer } from './styled';

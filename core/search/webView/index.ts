@@ -28,9 +28,7 @@ export {
   type TIncomingWebViewMessage,
   type TVisibleIndicator,
 } from './bridge';
-export { WebViewScreen } from './WebViewScreen';
-export { WebViewNavigationHeader } from './WebViewNavigationHeader';
+export { WebViewScreen, WebViewNavigationHeader, WebViewContainer } from './views';
 export { useWebViewScreen, SKYLOOM_WEB_DOMAIN } from './useWebViewScreen';
-export { WebViewContainer } from './styled';
 export { EmbeddedWebView, embeddedWebViewCapabilities, type TEmbeddedWebViewProps, type TEmbeddedWebViewCapabilities } from './embedded';
 export { pageActions } from './pageActions/pageActions';

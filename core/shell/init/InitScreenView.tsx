@@ -50,10 +50,19 @@ export const InitScreenView = ({
   const { ActivityIndicator } = useLoaders();
   const openRoute = useEffectEvent((route: ReturnType<typeof getNextRoute>) => openScreen(route));
 
-  // The hold is spent loading the later screens, once this one is drawn.
+  // The hold is spent loading the later screens, once this one is on the screen: two frames after the
+  // mount, so that the first frame is not kept waiting for them.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void preloadLazyViews());
-    return () => cancelAnimationFrame(frame);
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => void preloadLazyViews(), 0);
+      });
+    });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 
   useEffect(() => {

@@ -1,2 +1,3 @@
-export { FareFeatureList, type TFareFeatureListProps } from './FareFeatureList';
+export { FareFeatureList } from './views';
+export type { TFareFeatureListProps } from './FareFeatureList';
 export { buildFareFeatureList, getCollapsedFeatures, getExpandedFeatures } from './fareFeatures';

@@ -8,14 +8,14 @@ import { configSelectors, type StateWithConfig } from '../../../customisation/co
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
 // The details sheet is the trips' flight display, which the trips area builds later.
 import { ExpandedFlightDetails } from '../../../trips/flightOverview/expandedFlightDetails/ExpandedFlightDetails';
-import { TabHeader } from '../../../ui/components/tabHeader';
+import { TabHeader } from '../../../ui/components/tabHeader/TabHeader';
 import type { TFlightOption } from '../../bookingFlow/types';
 import type { TCabinClass } from '../../flightSearch/constants';
 import { flightSearchSelectors } from '../../flightSearch/selectors';
 import { asFlightOptionRecord } from '../../flightSelection/flightOptionRecord';
 import { SeatsLeftIndicator } from '../../flightSelection/SeatsLeftIndicator';
 import { buildCabinTabs, chooseFirstTab, isAnyOtherCabinAvailable } from '../cabinTabs';
-import { SelectableFaresList } from '../selectableFaresList';
+import { SelectableFaresList } from '../selectableFaresList/SelectableFaresList';
 import type { TFareCabinTab } from '../types';
 import { FareSelectionTitle } from './FareSelectionTitle';
 

@@ -1,5 +1,5 @@
 import { useAssets } from '../../../customisation/contexts/AssetsContext';
-import { FullscreenModal } from '../../../ui/components/modal';
+import { FullscreenModal } from '../../../ui/components/modal/FullscreenModal';
 import type { TFlightOption } from '../../bookingFlow/types';
 import { FareSelection } from './FareSelection';
 

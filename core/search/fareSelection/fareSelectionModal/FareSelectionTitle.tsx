@@ -10,8 +10,9 @@ import { figmaTokens, tokensHelpers } from '../../../tokens';
 import { ScheduleFlightConnector } from '../../../trips/flightOverview/schedule/ScheduleFlightConnector';
 import { useFlightOptionDetails } from '../../../trips/flightOverview/useFlightOptionDetails';
 import type { TFlightSegment } from '../../../trips/types';
-import { Icon, IconNames, IconSize } from '../../../ui/components/icon';
-import { Text } from '../../../ui/components/text';
+import { Icon } from '../../../ui/components/icon/Icon';
+import { IconNames, IconSize } from '../../../ui/components/icon';
+import { Text } from '../../../ui/components/text/Text';
 import type { TFlightOption } from '../../bookingFlow/types';
 import { asFlightOptionRecord } from '../../flightSelection/flightOptionRecord';
 

@@ -1,4 +1,5 @@
-export { FareSelectionModal, type TFareSelectionModalProps } from './FareSelectionModal';
-export { FareSelection, type TFareSelectionProps } from './FareSelection';
-export { FareSelectionTitle, type TFareSelectionTitleProps } from './FareSelectionTitle';
+export { FareSelectionModal, FareSelection, FareSelectionTitle } from './views';
+export type { TFareSelectionModalProps } from './FareSelectionModal';
+export type { TFareSelectionProps } from './FareSelection';
+export type { TFareSelectionTitleProps } from './FareSelectionTitle';
 export { SelectableFare } from '../selectableFaresList';

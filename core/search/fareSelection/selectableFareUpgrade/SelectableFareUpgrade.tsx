@@ -8,7 +8,7 @@ import { useTranslations } from '../../../i18n/context/TranslationsContext';
 import { amplitudeExperimentGetVariant } from '../../../shell/analytics/amplitude';
 import { ExperimentsFlagKeysEnum, NudgeToUpsellHigherCabinValuesEnum } from '../../../shell/analytics/analyticsEnums';
 import { figmaTokens, tokensHelpers } from '../../../tokens';
-import { Text } from '../../../ui/components/text';
+import { Text } from '../../../ui/components/text/Text';
 import { TCabinClass } from '../../flightSearch/constants';
 import { SelectableFare } from '../selectableFaresList/SelectableFare';
 import type { TListedFare } from '../types';

@@ -1,2 +1,3 @@
-export { SelectableFareUpgrade, type TSelectableFareUpgradeProps } from './SelectableFareUpgrade';
+export { SelectableFareUpgrade } from './views';
+export type { TSelectableFareUpgradeProps } from './SelectableFareUpgrade';
 export { getNextAvailableCheapestCabinFare } from '../cabinFares';

@@ -5,7 +5,7 @@ import { useAssets } from '../../../customisation/contexts/AssetsContext';
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
 import { isTablet } from '../../../services/storage/platformFlags';
 import { figmaTokens, tokensHelpers } from '../../../tokens';
-import { Text } from '../../../ui/components/text';
+import { Text } from '../../../ui/components/text/Text';
 
 const Picture = styled.Image`
   height: ${isTablet ? 240 : 140}px;

@@ -3,15 +3,13 @@ import { styled } from 'styled-components/native';
 
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
 import { figmaTokens, tokensHelpers } from '../../../tokens';
-import { Text } from '../../../ui/components/text';
+import { Text } from '../../../ui/components/text/Text';
 import { FareInfoLabelVariant } from '../types';
+import { getFareInfoLabelColor } from './fareInfoLabelColor';
 
 export type TFareInfoLabelProps = { isBusinessZephelCabinAvailable: boolean; sale?: boolean };
 
 const BADGE_OVERLAP = 12;
-
-export const getFareInfoLabelColor = (variant: FareInfoLabelVariant): string =>
-  variant === FareInfoLabelVariant.Business ? figmaTokens.colourSysFareFirstFir1 : figmaTokens.colourSysIndicatorSale;
 
 const Row = styled.View`
   flex-direction: row;

@@ -1,17 +1,13 @@
 import { useMemo } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { useTenantCustomBehaviour } from '../../../customisation/behaviour/TenantCustomBehaviourContext';
-import { TFeatureDisplayName } from '../../../customisation/config/constants';
-import { configSelectors, type StateWithConfig } from '../../../customisation/config/selectors';
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
-import { amplitudeExperimentGetVariant } from '../../../shell/analytics/amplitude';
-import { ExperimentsFlagKeysEnum, FlightResultPricesVariantValuesEnum } from '../../../shell/analytics/analyticsEnums';
 import { figmaTokens, tokensHelpers } from '../../../tokens';
-import { Button, ButtonType } from '../../../ui/components/button';
-import { Text } from '../../../ui/components/text';
+import { Button } from '../../../ui/components/button/Button';
+import { ButtonType } from '../../../ui/components/button';
+import { Text } from '../../../ui/components/text/Text';
 import type { TFareOffer } from '../../bookingFlow/types';
 import type { TCabinClass } from '../../flightSearch/constants';
 import {
@@ -23,6 +19,7 @@ import {
 import { SelectableFareUpgrade } from '../selectableFareUpgrade/SelectableFareUpgrade';
 import type { TFareCabinTab, TListedFare } from '../types';
 import { SelectableFare } from './SelectableFare';
+import { useShowComparativePricing } from './useShowComparativePricing';
 
 export type TSelectableFaresListProps = {
   selectedCabinClass?: TCabinClass;
@@ -51,15 +48,6 @@ const FullWidth = styled.View`
   align-self: stretch;
   margin-bottom: 12px;
 `;
-
-/** The comparative form when the experiment says so, or, without a variant, when the switch is on. */
-export const useShowComparativePricing = (): boolean => {
-  const isSwitchOn = useSelector((state: StateWithConfig) =>
-    configSelectors.isFeatureDisplayOn(state, TFeatureDisplayName.ComparativePricing),
-  );
-  const variant = amplitudeExperimentGetVariant(ExperimentsFlagKeysEnum.FLIGHT_RESULT_PRICES);
-  return variant ? variant === FlightResultPricesVariantValuesEnum.COMPARATIVE_PRICES : isSwitchOn;
-};
 
 /** The fares of the chosen cabin, cheapest first, with the upsell card under them; a sold-out block without fares. */
 export const SelectableFaresList = ({

@@ -2,9 +2,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
-import type { TEmbeddedWebViewCapabilities, TEmbeddedWebViewHandle, TEmbeddedWebViewProps } from './embeddedWebViewTypes';
-
-export const embeddedWebViewCapabilities: TEmbeddedWebViewCapabilities = { canInjectScripts: true, canReadPageAddress: true };
+import type { TEmbeddedWebViewHandle, TEmbeddedWebViewProps } from './embeddedWebViewTypes';
 
 /** The platform web view, with the bridge's scripts injected before and after each load. */
 export const EmbeddedWebView = forwardRef<TEmbeddedWebViewHandle, TEmbeddedWebViewProps>(

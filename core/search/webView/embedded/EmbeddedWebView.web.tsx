@@ -4,13 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { originOf } from '../messageOrigins';
 import { INTERVAL_UPDATE_IN_MILLIS } from '../scripts';
 import { WebViewMessageEventType } from '../types';
-import type { TEmbeddedWebViewCapabilities, TEmbeddedWebViewHandle, TEmbeddedWebViewProps } from './embeddedWebViewTypes';
+import type { TEmbeddedWebViewHandle, TEmbeddedWebViewProps } from './embeddedWebViewTypes';
 
 // A browser frame cannot inject scripts into, nor read the address of, a page of another origin.
 // So this layer posts in the frame's stead what the injected script would ("onContentLoad" after
 // each load, "intervalUpdate" every 2000 ms), reports each load with the address only when it can
 // read it, and hands the bridge only the messages that the frame's own window posts.
-export const embeddedWebViewCapabilities: TEmbeddedWebViewCapabilities = { canInjectScripts: false, canReadPageAddress: false };
 
 type TFrame = HTMLIFrameElement;
 

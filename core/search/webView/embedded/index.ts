@@ -1,2 +1,3 @@
-export { EmbeddedWebView, embeddedWebViewCapabilities } from './EmbeddedWebView';
+export { EmbeddedWebView } from './views';
+export { embeddedWebViewCapabilities } from './embeddedWebViewCapabilities';
 export type * from './embeddedWebViewTypes';

@@ -1,0 +1,2 @@
+export { Coupon } from './Coupon';
+export { CouponInput } from './CouponInput';

@@ -1,0 +1,1 @@
+export { FlowSelectionModal } from './FlowSelectionModal';

@@ -1,0 +1,2 @@
+export { MulticityFlightsSelection, AddFlightLabel } from './MulticityFlightsSelection';
+export { MulticityFlight } from './MulticityFlight';

@@ -1,0 +1,2 @@
+export { TripTypeSelector } from './TripTypeSelector';
+export { CurrencySelector } from './CurrencySelector';

@@ -1,0 +1,3 @@
+// Every lazy view of the core, one module and so one chunk in the browser build; each area lists its own.
+export * from '../search/viewModules';
+export * from '../book/viewModules';

@@ -1,0 +1,1 @@
+export { FareFeatureList } from './FareFeatureList';

@@ -1,0 +1,3 @@
+export { FareSelectionModal } from './FareSelectionModal';
+export { FareSelection } from './FareSelection';
+export { FareSelectionTitle } from './FareSelectionTitle';

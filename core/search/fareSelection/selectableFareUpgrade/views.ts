@@ -1,0 +1,1 @@
+export { SelectableFareUpgrade } from './SelectableFareUpgrade';

@@ -1,0 +1,3 @@
+import type { TEmbeddedWebViewCapabilities } from './embeddedWebViewTypes';
+
+export const embeddedWebViewCapabilities: TEmbeddedWebViewCapabilities = { canInjectScripts: true, canReadPageAddress: true };

@@ -1,0 +1,1 @@
+export { EmbeddedWebView } from './EmbeddedWebView';

@@ -1,0 +1,3 @@
+export { WebViewScreen } from './WebViewScreen';
+export { WebViewNavigationHeader } from './WebViewNavigationHeader';
+export { WebViewContainer } from './styled';

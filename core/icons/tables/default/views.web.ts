@@ -1,8 +1,10 @@
 import { lazyView } from '../../../ui/components/lazyView/lazyView';
+import { viewsModule } from '../../../ui/components/lazyView/viewsModule';
 
 // The start-up screen draws no icon: the browser build loads these drawings on first use.
-const loadDrawings = () => import('./drawings');
-const loadFiles = () => import('./files');
+// The drawing tables share names: each table's drawings come under a name of their own.
+const loadDrawings = () => viewsModule<typeof import('../../viewModules')>().then((views) => views.iconTableDefaultDrawings);
+const loadFiles = () => viewsModule<typeof import('../../viewModules')>().then((views) => views.iconTableDefaultFiles);
 
 export const Add: typeof import('./views').Add = lazyView(loadDrawings, 'Add');
 export const AddCircle: typeof import('./views').AddCircle = lazyView(loadDrawings, 'AddCircle');

@@ -1,8 +1,11 @@
 import { lazyView } from '../../../ui/components/lazyView/lazyView';
+import { viewsModule } from '../../../ui/components/lazyView/viewsModule';
 
 // The start-up screen draws no icon: the browser build loads these drawings on first use.
-const loadDrawings = () => import('./drawings');
-const loadFiles = () => import('./files');
+// The drawing tables share names: each table's drawings come under a name of their own.
+const loadDrawings = () => viewsModule<typeof import('../../viewModules')>().then((views) => views.iconTableQJDrawings);
+const loadFiles = () => viewsModule<typeof import('../../viewModules')>().then((views) => views.iconTableQJFiles);
+const loadPromoCode = () => viewsModule<typeof import('../../viewModules')>().then((views) => views.iconTableQJPromoCode);
 
 export const Add: typeof import('./views').Add = lazyView(loadDrawings, 'Add');
 export const AddCircle: typeof import('./views').AddCircle = lazyView(loadDrawings, 'AddCircle');
@@ -29,4 +32,4 @@ export const HomeFile: typeof import('./views').HomeFile = lazyView(loadFiles, '
 export const LoungeAccessFile: typeof import('./views').LoungeAccessFile = lazyView(loadFiles, 'LoungeAccessFile');
 export const PriorityBoardingFile: typeof import('./views').PriorityBoardingFile = lazyView(loadFiles, 'PriorityBoardingFile');
 export const FastTrackFile: typeof import('./views').FastTrackFile = lazyView(loadFiles, 'FastTrackFile');
-export const PromoCode: typeof import('./views').PromoCode = lazyView(() => import('./PromoCode'), 'PromoCode');
+export const PromoCode: typeof import('./views').PromoCode = lazyView(loadPromoCode, 'PromoCode');

@@ -1,8 +1,10 @@
 import { lazyView } from '../../../ui/components/lazyView/lazyView';
+import { viewsModule } from '../../../ui/components/lazyView/viewsModule';
 
 // The start-up screen draws no icon: the browser build loads these drawings on first use.
-const loadDrawings = () => import('./drawings');
-const loadFiles = () => import('./files');
+// The drawing tables share names: each table's drawings come under a name of their own.
+const loadDrawings = () => viewsModule<typeof import('../../viewModules')>().then((views) => views.iconTableZEDrawings);
+const loadFiles = () => viewsModule<typeof import('../../viewModules')>().then((views) => views.iconTableZEFiles);
 
 export const HomeROOT: typeof import('./views').HomeROOT = lazyView(loadDrawings, 'HomeROOT');
 export const OnboardingPolicy: typeof import('./views').OnboardingPolicy = lazyView(loadDrawings, 'OnboardingPolicy');

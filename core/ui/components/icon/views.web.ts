@@ -1,4 +1,5 @@
 import { lazyView } from '../lazyView/lazyView';
+import { viewsModule } from '../lazyView/viewsModule';
 
-// The start-up screen draws no icon: the browser build loads this, and the glyph sets behind it, on first use.
-export const Icon: typeof import('./views').Icon = lazyView(() => import('./Icon'), 'Icon');
+// No first screen draws this: the browser build loads it on first use.
+export const Icon: typeof import('./views').Icon = lazyView(viewsModule<typeof import('../../viewModules')>, 'Icon');

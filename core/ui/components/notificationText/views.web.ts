@@ -1,7 +1,6 @@
 import { lazyView } from '../lazyView/lazyView';
+import { viewsModule } from '../lazyView/viewsModule';
 
 // No first screen draws these: the browser build loads them on first use.
-const loadNotificationText = () => import('./NotificationText');
-
-export const NotificationText: typeof import('./views').NotificationText = lazyView(loadNotificationText, 'NotificationText');
-export const CustomText: typeof import('./views').CustomText = lazyView(loadNotificationText, 'CustomText');
+export const NotificationText: typeof import('./views').NotificationText = lazyView(viewsModule<typeof import('../../viewModules')>, 'NotificationText');
+export const CustomText: typeof import('./views').CustomText = lazyView(viewsModule<typeof import('../../viewModules')>, 'CustomText');

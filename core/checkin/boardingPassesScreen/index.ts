@@ -1,1 +1,2 @@
-export { BoardingPassesScreenView, type TBoardingPassesScreenViewProps } from './BoardingPassesScreenView';
+export { BoardingPassesScreenView } from './views';
+export type { TBoardingPassesScreenViewProps } from './BoardingPassesScreenView';

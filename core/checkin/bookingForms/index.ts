@@ -1,4 +1,5 @@
-export { CheckInModal, type TCheckInModalProps } from './CheckInModal';
-export { PlusgradeModal, type TPlusgradeModalProps } from './PlusgradeModal';
-export { PlusgradeWidget, type TPlusgradeWidgetProps } from './PlusgradeWidget';
+export { CheckInModal, PlusgradeModal, PlusgradeWidget } from './views';
+export type { TCheckInModalProps } from './CheckInModal';
+export type { TPlusgradeModalProps } from './PlusgradeModal';
+export type { TPlusgradeWidgetProps } from './PlusgradeWidget';
 export { usePlusgradeModal } from './usePlusgradeModal';

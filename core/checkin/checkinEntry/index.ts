@@ -1,5 +1,4 @@
 export { useCheckinAirportSelectionModal, type TCheckinAirportSelection } from './useCheckinAirportSelectionModal';
-export { CheckinAirportForm } from './CheckinAirportForm';
-export { CheckinAirportSelectionModal } from './CheckinAirportSelectionModal';
-export { CheckInScreenView, type TCheckInScreenViewProps } from './CheckInScreenView';
+export { CheckinAirportForm, CheckinAirportSelectionModal, CheckInScreenView } from './views';
+export type { TCheckInScreenViewProps } from './CheckInScreenView';
 export { areLastNamesEqual } from './areLastNamesEqual';

@@ -1,2 +1,2 @@
-export { RetrieveBoardingPassesScreenView } from './RetrieveBoardingPassesScreenView';
+export { RetrieveBoardingPassesScreenView } from './views';
 export { useRetrieveBoardingPasses } from './useRetrieveBoardingPasses';

@@ -15,7 +15,7 @@ import { ImageOverlay } from '../../ui/components/imageOverlay';
 import { Shadow } from '../../ui/components/shadow';
 import { FontSize, FontWeight, Text } from '../../ui/components/text';
 import { readSlot } from '../../ui/styling';
-import { FlightOverviewDetailsExpanded } from '../flightOverview/flightOverviewDetailsExpanded';
+import { FlightOverviewDetailsExpanded } from '../flightOverview/flightOverviewDetailsExpanded/FlightOverviewDetailsExpanded';
 import { TabHeader } from '../../ui/components/tabHeader';
 import { DestinationTitle } from './DestinationTitle';
 import { MulticityLabel } from './MulticityLabel';

@@ -1,5 +1,3 @@
-export { MyTripDetailsScreenView } from './views';
+export { MyTripDetailsScreenView, DestinationTitle, MulticityLabel } from './views';
 export type { TMyTripDetailsScreenViewProps } from './MyTripDetailsScreenView';
-export { DestinationTitle } from './DestinationTitle';
-export { MulticityLabel } from './MulticityLabel';
 export { useMyTripDetailsScreen } from './useMyTripDetailsScreen';

@@ -1,1 +1,3 @@
 export { MyTripDetailsScreenView } from './MyTripDetailsScreenView';
+export { DestinationTitle } from './DestinationTitle';
+export { MulticityLabel } from './MulticityLabel';

@@ -11,7 +11,8 @@ import type { TRegisteredPastTrip } from '../../types';
 import { PastTripNotice } from '../PastTripNotice';
 import { TripLookupInputs } from '../TripLookupInputs';
 import { getAddTripButtonLabel, useAddTripForm } from '../useAddTripForm';
-import { inputBackgroundStyle, NotFoundAlertText, NotFoundAlertWrapper } from './styled';
+import { inputBackgroundStyle } from './inputBackgroundStyle';
+import { NotFoundAlertText, NotFoundAlertWrapper } from './styled';
 
 export type TAddTripFormProps = {
   onFormSubmit: (bookingReference: string, lastName: string) => void;

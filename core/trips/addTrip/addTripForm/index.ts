@@ -1,3 +1,3 @@
-export { AddTripForm } from './AddTripForm';
+export { AddTripForm } from './views';
 export type { TAddTripFormProps } from './AddTripForm';
-export { inputBackgroundStyle } from './styled';
+export { inputBackgroundStyle } from './inputBackgroundStyle';

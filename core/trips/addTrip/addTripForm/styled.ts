@@ -1,11 +1,7 @@
-import { styled, type DefaultTheme } from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { Text } from '../../../ui/components/text';
 import { readSlot } from '../../../ui/styling';
-
-/** The inline form's field background after a failed send that the user has not edited since. */
-export const inputBackgroundStyle = (condition: boolean, theme: DefaultTheme) =>
-  condition ? { backgroundColor: theme.colors.errorLight } : undefined;
 
 export const InputWrapper = styled.View`
   ${readSlot('addTrip', 'addTripInputWrapper')}

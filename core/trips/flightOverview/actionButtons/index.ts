@@ -1,4 +1,3 @@
-export { FlightOverviewActionButtons } from './FlightOverviewActionButtons';
+export { FlightOverviewActionButtons, NetworkHandler } from './views';
 export type { TFlightOverviewActionButtonsProps } from './FlightOverviewActionButtons';
-export { NetworkHandler } from './NetworkHandler';
 export { getTripActionButtons, shouldShowActionButtonsSpinner, TripActionButton } from './actionButtonRules';

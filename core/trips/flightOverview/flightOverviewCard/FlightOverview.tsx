@@ -23,12 +23,8 @@ import { useTripImage } from '../../useTripImage';
 import { FlightOverviewActionButtons } from '../actionButtons/FlightOverviewActionButtons';
 import { getTripLevelSegmentKeys } from '../tripCardRules';
 import { FlightOverviewDetails } from './FlightOverviewDetails';
+import { TFlightOverviewActionButtonsMode } from './flightOverviewModes';
 import { useTripTitle } from './useTripTitle';
-
-export enum TFlightOverviewActionButtonsMode {
-  DisplayWhenFlightOverviewExpanded = 0,
-  DisplayWhenFlightOverviewCollapsed = 1,
-}
 
 export type TFlightOverviewProps = {
   itineraryParts: TItineraryPart[];

@@ -1,4 +1,4 @@
-export { FlightOverview, TFlightOverviewActionButtonsMode } from './FlightOverview';
+export { FlightOverview, FlightOverviewDetails } from './views';
 export type { TFlightOverviewProps } from './FlightOverview';
-export { FlightOverviewDetails } from './FlightOverviewDetails';
+export { TFlightOverviewActionButtonsMode } from './flightOverviewModes';
 export { useTripTitle } from './useTripTitle';

@@ -1,3 +1,2 @@
-export { FlightOverviewDetailsExpanded } from './FlightOverviewDetailsExpanded';
+export { FlightOverviewDetailsExpanded, FlightBoardingDetails } from './views';
 export type { TFlightOverviewDetailsExpandedProps } from './FlightOverviewDetailsExpanded';
-export { FlightBoardingDetails } from './FlightBoardingDetails';

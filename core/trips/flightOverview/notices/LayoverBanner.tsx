@@ -1,10 +1,10 @@
 import { styled } from 'styled-components/native';
 
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
-import { dayjs } from '../../../services/utils/dates/dayjsSetup';
 import { getFormattedDurationTime } from '../../../services/utils/flights';
 import { figmaTokens, tokensHelpers } from '../../../tokens';
 import { Text } from '../../../ui/components/text';
+import { getGroundMinutes } from './layoverRules';
 
 export type TLayoverBannerProps = {
   arrivalTime: string;
@@ -27,9 +27,6 @@ const Label = styled(Text)`
   ${tokensHelpers.getTypographyStyle(figmaTokens.typographySysBodyBoldXs, figmaTokens.colourSysTextOnDarkTitle)}
   text-align: center;
 `;
-
-export const getGroundMinutes = (arrivalTime: string, departureTime: string): number =>
-  Math.trunc(dayjs(departureTime).diff(dayjs(arrivalTime), 'minute'));
 
 /** The band naming the time on the ground and the place between two legs. */
 export const LayoverBanner = ({

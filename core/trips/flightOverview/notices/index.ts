@@ -1,3 +1,2 @@
-export { LayoverBanner, getGroundMinutes } from './LayoverBanner';
-export { TechnicalInfo } from './TechnicalInfo';
-export { NextDayArrivalInfo } from './NextDayArrivalInfo';
+export { LayoverBanner, TechnicalInfo, NextDayArrivalInfo } from './views';
+export { getGroundMinutes } from './layoverRules';

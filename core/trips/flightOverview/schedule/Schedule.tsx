@@ -14,7 +14,7 @@ import { figmaTokens, tokensHelpers } from '../../../tokens';
 import { FlexDirection } from '../../../ui/components/box';
 import { Text } from '../../../ui/components/text';
 import { readSlot } from '../../../ui/styling';
-import { getBoardingTimeText, getHoursAndMinutesAsString } from './scheduleTime';
+import { getBoardingTimeText, getDepartureDateLabel, getHoursAndMinutesAsString } from './scheduleTime';
 import { ScheduleFlightConnector } from './ScheduleFlightConnector';
 
 export type TScheduleBoardingDetails = {
@@ -89,9 +89,6 @@ const ConnectorText = styled(Text)`
 const FooterText = styled(Text)`
   ${tokensHelpers.getTypographyStyle(figmaTokens.typographySysBodyRegularXs, figmaTokens.colourSysTextOnLightBody)}
 `;
-
-export const getDepartureDateLabel = (departureTime: string): string =>
-  dayjs(departureTime).format(DateFormat.DISPLAY_FORMAT_WITH_DAY_NAME_SHORT_MONTH_NAME_FULL_WITHOUT_YEAR);
 
 /** The route block of one flight, or of a whole journey on the home card. */
 export const Schedule = ({

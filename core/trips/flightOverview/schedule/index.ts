@@ -1,9 +1,7 @@
-export { Schedule, getDepartureDateLabel } from './Schedule';
+export { Schedule, SegmentSchedule, ItinerarySchedule, ScheduleFlightConnector } from './views';
 export type { TScheduleProps, TScheduleBoardingDetails } from './Schedule';
-export { SegmentSchedule } from './SegmentSchedule';
-export { ItinerarySchedule } from './ItinerarySchedule';
-export { ScheduleFlightConnector } from './ScheduleFlightConnector';
 export {
+  getDepartureDateLabel,
   getHoursAndMinutes,
   getHoursAndMinutesAsString,
   getHours,

@@ -43,3 +43,6 @@ export const getBoardingTimeText = (boardingTime: string | null | undefined): st
   const time = dayjs(boardingTime ?? '', DateFormat.IS0_TIME_FORMAT_WITH_SECONDS, true);
   return boardingTime && time.isValid() ? time.format(DateFormat.ISO_TIME_FORMAT) : '-';
 };
+
+export const getDepartureDateLabel = (departureTime: string): string =>
+  dayjs(departureTime).format(DateFormat.DISPLAY_FORMAT_WITH_DAY_NAME_SHORT_MONTH_NAME_FULL_WITHOUT_YEAR);

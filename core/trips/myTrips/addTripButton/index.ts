@@ -1,1 +1,1 @@
-export { AddTripButton } from './AddTripButton';
+export { AddTripButton } from './views';

@@ -1,2 +1,2 @@
-export { AddTripModal } from './AddTripModal';
+export { AddTripModal } from './views';
 export type { TAddTripModalProps } from './AddTripModal';

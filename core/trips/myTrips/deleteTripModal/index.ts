@@ -1,1 +1,1 @@
-export { DeleteTripModal } from './DeleteTripModal';
+export { DeleteTripModal } from './views';

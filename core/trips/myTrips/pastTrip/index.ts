@@ -1,2 +1,2 @@
-export { PastTrip } from './PastTrip';
+export { PastTrip } from './views';
 export type { TPastTripProps } from './PastTrip';

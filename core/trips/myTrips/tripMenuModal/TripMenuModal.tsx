@@ -9,7 +9,7 @@ import { IconNames } from '../../../ui/components/icon';
 import { ShortModal } from '../../../ui/components/modal';
 import { tripsSelectors } from '../../selectors';
 import type { TItineraryPart } from '../../types';
-import { TripMenuModalItem } from '../tripMenuModalItem';
+import { TripMenuModalItem } from '../tripMenuModalItem/TripMenuModalItem';
 
 export type THandleSharePress = (itineraryParts: TItineraryPart[], isRtl: boolean, closeMenu: () => void) => void;
 

@@ -1,2 +1,2 @@
-export { TripMenuModal } from './TripMenuModal';
+export { TripMenuModal } from './views';
 export type { THandleSharePress, TTripMenuModalProps } from './TripMenuModal';

@@ -1,1 +1,1 @@
-export { TripMenuModalItem } from './TripMenuModalItem';
+export { TripMenuModalItem } from './views';

@@ -1,0 +1,1 @@
+export { BoardingPassesScreenView } from './BoardingPassesScreenView';

@@ -1,0 +1,3 @@
+export { CheckInModal } from './CheckInModal';
+export { PlusgradeModal } from './PlusgradeModal';
+export { PlusgradeWidget } from './PlusgradeWidget';

@@ -1,0 +1,3 @@
+export { CheckinAirportForm } from './CheckinAirportForm';
+export { CheckinAirportSelectionModal } from './CheckinAirportSelectionModal';
+export { CheckInScreenView } from './CheckInScreenView';

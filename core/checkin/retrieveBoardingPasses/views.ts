@@ -1,0 +1,1 @@
+export { RetrieveBoardingPassesScreenView } from './RetrieveBoardingPassesScreenView';

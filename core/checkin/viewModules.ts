@@ -1,0 +1,25 @@
+// The check-in area's views, one chunk in the browser build: a module two chunks share would go to the first load.
+export { AvailableBoardingPassesList } from './boardingPassViews/AvailableBoardingPassesList';
+export { PastBoardingPassesList } from './boardingPassViews/PastBoardingPassesList';
+export { AvailableBoardingPassItem } from './boardingPassViews/AvailableBoardingPassItem';
+export { BoardingPassesModal } from './boardingPassViews/BoardingPassesModal';
+export { BoardingPassesWebModal } from './boardingPassViews/BoardingPassesWebModal';
+export { BoardingPassesWebCarousel } from './boardingPassViews/BoardingPassesWebCarousel';
+export { BoardingPassesQrOverlay } from './boardingPassViews/BoardingPassesQrOverlay';
+export { BoardingPassesCarousel } from './boardingPassViews/BoardingPassesCarousel';
+export { BoardingPassesCarouselWrapper } from './boardingPassViews/BoardingPassesCarouselWrapper';
+export { SingleItineraryPartBoardingPasses } from './boardingPassViews/SingleItineraryPartBoardingPasses';
+export { BoardingPassCard } from './boardingPassViews/BoardingPassCard';
+export { BoardingPassDetails } from './boardingPassViews/BoardingPassDetails';
+export { BoardingPassImage } from './boardingPassViews/BoardingPassImage';
+export { BoardingPassExpandableBottomDetails } from './boardingPassViews/BoardingPassExpandableBottomDetails';
+export { FrequentFlyerDetails } from './boardingPassViews/FrequentFlyerDetails';
+export { AddToWalletButton } from './boardingPassViews/AddToWalletButton';
+export { BoardingPassesScreenView } from './boardingPassesScreen/BoardingPassesScreenView';
+export { CheckInModal } from './bookingForms/CheckInModal';
+export { PlusgradeModal } from './bookingForms/PlusgradeModal';
+export { PlusgradeWidget } from './bookingForms/PlusgradeWidget';
+export { CheckinAirportForm } from './checkinEntry/CheckinAirportForm';
+export { CheckinAirportSelectionModal } from './checkinEntry/CheckinAirportSelectionModal';
+export { CheckInScreenView } from './checkinEntry/CheckInScreenView';
+export { RetrieveBoardingPassesScreenView } from './retrieveBoardingPasses/RetrieveBoardingPassesScreenView';

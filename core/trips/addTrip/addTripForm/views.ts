@@ -1,0 +1,1 @@
+export { AddTripForm } from './AddTripForm';

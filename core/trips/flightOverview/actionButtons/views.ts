@@ -1,0 +1,2 @@
+export { FlightOverviewActionButtons } from './FlightOverviewActionButtons';
+export { NetworkHandler } from './NetworkHandler';

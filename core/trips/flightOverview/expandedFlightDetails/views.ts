@@ -1,0 +1,3 @@
+export { ExpandedFlightDetails } from './ExpandedFlightDetails';
+export { ExpandedFlightDetailsItem } from './ExpandedFlightDetailsItem';
+export { OperatingFlightDetails } from './OperatingFlightDetails';

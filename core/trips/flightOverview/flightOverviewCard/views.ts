@@ -1,0 +1,2 @@
+export { FlightOverview } from './FlightOverview';
+export { FlightOverviewDetails } from './FlightOverviewDetails';

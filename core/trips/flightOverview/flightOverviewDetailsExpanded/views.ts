@@ -1,0 +1,2 @@
+export { FlightOverviewDetailsExpanded } from './FlightOverviewDetailsExpanded';
+export { FlightBoardingDetails } from './FlightBoardingDetails';

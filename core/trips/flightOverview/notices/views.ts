@@ -1,0 +1,3 @@
+export { LayoverBanner } from './LayoverBanner';
+export { TechnicalInfo } from './TechnicalInfo';
+export { NextDayArrivalInfo } from './NextDayArrivalInfo';

@@ -1,0 +1,1 @@
+export { UpcomingTripOverview } from './UpcomingTripOverview';

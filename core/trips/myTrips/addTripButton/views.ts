@@ -1,0 +1,1 @@
+export { AddTripButton } from './AddTripButton';

@@ -1,0 +1,1 @@
+export { AddTripModal } from './AddTripModal';

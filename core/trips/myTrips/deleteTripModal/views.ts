@@ -1,0 +1,1 @@
+export { DeleteTripModal } from './DeleteTripModal';

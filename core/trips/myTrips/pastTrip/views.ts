@@ -1,0 +1,1 @@
+export { PastTrip } from './PastTrip';

@@ -1,0 +1,1 @@
+export { TripMenuModal } from './TripMenuModal';

@@ -1,0 +1,1 @@
+export { TripMenuModalItem } from './TripMenuModalItem';

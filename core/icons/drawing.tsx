@@ -1,5 +1,6 @@
 import type { FunctionComponent } from 'react';
-import Svg, { Path } from 'react-native-svg';
+
+import { VectorShapes } from './views';
 
 /** What a drawing reads: a colour value handed to the paint unchanged, and the canvas size. */
 export type TDrawingProps = {
@@ -19,7 +20,7 @@ export type TShape = {
   evenOdd?: boolean;
 };
 
-type TVectorFile = {
+export type TVectorFile = {
   name: string;
   width: number;
   height: number;
@@ -29,36 +30,9 @@ type TVectorFile = {
 };
 
 /** A drawing made from a vector file: its own canvas and colour, both replaceable by the caller. */
-export const vectorFile = ({ name, width, height, viewBox, color, shapes }: TVectorFile): TDrawing => {
-  const Drawing = (props: TDrawingProps) => {
-    const paint = props.color ?? color;
-    return (
-      <Svg width={props.width ?? width} height={props.height ?? height} viewBox={viewBox}>
-        {shapes.map((shape, index) =>
-          shape.stroke ? (
-            <Path
-              key={index}
-              d={shape.d}
-              fill="none"
-              stroke={paint}
-              strokeWidth={shape.strokeWidth ?? 1.5}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          ) : (
-            <Path
-              key={index}
-              d={shape.d}
-              fill={paint}
-              fillRule={shape.evenOdd ? 'evenodd' : 'nonzero'}
-              clipRule={shape.evenOdd ? 'evenodd' : 'nonzero'}
-            />
-          ),
-        )}
-      </Svg>
-    );
-  };
-  Drawing.displayName = name;
+export const vectorFile = (file: TVectorFile): TDrawing => {
+  const Drawing = (props: TDrawingProps) => <VectorShapes {...props} file={file} />;
+  Drawing.displayName = file.name;
   return Drawing;
 };
 

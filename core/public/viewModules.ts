@@ -3,3 +3,6 @@ export * from '../search/viewModules';
 export * from '../book/viewModules';
 export * from '../trips/viewModules';
 export * from '../checkin/viewModules';
+export * from '../ui/viewModules';
+export * from '../home/viewModules';
+export * from '../icons/viewModules';

@@ -1,9 +1,10 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-// The default components are the UI kit's, so this context reads that later area.
-import { PassengerSelectionButton } from '../../ui/components/passengerSelectionButton/PassengerSelectionButton';
-import { ScreenContentWrapper, ScreenTitle, ScreenTitleContainer } from '../../ui/components/screenTitle/ScreenTitle';
+// The default components are the UI kit's, so this context reads that later area; through the kit's views
+// files, so that the browser build loads them only when one is drawn.
+import { PassengerSelectionButton } from '../../ui/components/passengerSelectionButton/views';
+import { ScreenContentWrapper, ScreenTitle, ScreenTitleContainer } from '../../ui/components/screenTitle/views';
 
 import { ButtonType } from './passengerSelectionButtonType';
 

@@ -1,3 +1,2 @@
-export { EntryPointWidgets } from './EntryPointWidgets';
-export { Widget, type TWidgetProps } from './Widget';
-export { WidgetsContainer } from './styled';
+export { EntryPointWidgets, Widget, WidgetsContainer } from './views';
+export type { TWidgetProps } from './Widget';

@@ -1,7 +1,9 @@
 import { styled } from 'styled-components/native';
 
 import { figmaTokens, tokensHelpers } from '../../tokens';
-import { readSlot, Shadow, Text } from '../../ui';
+import { Shadow } from '../../ui/components/shadow';
+import { Text } from '../../ui/components/text';
+import { readSlot } from '../../ui/styling';
 
 export const WidgetsContainer = styled.View`
   ${readSlot('homeScreen', 'widgetsContainer')}

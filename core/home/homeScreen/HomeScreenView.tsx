@@ -1,20 +1,18 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import {
-  AirportSearch,
-  CalendarModal,
-  CalendarVisibilitySetterContext,
-  FlowSelectionModal,
-  PassengerSelectionInput,
-  PassengerSelectionModal,
-} from '../../book';
+import { AirportSearch } from '../../book/airportSelection/AirportSearch';
+import { CalendarVisibilitySetterContext } from '../../book/airportSelection/FlightSearchLocalSetterContext';
+import { CalendarModal } from '../../book/calendar/CalendarModal';
+import { FlowSelectionModal } from '../../book/flowSelection/FlowSelectionModal';
+import { PassengerSelectionInput } from '../../book/formFields/PassengerSelectionInput';
+import { PassengerSelectionModal } from '../../book/passengers/PassengerSelectionModal';
 import { useBookingFlowInitiator } from '../../search/bookingFlowInitiator/useBookingFlowInitiator';
 import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
 import { TripTypes } from '../../services/enums/enums';
 import { useOnScreenBlur } from '../../shell/navigation/useIsScreenFocused';
-import { UpcomingTripOverview } from '../../trips/flightOverview/upcomingTripOverview';
-import { EntryPointWidgets } from '../entryWidgets';
+import { UpcomingTripOverview } from '../../trips/flightOverview/upcomingTripOverview/UpcomingTripOverview';
+import { EntryPointWidgets } from '../entryWidgets/EntryPointWidgets';
 import { ViewWrapper } from './styled';
 import { useHomeScreen } from './useHomeScreen';
 

@@ -16,14 +16,14 @@ import { HomeScreenView } from './HomeScreenView';
 import { REFRESH_WITHOUT_LOAD_TIMEOUT_IN_MILLIS } from './useCheckinRefresh';
 
 // The search card and the trip card are drawn by their own areas; here only the choice between them counts.
-jest.mock('../../book', () => ({
-  ...jest.requireActual('../../book'),
+jest.mock('../../book/airportSelection/AirportSearch', () => ({
+  ...jest.requireActual('../../book/airportSelection/AirportSearch'),
   AirportSearch: () => {
     const { Text: Marker } = jest.requireActual<typeof import('react-native')>('react-native');
     return <Marker testID="AirportSearch">search</Marker>;
   },
 }));
-jest.mock('../../trips/flightOverview/upcomingTripOverview', () => ({
+jest.mock('../../trips/flightOverview/upcomingTripOverview/UpcomingTripOverview', () => ({
   UpcomingTripOverview: ({ recordLocator }: { recordLocator: string }) => {
     const { Text: Marker } = jest.requireActual<typeof import('react-native')>('react-native');
     return <Marker testID="UpcomingTripOverview">{recordLocator}</Marker>;

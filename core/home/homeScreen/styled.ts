@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { readSlot } from '../../ui';
+import { readSlot } from '../../ui/styling';
 
 export const ViewWrapper = styled.View`
   padding: ${({ theme }) => theme.spaces.default};

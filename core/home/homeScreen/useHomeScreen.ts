@@ -19,7 +19,7 @@ import { useNetwork } from '../../services/hooks/network/useNetwork';
 import { TripTypes } from '../../services/enums/enums';
 import { TabScreen } from '../../shell/navigation/routeNames';
 import { tripsSelectors } from '../../trips/selectors';
-import { useExitAppOnBackButton } from '../exitApp';
+import { useExitAppOnBackButton } from '../exitApp/useExitAppOnBackButton';
 
 /** The home body's state: the next trip, the passenger modal, recent searches and the nearby origin. */
 export const useHomeScreen = () => {

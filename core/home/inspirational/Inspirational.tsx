@@ -4,38 +4,17 @@ import { ImageBackground, TouchableOpacity, View } from 'react-native';
 
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { figmaTokens, tokensHelpers } from '../../tokens';
-import { Button, ButtonType } from '../../ui/components/button';
-import { TInspirationalOfferButtonType, type TInspirationalOffer } from '../homePage/types';
+import { Button } from '../../ui/components/button/Button';
+import { ButtonType } from '../../ui/components/button/types';
+import type { TInspirationalOffer } from '../homePage/types';
 import { OfferBottomRow, OfferName, OfferPriceLine } from './styled';
+import { offerPresentation } from './offerPresentation';
 
 export type TInspirationalProps = TInspirationalOffer & { onBookNowPress: () => void; onFindFlightsPress: () => void };
 
 const CARD_HEIGHT = 160;
 const GRADIENT_COLOURS = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.5)'] as const;
 const cornerRadius = tokensHelpers.getBorderRadiusRN(figmaTokens.radiusCompCardPrimaryMobile);
-
-/** The price line and the press action of an offer, by its kind; an offer without a price shows no price line. */
-export const offerPresentation = (
-  offer: Pick<TInspirationalOffer, 'buttonType' | 'description' | 'price'>,
-  from: string,
-  handlers: { onBookNowPress: () => void; onFindFlightsPress: () => void },
-): { priceLine: string; onPress?: () => void } => {
-  switch (offer.buttonType) {
-    case TInspirationalOfferButtonType.BookNow:
-    case TInspirationalOfferButtonType.LearnMore: {
-      const value = offer.price?.value;
-      const hasPrice = value !== undefined && value !== null && value !== '';
-      return {
-        priceLine: hasPrice ? `${from} ${String(value)} ${offer.price?.currency ?? ''}`.trim() : '',
-        onPress: handlers.onBookNowPress,
-      };
-    }
-    case TInspirationalOfferButtonType.FindFlights:
-      return { priceLine: offer.description ?? '', onPress: handlers.onFindFlightsPress };
-    default:
-      return { priceLine: '' };
-  }
-};
 
 /** One inspirational offer: its picture with the name, the price line and the button over it. */
 export const Inspirational = ({ onBookNowPress, onFindFlightsPress, ...offer }: TInspirationalProps) => {

@@ -8,18 +8,12 @@ import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { TabScreen } from '../../shell/navigation/routeNames';
 import { figmaTokens, tokensHelpers } from '../../tokens';
 import { Shadow } from '../../ui/components/shadow';
-import { TInspirationalOfferButtonType, type TInspirationalOffer } from '../homePage/types';
+import type { TInspirationalOffer } from '../homePage/types';
 import { Inspirational } from './Inspirational';
+import { splitInspirationalItems } from './inspirationalItems';
 import { BannerSubtitle, BannerTitle, CardSpacing, SectionHeader } from './styled';
 
 export type TInspirationalSectionProps = { items: readonly TInspirationalOffer[]; onGetInspiredPress: () => void };
-
-/** The offers without the first one that has no button, which becomes the more-inspirations banner. */
-export const splitInspirationalItems = (items: readonly TInspirationalOffer[]) => {
-  const index = items.findIndex((item) => item.buttonType === TInspirationalOfferButtonType.NoButton);
-  if (index < 0) return { offers: [...items], moreInspirations: undefined };
-  return { offers: items.filter((_, position) => position !== index), moreInspirations: items[index] };
-};
 
 const cornerRadius = tokensHelpers.getBorderRadiusRN(figmaTokens.radiusCompCardPrimaryMobile);
 

@@ -4,8 +4,9 @@ import { useAssets } from '../../customisation/contexts/AssetsContext';
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { TabScreen } from '../../shell/navigation/routeNames';
-import { Button, ButtonType } from '../../ui/components/button';
-import { Card } from '../../ui/components/card';
+import { Button } from '../../ui/components/button/Button';
+import { ButtonType } from '../../ui/components/button/types';
+import { Card } from '../../ui/components/card/Card';
 import { Shadow } from '../../ui/components/shadow';
 import { CardSpacing, SectionHeader, StopoverDescription } from './styled';
 

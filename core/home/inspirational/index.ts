@@ -1,3 +1,5 @@
-export { InspirationalSection, splitInspirationalItems, type TInspirationalSectionProps } from './InspirationalSection';
-export { Inspirational, offerPresentation, type TInspirationalProps } from './Inspirational';
-export { StopOverWidget } from './StopOverWidget';
+export { InspirationalSection, Inspirational, StopOverWidget } from './views';
+export type { TInspirationalSectionProps } from './InspirationalSection';
+export { splitInspirationalItems } from './inspirationalItems';
+export type { TInspirationalProps } from './Inspirational';
+export { offerPresentation } from './offerPresentation';

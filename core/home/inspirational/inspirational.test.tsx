@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderHome } from '../__fixtures__/renderHome';
 import type { TInspirationalOffer } from '../homePage/types';
-import { InspirationalSection, splitInspirationalItems } from './InspirationalSection';
-import { offerPresentation } from './Inspirational';
+import { InspirationalSection } from './InspirationalSection';
+import { splitInspirationalItems } from './inspirationalItems';
+import { offerPresentation } from './offerPresentation';
 import { StopOverWidget } from './StopOverWidget';
 
 const offer = (id: number, buttonType: string, extra: Partial<TInspirationalOffer> = {}): TInspirationalOffer => ({

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { figmaTokens, tokensHelpers } from '../../tokens';
-import { Text } from '../../ui';
+import { Text } from '../../ui/components/text';
 
 const text = (typography: string, colour: string) => tokensHelpers.getTypographyStyle(typography, colour);
 

@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { useAssets } from '../../customisation/contexts/AssetsContext';
 import type { TLanguage } from '../../customisation/config/types';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import { FullscreenModal } from '../../ui';
+import { FullscreenModal } from '../../ui/components/modal/FullscreenModal';
 import { CodeLabel, Label, List, ListItem, ModalWrapper, Radio, RadioGroup, RadioWrapper } from './styled';
 
 export type TLanguageSelectionModalProps = {

@@ -1,2 +1,2 @@
-export { LanguageSelection } from './LanguageSelection';
-export { LanguageSelectionModal, type TLanguageSelectionModalProps } from './LanguageSelectionModal';
+export { LanguageSelection, LanguageSelectionModal } from './views';
+export type { TLanguageSelectionModalProps } from './LanguageSelectionModal';

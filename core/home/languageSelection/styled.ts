@@ -2,7 +2,9 @@ import { FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { figmaTokens, tokensHelpers } from '../../tokens';
-import { RadioButton, readSlot, Text } from '../../ui';
+import { RadioButton } from '../../ui/components/radioButton/RadioButton';
+import { Text } from '../../ui/components/text';
+import { readSlot } from '../../ui/styling';
 
 export const ModalWrapper = styled.View`
   ${readSlot('modals', 'languageModalWrapper')}

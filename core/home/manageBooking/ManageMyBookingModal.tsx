@@ -4,9 +4,9 @@ import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { TripLookupInputs } from '../../trips/addTrip/TripLookupInputs';
 import { useAddTripForm } from '../../trips/addTrip/useAddTripForm';
 import type { TBookingLookup, TRegisteredPastTrip } from '../../trips/types';
-import { Alert } from '../../ui/components/alert';
-import { Button } from '../../ui/components/button';
-import { ShortModal } from '../../ui/components/modal';
+import { Alert } from '../../ui/components/alert/Alert';
+import { Button } from '../../ui/components/button/Button';
+import { ShortModal } from '../../ui/components/modal/ShortModal';
 import { AlertText, InputHolder, LinkText, MmbInput, ModalInfo } from './styled';
 
 export type TManageMyBookingModalProps = {

@@ -1,2 +1,3 @@
 export { useMMBModal } from './useMMBModal';
-export { ManageMyBookingModal, type TManageMyBookingModalProps } from './ManageMyBookingModal';
+export { ManageMyBookingModal } from './views';
+export type { TManageMyBookingModalProps } from './ManageMyBookingModal';

@@ -1,7 +1,9 @@
 import { styled } from 'styled-components/native';
 
 import { figmaTokens, tokensHelpers } from '../../tokens';
-import { Input, readSlot, Text } from '../../ui';
+import { Input } from '../../ui/components/input/Input';
+import { Text } from '../../ui/components/text';
+import { readSlot } from '../../ui/styling';
 
 export const InputHolder = styled.View`
   ${readSlot('menuScreen', 'mmbModalInputWrapper')}

@@ -1,7 +1,8 @@
 import { I18nManager } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { Icon, IconNames } from '../../ui/components/icon';
+import { Icon } from '../../ui/components/icon/Icon';
+import { IconNames } from '../../ui/components/icon/iconNames';
 import { Shadow, ShadowType } from '../../ui/components/shadow';
 import { IconHolder, ItemContent, ItemText, ItemTextSecondary, ItemWrapperView } from './styled';
 import type { TItemWrapperProps, TMenuItem } from './types';

@@ -1,8 +1,8 @@
 import { useRedirectUrls } from '../../customisation/redirectUrls/RedirectUrlsContext';
 import { useLanguage } from '../../customisation/language/LanguageContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import { IconNames } from '../../ui/components/icon';
-import { LanguageSelection } from '../languageSelection';
+import { IconNames } from '../../ui/components/icon/iconNames';
+import { LanguageSelection } from '../languageSelection/LanguageSelection';
 import { MenuItemsList } from './MenuItemsList';
 import { NetworkActivityLog } from './NetworkActivityLog';
 import { SocialSection } from './SocialSection';

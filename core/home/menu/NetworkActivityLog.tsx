@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 
 import { coreAppConfiguration } from '../../services/environment';
-import { FullscreenModal } from '../../ui/components/modal';
+import { FullscreenModal } from '../../ui/components/modal/FullscreenModal';
 import { ItemWrapper } from './MenuItem';
 import { NetworkLogViewer } from './NetworkLogViewer';
 import type { TItemWrapperProps } from './types';

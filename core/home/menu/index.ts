@@ -1,10 +1,17 @@
-export { MenuScreenView, type TMenuScreenViewProps } from './MenuScreenView';
-export { MenuScreenHeaderImage, type TMenuScreenHeaderImageProps } from './MenuScreenHeaderImage';
-export { MenuLinksSection } from './MenuLinksSection';
-export { MenuItemsList, splitMenuItems } from './MenuItemsList';
-export { MenuItem, ItemWrapper } from './MenuItem';
-export { SocialSection, type TSocialSectionProps } from './SocialSection';
-export { NetworkActivityLog } from './NetworkActivityLog';
-export { BackgroundImage } from './BackgroundImage';
+export {
+  MenuScreenView,
+  MenuScreenHeaderImage,
+  MenuLinksSection,
+  MenuItemsList,
+  MenuItem,
+  ItemWrapper,
+  SocialSection,
+  NetworkActivityLog,
+  BackgroundImage,
+} from './views';
+export type { TMenuScreenViewProps } from './MenuScreenView';
+export type { TMenuScreenHeaderImageProps } from './MenuScreenHeaderImage';
+export { splitMenuItems } from './menuItemsLayout';
+export type { TSocialSectionProps } from './SocialSection';
 export { useMenuScreen } from './useMenuScreen';
 export { TSocialName, defaultSocialItemOrder, type TMenuItem, type TItemWrapperProps, type TMenuLinksSectionProps } from './types';

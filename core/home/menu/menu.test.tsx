@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createCoreAppConfiguration } from '../../services/environment';
 import { renderHome } from '../__fixtures__/renderHome';
 import { MenuLinksSection } from './MenuLinksSection';
-import { splitMenuItems } from './MenuItemsList';
+import { splitMenuItems } from './menuItemsLayout';
 import { NetworkActivityLog } from './NetworkActivityLog';
 import { TSocialName, type TMenuItem, type TMenuLinksSectionProps } from './types';
 

@@ -1,7 +1,8 @@
 import { styled } from 'styled-components/native';
 
 import { figmaTokens, tokensHelpers } from '../../tokens';
-import { readSlot, Text } from '../../ui';
+import { Text } from '../../ui/components/text';
+import { readSlot } from '../../ui/styling';
 
 export const ItemWrapperView = styled.TouchableOpacity<{ showBorder: boolean; isRTLEnabled: boolean }>`
   ${readSlot('menuScreen', 'menuItemWrapper')}

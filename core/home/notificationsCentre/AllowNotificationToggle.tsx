@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import { Toggle } from '../../ui/components/toggle';
+import { Toggle } from '../../ui/components/toggle/Toggle';
 import { AuthorizationStatus } from './constants';
 import { notificationPermission } from './notificationPermission';
 import { PermissionLabel, PermissionRow } from './styled';

@@ -1,7 +1,7 @@
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import { figmaTokens } from '../../tokens';
 import { Shadow, ShadowType } from '../../ui/components/shadow';
 import { FooterActionText, FooterBar } from './styled';
+import { getActionTextColorToken } from './actionTextColor';
 import { TouchableOpacity } from 'react-native';
 
 export type TNotificationActionsFooterProps = {
@@ -12,12 +12,6 @@ export type TNotificationActionsFooterProps = {
   onSelectActionButtonPress: () => void;
   onMarkAsRead: () => void;
   onRemove: () => void;
-};
-
-/** The colour of a footer action: disabled, the remove action's warning colour, or the link colour. */
-export const getActionTextColorToken = (disabled: boolean, isRemove = false): string => {
-  if (disabled) return figmaTokens.colourSysLinkOnLightDisabled;
-  return isRemove ? figmaTokens.colourSysTextOnLightError : figmaTokens.colourSysLinkOnLightDefault;
 };
 
 /** The edit mode's bottom bar: select or deselect all, mark as read, remove. */

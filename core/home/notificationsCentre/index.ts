@@ -1,13 +1,19 @@
-export { NotificationsCenterScreenView } from './NotificationsCenterScreenView';
-export { NotificationCard, type TNotificationCardProps } from './NotificationCard';
-export { NotificationActionsFooter, getActionTextColorToken, type TNotificationActionsFooterProps } from './NotificationActionsFooter';
-export { NotificationRemoveNotice } from './NotificationRemoveNotice';
-export { NotificationEmptyListInfo } from './NotificationEmptyListInfo';
-export { AllowNotificationToggle } from './AllowNotificationToggle';
+export {
+  NotificationsCenterScreenView,
+  NotificationCard,
+  NotificationActionsFooter,
+  NotificationRemoveNotice,
+  NotificationEmptyListInfo,
+  AllowNotificationToggle,
+  SwipeableRow,
+} from './views';
+export type { TNotificationCardProps } from './NotificationCard';
+export type { TNotificationActionsFooterProps } from './NotificationActionsFooter';
+export { getActionTextColorToken } from './actionTextColor';
 export { useNotifications } from './useNotifications';
 export { ByEqualUnreadMessageIdPredicate } from './predicates';
 export { getNotificationTimeLabel } from './timeLabel';
-export { SwipeableRow, type TSwipeableRowHandle, type TSwipeableRowProps } from './SwipeableRow';
+export type { TSwipeableRowHandle, TSwipeableRowProps } from './SwipeableRow';
 export { notificationPermission } from './notificationPermission';
 export type { TNotificationPermission } from './notificationPermissionTypes';
 export {

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { figmaTokens, tokensHelpers } from '../../tokens';
-import { Text } from '../../ui';
+import { Text } from '../../ui/components/text';
 import { EFFECTIVE_WIDTH, SWIPE_PANEL_WIDTH } from './constants';
 
 export const CardRow = styled.TouchableOpacity<{ isFirst: boolean; isInEditMode: boolean }>`

@@ -3,7 +3,7 @@ import { FlatList, StatusBar, useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useTenantCustomBehaviour } from '../../customisation/behaviour';
-import { useExitAppOnBackButton } from '../exitApp';
+import { useExitAppOnBackButton } from '../exitApp/useExitAppOnBackButton';
 import { useOnboarding } from './useOnboarding';
 
 export type TOnboardingProgress = { numOfSteps: number; currentStep: number };

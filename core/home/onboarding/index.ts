@@ -1,7 +1,3 @@
-export {
-  OnboardingView,
-  type TOnboardingViewProps,
-  type TOnboardingNavigationProps,
-  type TOnboardingProgress,
-} from './OnboardingView';
+export { OnboardingView } from './views';
+export type { TOnboardingViewProps, TOnboardingNavigationProps, TOnboardingProgress } from './OnboardingView';
 export { pageAt } from './useOnboarding';

@@ -1,5 +1,5 @@
 import { useAssets } from '../../customisation/contexts/AssetsContext';
-import { Header, type THeaderProps } from '../../ui';
+import { Header, type THeaderProps } from '../../ui/components/header/Header';
 
 /** The kit's header with the tenant's header picture. */
 export const PrivacyPolicyHeader = (props: THeaderProps) => {

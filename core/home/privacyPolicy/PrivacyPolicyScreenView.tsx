@@ -1,6 +1,7 @@
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import { Button, ButtonType } from '../../ui';
-import { useExitAppOnBackButton } from '../exitApp';
+import { Button } from '../../ui/components/button/Button';
+import { ButtonType } from '../../ui/components/button/types';
+import { useExitAppOnBackButton } from '../exitApp/useExitAppOnBackButton';
 import { PrivacyPolicyHeader } from './PrivacyPolicyHeader';
 import { ButtonWrapper, ContentWrapper, DescriptionText, HeaderText, TextWrapper, ViewWrapper } from './styled';
 import { usePrivacyPolicyScreen } from './usePrivacyPolicyScreen';

@@ -1,2 +1,1 @@
-export { PrivacyPolicyScreenView } from './PrivacyPolicyScreenView';
-export { PrivacyPolicyHeader } from './PrivacyPolicyHeader';
+export { PrivacyPolicyScreenView, PrivacyPolicyHeader } from './views';

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { readSlot, Text } from '../../ui';
+import { Text } from '../../ui/components/text';
+import { readSlot } from '../../ui/styling';
 
 export const ViewWrapper = styled.View`
   ${readSlot('privacyPolicy', 'viewWrapper')}

@@ -4,8 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import { Card } from '../../ui/components/card';
-import { Icon, IconNames } from '../../ui/components/icon';
+import { Card } from '../../ui/components/card/Card';
+import { Icon } from '../../ui/components/icon/Icon';
+import { IconNames } from '../../ui/components/icon/iconNames';
 import { FontSize, FontWeight, Text } from '../../ui/components/text';
 import { ViewContainer } from '../../ui/components/viewContainer';
 import type { TMemberProfile } from './types';

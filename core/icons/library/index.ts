@@ -1,16 +1,16 @@
-export { AddExtrasIcon } from './AddExtrasIcon';
-export { ChatBotIcon } from './ChatBotIcon';
-export { WaveBackground } from './WaveBackground';
-export { AccountIcon, FlightStatusIcon, LinkedinIcon } from './gradientIcons';
 export {
+  AddExtrasIcon,
+  ChatBotIcon,
+  WaveBackground,
+  AccountIcon,
+  FlightStatusIcon,
+  LinkedinIcon,
   ClaimMilesIcon,
   ExtendMilesIcon,
   MyActivitesIcon,
   PartnerOffersIcon,
   SpendMilesIcon,
   TierProgressIcon,
-} from './loyaltyIcons';
-export {
   AirlineIcon,
   CircleAddIcon,
   ClockIcon,
@@ -23,8 +23,6 @@ export {
   UpgradeWithMilesIcon,
   UserProfileIcon,
   WeatherIcon,
-} from './plainIcons';
-export {
   BellIcon,
   BinIcon,
   BoardingPassesIcon,
@@ -41,9 +39,9 @@ export {
   TwitterIcon,
   WiFiIcon,
   YoutubeIcon,
-} from './fileIcons';
+} from './views';
+export { TInspirationalFlowCategory } from './inspirationalFlowCategory';
 export {
-  TInspirationalFlowCategory,
   inspirationalFlowIcons,
   FamilyHolidayIcon,
   NatureIcon,
@@ -67,4 +65,4 @@ export {
   SummerIcon,
   AutumnIcon,
   WinterIcon,
-} from './inspirationalFlowIcons';
+} from './views';

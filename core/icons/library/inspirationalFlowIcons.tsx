@@ -1,30 +1,5 @@
 import { vectorFile, type TDrawing } from '../drawing';
-
-/** The inspiration categories: travel themes, then regions, then seasons. */
-export enum TInspirationalFlowCategory {
-  FamilyHoliday = 'FamilyHoliday',
-  Nature = 'Nature',
-  Honeymoon = 'Honeymoon',
-  Culture = 'Culture',
-  Beach = 'Beach',
-  CityBreak = 'CityBreak',
-  Adventure = 'Adventure',
-  Cuisine = 'Cuisine',
-  Relax = 'Relax',
-  Sports = 'Sports',
-  Anywhere = 'Anywhere',
-  Istren = 'Istren',
-  FarEast = 'FarEast',
-  Africa = 'Africa',
-  MiddleEast = 'MiddleEast',
-  Europe = 'Europe',
-  IndianSubcontinent = 'IndianSubcontinent',
-  Anytime = 'Anytime',
-  Spring = 'Spring',
-  Summer = 'Summer',
-  Autumn = 'Autumn',
-  Winter = 'Winter',
-}
+import { TInspirationalFlowCategory } from './inspirationalFlowCategory';
 
 const GOLD = '#B39759';
 

@@ -1,25 +1,31 @@
 import { withRTLIcon, type TIconTable } from '../../ui';
-import { Add, AddCircle, ArrowLeft, CloseCircle, Error, Language, Search } from './default/drawings';
 import {
+  Add,
+  AddCircle,
   AirplaneModeFile,
+  ArrowLeft,
   ChevronDownFile,
   ChevronLeftFile,
   ChevronRightFile,
   ChevronUpFile,
+  CloseCircle,
   CloseCircleOutlineFile,
   CloseFile,
   ContactFile,
   DashboardFile,
   DoneFile,
+  Error,
   FeedbackFile,
   InfoFile,
+  Language,
   NotificationsNoneFile,
   OutlineCloseCircleFile,
   PassengerFile,
   RemoveFile,
+  Search,
   UserFile,
   WarningFile,
-} from './default/files';
+} from './default/views';
 
 // Made once at load: the mirrored entries take the layout direction of this start of the app.
 export const defaultIconsMap: TIconTable = {

@@ -3,32 +3,30 @@ import {
   Account,
   Add,
   AddCircle,
-  Book,
-  Close,
-  CloseCircleOutline,
-  HomeROOT,
-  Logout,
-  Menu,
-  MyTrips,
-  Passport,
-  Remove,
-  Warning,
-} from './qj/drawings';
-import {
   ArrowLeftFile,
+  Book,
   ChevronDownFile,
   ChevronRightFile,
   ChevronUpFile,
+  Close,
+  CloseCircleOutline,
   FastTrackFile,
   HomeFile,
+  HomeROOT,
   InfoFile,
   LanguageFile,
+  Logout,
   LoungeAccessFile,
+  Menu,
+  MyTrips,
   OutlineCloseCircleFile,
+  Passport,
   PriorityBoardingFile,
+  PromoCode,
+  Remove,
   SearchFile,
-} from './qj/files';
-import { PromoCode } from './qj/PromoCode';
+  Warning,
+} from './qj/views';
 
 // No entry is mirrored: this airline's arrows and chevrons keep their direction in right-to-left layouts.
 export const tenantQJIconsMap: TIconTable = {

@@ -1,9 +1,12 @@
 import type { TIconTable } from '../../ui';
-import { inspirationalFlowIcons } from '../library/inspirationalFlowIcons';
-import { Language } from './default/drawings';
+import { inspirationalFlowIcons } from '../library/views';
+import { Language } from './default/views';
 import {
+  BasketFile,
   Book,
   Delete2,
+  EditFile,
+  FilterFile,
   HomeROOT,
   IstrenBorder,
   Menu,
@@ -12,9 +15,8 @@ import {
   OnboardingPolicy,
   Share,
   Warning,
-} from './ze/drawings';
+} from './ze/views';
 import { fareFeatureIcons } from './ze/fareFeatureIcons';
-import { BasketFile, EditFile, FilterFile } from './ze/files';
 
 // Later entries replace earlier ones of the same key: fare features over the table's own, categories over both.
 export const tenantZEIconsMap: TIconTable = {

@@ -1,5 +1,5 @@
 import { figmaTokens, tokensHelpers } from '../../tokens';
-import { AlertType } from '../components/alert/Alert';
+import { AlertType } from '../components/alert/alertType';
 import { IconNames } from '../components/icon/iconNames';
 import {
   defaultAddTripStyling,

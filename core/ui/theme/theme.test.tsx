@@ -4,7 +4,7 @@ import { I18nManager, StyleSheet } from 'react-native';
 import { styled, ThemeProvider } from 'styled-components/native';
 
 import { figmaTokens } from '../../tokens';
-import { AlertType } from '../components/alert/Alert';
+import { AlertType } from '../components/alert/alertType';
 import { Colors, getColor } from '../components/colors/Colors';
 import { FontWeight } from '../components/text/enums';
 import { readSlot } from '../styling';

@@ -1,1 +1,2 @@
-export { AirportImage, type TAirportImageProps } from './AirportImage';
+export { AirportImage } from './views';
+export type { TAirportImageProps } from './AirportImage';

@@ -4,13 +4,9 @@ import { styled, useTheme } from 'styled-components/native';
 import { figmaTokens } from '../../../tokens';
 import { readSlot } from '../../styling';
 import { Box } from '../box';
-import { Icon, IconNames } from '../icon';
-
-export enum AlertType {
-  Success = 'Success',
-  Warning = 'Warning',
-  Error = 'Error',
-}
+import { Icon } from '../icon/Icon';
+import { IconNames } from '../icon/iconNames';
+import { AlertType } from './alertType';
 
 const AlertWrapper = styled.View<{ type?: AlertType }>`
   ${readSlot('alerts', 'alertWrapper')}

@@ -1,1 +1,3 @@
-export { Alert, AlertType, type TAlertProps } from './Alert';
+export { Alert } from './views';
+export { AlertType } from './alertType';
+export type { TAlertProps } from './Alert';

@@ -1,2 +1,2 @@
-export { Button } from './Button';
+export { Button } from './views';
 export { ButtonType, type TButtonProps } from './types';

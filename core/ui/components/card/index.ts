@@ -1,1 +1,2 @@
-export { Card, type TCardProps } from './Card';
+export { Card } from './views';
+export type { TCardProps } from './Card';

@@ -1,1 +1,2 @@
-export { Checkbox, type TCheckboxProps } from './Checkbox';
+export { Checkbox } from './views';
+export type { TCheckboxProps } from './Checkbox';

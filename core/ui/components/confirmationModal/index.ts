@@ -1,1 +1,2 @@
-export { ConfirmationModal, type TConfirmationModalProps } from './ConfirmationModal';
+export { ConfirmationModal } from './views';
+export type { TConfirmationModalProps } from './ConfirmationModal';

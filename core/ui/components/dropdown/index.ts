@@ -1,2 +1,3 @@
-export { Dropdown, type DropdownOption, type TDropdownProps } from './Dropdown';
+export { Dropdown } from './views';
+export type { DropdownOption, TDropdownProps } from './Dropdown';
 export { useDropdownMenuAnimation, type TDropdownColours } from './useDropdownMenuAnimation';

@@ -1,1 +1,2 @@
-export { Header, type THeaderProps } from './Header';
+export { Header } from './views';
+export type { THeaderProps } from './Header';

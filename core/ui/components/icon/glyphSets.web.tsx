@@ -2,10 +2,13 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import type { TGlyphProps, TGlyphSets } from './glyphSetsTypes';
 
-// The glyph tables are large and the first screen draws none: the browser build loads each set in a chunk
-// of its own when a glyph of it is first drawn.
-const LazyCommunity = lazy(() => import('@expo/vector-icons/MaterialCommunityIcons')) as unknown as ComponentType<TGlyphProps>;
-const LazyMaterial = lazy(() => import('@expo/vector-icons/MaterialIcons')) as unknown as ComponentType<TGlyphProps>;
+// The glyph tables are large and the first screen draws none: the browser build loads both sets when a glyph
+// is first drawn, in one chunk, since a part two chunks share would go to the first load.
+const loadGlyphFonts = () => import('./glyphFonts');
+const LazyCommunity = lazy(() =>
+  loadGlyphFonts().then(({ MaterialCommunityIcons }) => ({ default: MaterialCommunityIcons })),
+) as unknown as ComponentType<TGlyphProps>;
+const LazyMaterial = lazy(() => loadGlyphFonts().then(({ MaterialIcons }) => ({ default: MaterialIcons }))) as unknown as ComponentType<TGlyphProps>;
 
 export const MaterialCommunityGlyph: TGlyphSets['MaterialCommunityGlyph'] = (props) => (
   <Suspense fallback={null}>

@@ -1,4 +1,4 @@
-export { Icon } from './Icon';
+export { Icon } from './views';
 export { withRTLIcon } from './withRTLIcon';
 export { fallbackIcon, type TFallbackIconProps } from './fallbackIcon';
 export { buildActiveIconTable } from './iconTables';

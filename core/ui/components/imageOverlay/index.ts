@@ -1,1 +1,2 @@
-export { ImageOverlay, type TImageOverlayProps } from './ImageOverlay';
+export { ImageOverlay } from './views';
+export type { TImageOverlayProps } from './ImageOverlay';

@@ -1,4 +1,5 @@
-export { Input, type TInputProps } from './Input';
-export { DateInput, type TDateInputProps } from './DateInput';
-export { SelectableInput, type TSelectableInputProps } from './SelectableInput';
+export { Input, DateInput, SelectableInput } from './views';
+export type { TInputProps } from './Input';
+export type { TDateInputProps } from './DateInput';
+export type { TSelectableInputProps } from './SelectableInput';
 export { ValidationStatus } from './ValidationStatus';

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useModal } from '../../../services/hooks/useModal';
-import { Button } from '../button';
-import { Header } from '../header';
+import { Button } from '../button/Button';
+import { Header } from '../header/Header';
 import { Shadow, ShadowType } from '../shadow';
 import { BottomSheetModal } from './BottomSheetModal';
 import { useBottomSpace } from './bottomInset';
+import { FULLSCREEN_MODAL_TOP_GAP } from './modalLayout';
 import { ActionButtonContainer, ContentContainer, FullscreenModalContent, FullscreenModalUnderlay } from './styled';
 
 export type TFullscreenModalProps = {
@@ -31,9 +32,6 @@ export type TFullscreenModalProps = {
   buttonTestID?: string;
   testID?: string;
 };
-
-/** The band of backdrop the sheet leaves at the top of the window. */
-export const FULLSCREEN_MODAL_TOP_GAP = 60;
 
 /** A bottom sheet filling the window up to a band at the top: header, content, footer and action bar. */
 export const FullscreenModal = ({

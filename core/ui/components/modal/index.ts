@@ -1,3 +1,5 @@
-export { FullscreenModal, FULLSCREEN_MODAL_TOP_GAP, type TFullscreenModalProps } from './FullscreenModal';
-export { ShortModal, type TShortModalProps } from './ShortModal';
-export { BottomSheetModal, type TBottomSheetModalProps } from './BottomSheetModal';
+export { FullscreenModal, ShortModal, BottomSheetModal } from './views';
+export { FULLSCREEN_MODAL_TOP_GAP } from './modalLayout';
+export type { TFullscreenModalProps } from './FullscreenModal';
+export type { TShortModalProps } from './ShortModal';
+export type { TBottomSheetModalProps } from './BottomSheetModal';

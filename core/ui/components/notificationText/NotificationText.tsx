@@ -3,7 +3,8 @@ import { styled, type DefaultTheme } from 'styled-components/native';
 
 import { NotificationType } from '../../../services/enums';
 import { Colors, getColor } from '../colors';
-import { Icon, IconNames } from '../icon';
+import { Icon } from '../icon/Icon';
+import { IconNames } from '../icon/iconNames';
 import { Text, type TTextProps } from '../text';
 
 const Container = styled.View`

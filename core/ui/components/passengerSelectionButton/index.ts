@@ -1,1 +1,2 @@
-export { PassengerSelectionButton, type TPassengerSelectionButtonProps } from './PassengerSelectionButton';
+export { PassengerSelectionButton } from './views';
+export type { TPassengerSelectionButtonProps } from './PassengerSelectionButton';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Icon } from '../icon';
+import { Icon } from '../icon/Icon';
 import type { TIconProps } from '../icon/types';
 
 /**

@@ -1,1 +1,1 @@
-export { PassiveIcon } from './PassiveIcon';
+export { PassiveIcon } from './views';

@@ -1,1 +1,2 @@
-export { RadioButton, type TRadioButtonProps } from './RadioButton';
+export { RadioButton } from './views';
+export type { TRadioButtonProps } from './RadioButton';

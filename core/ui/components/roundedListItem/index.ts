@@ -1,1 +1,2 @@
-export { RoundedListItem, type TRoundedListItemProps } from './RoundedListItem';
+export { RoundedListItem } from './views';
+export type { TRoundedListItemProps } from './RoundedListItem';

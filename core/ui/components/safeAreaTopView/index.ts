@@ -1,1 +1,2 @@
-export { SafeAreaTopView, type TSafeAreaTopViewProps } from './SafeAreaTopView';
+export { SafeAreaTopView } from './views';
+export type { TSafeAreaTopViewProps } from './SafeAreaTopView';

@@ -1,1 +1,2 @@
-export { TabHeader, type TabHeaderTab, type TTabHeaderProps } from './TabHeader';
+export { TabHeader } from './views';
+export type { TabHeaderTab, TTabHeaderProps } from './TabHeader';

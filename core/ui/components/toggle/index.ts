@@ -1,1 +1,2 @@
-export { Toggle, type TToggleProps } from './Toggle';
+export { Toggle } from './views';
+export type { TToggleProps } from './Toggle';

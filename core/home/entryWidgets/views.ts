@@ -1,0 +1,3 @@
+export { EntryPointWidgets } from './EntryPointWidgets';
+export { Widget } from './Widget';
+export { WidgetsContainer } from './styled';

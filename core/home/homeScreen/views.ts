@@ -1,0 +1,3 @@
+export { HomeScreenView } from './HomeScreenView';
+export { CheckinRefreshControl } from './CheckinRefreshControl';
+export { ViewWrapper } from './styled';

@@ -1,0 +1,3 @@
+export { InspirationalSection } from './InspirationalSection';
+export { Inspirational } from './Inspirational';
+export { StopOverWidget } from './StopOverWidget';

@@ -1,0 +1,1 @@
+export { ManageMyBookingModal } from './ManageMyBookingModal';

@@ -1,0 +1,2 @@
+export { PrivacyPolicyScreenView } from './PrivacyPolicyScreenView';
+export { PrivacyPolicyHeader } from './PrivacyPolicyHeader';

@@ -1,0 +1,1 @@
+export { VectorShapes } from './VectorShapes';

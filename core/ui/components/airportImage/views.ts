@@ -1,0 +1,1 @@
+export { AirportImage } from './AirportImage';

@@ -1,0 +1,1 @@
+export { ConfirmationModal } from './ConfirmationModal';

@@ -1,0 +1,3 @@
+export { Input } from './Input';
+export { DateInput } from './DateInput';
+export { SelectableInput } from './SelectableInput';

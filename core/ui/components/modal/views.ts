@@ -1,0 +1,3 @@
+export { FullscreenModal } from './FullscreenModal';
+export { ShortModal } from './ShortModal';
+export { BottomSheetModal } from './BottomSheetModal';

@@ -1,0 +1,1 @@
+export { NotificationText, CustomText } from './NotificationText';

@@ -1,0 +1,1 @@
+export { PassengerSelectionButton } from './PassengerSelectionButton';

@@ -1,0 +1,1 @@
+export { PassiveIcon } from './PassiveIcon';

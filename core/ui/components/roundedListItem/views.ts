@@ -1,0 +1,1 @@
+export { RoundedListItem } from './RoundedListItem';

@@ -1,0 +1,1 @@
+export { SafeAreaTopView } from './SafeAreaTopView';

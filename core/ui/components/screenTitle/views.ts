@@ -1,0 +1,1 @@
+export { ScreenTitle, ScreenTitleContainer, ScreenContentWrapper } from './ScreenTitle';

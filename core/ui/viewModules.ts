@@ -1,0 +1,26 @@
+// The UI kit's lazy components, one chunk in the browser build: a module two chunks share would go to the first load.
+export { AirportImage } from './components/airportImage/AirportImage';
+export { Alert } from './components/alert/Alert';
+export { Button } from './components/button/Button';
+export { Card } from './components/card/Card';
+export { Checkbox } from './components/checkbox/Checkbox';
+export { ConfirmationModal } from './components/confirmationModal/ConfirmationModal';
+export { Dropdown } from './components/dropdown/Dropdown';
+export { Header } from './components/header/Header';
+export { Icon } from './components/icon/Icon';
+export { ImageOverlay } from './components/imageOverlay/ImageOverlay';
+export { Input } from './components/input/Input';
+export { DateInput } from './components/input/DateInput';
+export { SelectableInput } from './components/input/SelectableInput';
+export { FullscreenModal } from './components/modal/FullscreenModal';
+export { ShortModal } from './components/modal/ShortModal';
+export { BottomSheetModal } from './components/modal/BottomSheetModal';
+export { NotificationText, CustomText } from './components/notificationText/NotificationText';
+export { PassengerSelectionButton } from './components/passengerSelectionButton/PassengerSelectionButton';
+export { PassiveIcon } from './components/passiveIcon/PassiveIcon';
+export { RadioButton } from './components/radioButton/RadioButton';
+export { RoundedListItem } from './components/roundedListItem/RoundedListItem';
+export { SafeAreaTopView } from './components/safeAreaTopView/SafeAreaTopView';
+export { ScreenTitle, ScreenTitleContainer, ScreenContentWrapper } from './components/screenTitle/ScreenTitle';
+export { TabHeader } from './components/tabHeader/TabHeader';
+export { Toggle } from './components/toggle/Toggle';

@@ -2,9 +2,10 @@ import { attachErrorReportingClient } from '../core/public';
 import type { TErrorReportingStart } from './errorReportingTypes';
 
 // No first screen needs the library: it loads in a chunk of its own once reporting is started, and
-// reports made before then are not sent.
+// reports made before then are not sent. The browser form of the library, which draws nothing of its own
+// with react-native, so the chunk shares no module with the views.
 export const startErrorReporting: TErrorReportingStart['startErrorReporting'] = (options) => {
-  import('@sentry/react-native')
+  import('@sentry/browser')
     .then((Sentry) => {
       Sentry.init(options);
       attachErrorReportingClient(Sentry);

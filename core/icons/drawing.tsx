@@ -1,6 +1,7 @@
-import type { FunctionComponent } from 'react';
+import type { FunctionComponent, ReactElement } from 'react';
+import type * as SvgElements from 'react-native-svg';
 
-import { VectorShapes } from './views';
+import { SvgCanvas, VectorShapes } from './views';
 
 /** What a drawing reads: a colour value handed to the paint unchanged, and the canvas size. */
 export type TDrawingProps = {
@@ -48,3 +49,17 @@ export const socialBadge = (name: string, color: string, mark: readonly TShape[]
     color,
     shapes: [{ d: SOCIAL_RING, stroke: true, strokeWidth: 1 }, ...mark],
   });
+
+/** The vector library's elements (`Svg`, `Path`, `G`, `Rect`, ...), as a drawing of the tenant's own receives them. */
+export type TSvgElements = typeof SvgElements;
+export type TSvgPaint<TProps extends object> = (svg: TSvgElements, props: TProps) => ReactElement;
+
+/**
+ * A drawing painted with the vector library's elements, handed over when it draws: the library then loads
+ * with the core's views, never in a chunk of the tenant's own.
+ */
+export const svgDrawing = <TProps extends object = TDrawingProps>(name: string, paint: TSvgPaint<TProps>): FunctionComponent<TProps> => {
+  const Drawing = (props: TProps) => <SvgCanvas paint={paint as TSvgPaint<object>} props={props} />;
+  Drawing.displayName = name;
+  return Drawing;
+};

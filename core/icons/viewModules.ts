@@ -1,5 +1,6 @@
 // The icon area's drawings, one chunk in the browser build: a module two chunks share would go to the first load.
 export { VectorShapes } from './VectorShapes';
+export { SvgCanvas } from './SvgCanvas';
 export { AddExtrasIcon } from './library/AddExtrasIcon';
 export { ChatBotIcon } from './library/ChatBotIcon';
 export { WaveBackground } from './library/WaveBackground';

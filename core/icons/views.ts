@@ -1,1 +1,2 @@
 export { VectorShapes } from './VectorShapes';
+export { SvgCanvas } from './SvgCanvas';

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Defs, Image, Path, Pattern, Rect } from 'react-native-svg';
 
-import type { TWalletButtonProps } from '../../../core/public';
+import { svgDrawing, type TSvgElements, type TWalletButtonProps } from '../../../core/public';
 import { CARD_SHADOW_PNG, POCKET_SHADOW_PNG } from './walletShadows';
 
 const CAPTION =
@@ -14,18 +13,20 @@ const CARDS = [
   { y: 20, colour: '#F26D5F', shadow: 'cardShadowC' },
 ] as const;
 
-const cardShadowPattern = (id: string) => (
+const cardShadowPattern = ({ Image, Pattern }: TSvgElements, id: string) => (
   <Pattern key={id} id={id} patternContentUnits="objectBoundingBox" width="1" height="1">
     <Image href={CARD_SHADOW_PNG} width="113" height="58" transform="scale(0.00885 0.01724)" />
   </Pattern>
 );
 
 /** The add-to-wallet badge face; it looks the same while a wallet download runs. */
-export const IosAddToWalletButton = (_props: TWalletButtonProps) => (
+export const IosAddToWalletButton = svgDrawing<TWalletButtonProps>('IosAddToWalletButton', (svg) => {
+  const { Svg, Defs, Image, Path, Pattern, Rect } = svg;
+  return (
   <View>
     <Svg width={298} height={44} viewBox="0 0 298 44" fill="none">
       <Defs>
-        {CARDS.map(({ shadow }) => cardShadowPattern(shadow))}
+        {CARDS.map(({ shadow }) => cardShadowPattern(svg, shadow))}
         <Pattern id="pocketShadow" patternContentUnits="objectBoundingBox" width="1" height="1">
           <Image href={POCKET_SHADOW_PNG} width="125" height="58" transform="scale(0.008 0.01724)" />
         </Pattern>
@@ -44,3 +45,4 @@ export const IosAddToWalletButton = (_props: TWalletButtonProps) => (
     </Svg>
   </View>
 );
+});

@@ -1,7 +1,5 @@
 import { memo } from 'react';
-import Svg, { G, Path } from 'react-native-svg';
-
-import { socialBadge, vectorFile, type TDrawingProps } from '../../../core/public';
+import { socialBadge, svgDrawing, vectorFile, type TDrawingProps } from '../../../core/public';
 
 // The library's drawings that this build uses as they are.
 export { AddExtrasIcon, ChatBotIcon, WaveBackground } from '../../../core/public';
@@ -10,21 +8,19 @@ const RED = '#C8102E';
 const DARK = '#30302F';
 const SOCIAL = '#EE9C00';
 
-const logo = (mark: string, glyph: string, word: string) => {
-  const Logo = ({ width = 96, height = 32 }: TDrawingProps) => (
+const logo = (name: string, mark: string, glyph: string, word: string) =>
+  svgDrawing<TDrawingProps>(name, ({ Svg, Path }, { width = 96, height = 32 }) => (
     <Svg width={width} height={height} viewBox="0 0 96 32">
       <Path d="M6 0h20a6 6 0 0 1 6 6v20a6 6 0 0 1-6 6H6a6 6 0 0 1-6-6V6a6 6 0 0 1 6-6z" fill={mark} />
       <Path d="M7 21.5 23.5 9l2 1.8-12.6 12.7-3.6.6z M12 12.5l5 1.2-2.6 2.4-3.6-2.3z" fill={glyph} />
       <Path d="M40 9h52v4H40z M40 19h34v4H40z" fill={word} />
     </Svg>
-  );
-  return Logo;
-};
+  ));
 
 /** The airline's logo: a red mark with a white aeroplane, and its name in dark bars. */
-export const LogoIcon = logo(RED, '#FFFFFF', DARK);
+export const LogoIcon = logo('LogoIcon', RED, '#FFFFFF', DARK);
 /** The same logo for dark backgrounds. */
-export const LogoIconInversed = logo('#FFFFFF', RED, '#FFFFFF');
+export const LogoIconInversed = logo('LogoIconInversed', '#FFFFFF', RED, '#FFFFFF');
 
 export const BoardingPassesIcon = vectorFile({
   name: 'BoardingPassesIcon',
@@ -98,7 +94,7 @@ export const AirlineIcon = vectorFile({
   shapes: [{ d: 'M2 14 9 2h3L9 9l5 5z' }],
 });
 
-const YoutubeDrawing = (props: TDrawingProps) => (
+const YoutubeDrawing = svgDrawing<TDrawingProps>('YoutubeIcon', ({ Svg, G, Path }, props) => (
   <Svg width={48} height={48} viewBox="0 0 48 48" {...props}>
     <G fill={SOCIAL} fillRule="nonzero">
       <Path d="M24 0a23.75 23.75 0 1 1 0 47.5A23.75 23.75 0 1 1 24 0z M24 1.03a22.72 22.72 0 1 0 0 45.44 22.72 22.72 0 1 0 0-45.44z" />
@@ -106,7 +102,7 @@ const YoutubeDrawing = (props: TDrawingProps) => (
       <Path d="M20.6 19.4 29.1 23.75 20.6 28.1z" />
     </G>
   </Svg>
-);
+));
 
 /** The social-row play button: a ring around a screen with a play mark; redrawn only when its props change. */
 export const YoutubeIcon = memo(YoutubeDrawing);

@@ -46,7 +46,20 @@ export function readBuildRecord(): BuildRecord | null {
   }
 }
 
-/** Exports the web app of the project in `cwd` into `outputDir`, offline. The output shows only on failure. */
+/**
+ * The bundler's set-up of every web build: offline, and with Expo's graph optimisation and tree shaking, which
+ * drop the exports nothing imports. Without them the core's one public entry would put every public name, and
+ * all it needs, on the first load. Bare `import 'x'` lines stay, as no package.json of ours says otherwise.
+ */
+export const WEB_BUILD_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/** Exports the web app of the project in `cwd` into `outputDir`. The output shows only on failure. */
 export async function exportWeb(cwd: string, outputDir: string, env: Record<string, string>): Promise<void> {
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
   const output: Buffer[] = [];
@@ -54,7 +67,7 @@ export async function exportWeb(cwd: string, outputDir: string, env: Record<stri
     // --clear: the bundler's cache would otherwise keep the build keys of an earlier build.
     const child = spawn(expo, ['export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
       cwd,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+      env: { ...process.env, ...WEB_BUILD_ENV, ...env },
     });
     child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
     child.stderr.on('data', (chunk: Buffer) => output.push(chunk));

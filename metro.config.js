@@ -1,4 +1,4 @@
-// Metro's set-up: Expo's default, with one resolution of its own for the browser build.
+// Metro's set-up: Expo's default, with two resolutions of its own for the browser build.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -8,12 +8,24 @@ const STYLED_COMPONENTS = `${path.sep}node_modules${path.sep}styled-components${
 // The names a require of react-native's whole namespace reaches Metro under, before and after Babel's rewrite.
 const REACT_NATIVE_NAMESPACE = /^react-native(-web(\/dist(\/index(\.js)?)?)?)?$/;
 const styledComponentsReactNative = path.resolve(__dirname, 'web/styledComponentsReactNative.ts');
+// The name Babel's react-native-web rewrite gives every import of react-native's Animated.
+const ANIMATED = 'react-native-web/dist/exports/Animated';
+const animated = path.resolve(__dirname, 'web/animated.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && REACT_NATIVE_NAMESPACE.test(moduleName) && context.originModulePath.includes(STYLED_COMPONENTS)) {
     return { type: 'sourceFile', filePath: styledComponentsReactNative };
   }
+  if (platform === 'web' && moduleName === ANIMATED) {
+    return { type: 'sourceFile', filePath: animated };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// A module loads when one of its names is first read, not when the module that imports it loads: the
+// start-up path then runs only the code that the first screen reaches.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
 module.exports = config;

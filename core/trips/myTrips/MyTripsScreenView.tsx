@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
@@ -43,6 +43,8 @@ const Inset = styled.View`
 `;
 
 const MAX_IMAGE_SCALE = 7;
+// Made here rather than taken as Animated.FlatList, which the browser build's Animated leaves out.
+const TripsList = Animated.createAnimatedComponent(FlatList<TBooking>);
 const isMulticity = (trip: TBooking) => trip.tripType === TripTypes.MULTICITY;
 
 /** My Trips: the upcoming trips as cards and the past ones as rows, and the ways to add a booking. */
@@ -117,7 +119,7 @@ export const MyTripsScreenView = ({ handleSharePress }: TMyTripsScreenViewProps)
     <ScreenContainer actionsOnUnfocus={screen.actionsOnUnfocus}>
       <View style={{ flex: 1 }} onLayout={onLayout}>
         {myTripsBgUrl ? <ImageBackground source={{ uri: myTripsBgUrl }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
-        <Animated.FlatList
+        <TripsList
           testID={isUpcoming ? 'UpcomingTripsList' : 'PastTripsList'}
           data={data}
           keyExtractor={(trip) => trip.recordLocator}

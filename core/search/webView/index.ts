@@ -29,6 +29,7 @@ export {
   type TVisibleIndicator,
 } from './bridge';
 export { WebViewScreen, WebViewNavigationHeader, WebViewContainer } from './views';
-export { useWebViewScreen, SKYLOOM_WEB_DOMAIN } from './useWebViewScreen';
+export { useWebViewScreen } from './useWebViewScreen';
+export { SKYLOOM_WEB_DOMAIN } from './webDomain';
 export { EmbeddedWebView, embeddedWebViewCapabilities, type TEmbeddedWebViewProps, type TEmbeddedWebViewCapabilities } from './embedded';
 export { pageActions } from './pageActions/pageActions';

@@ -6,7 +6,7 @@ import { useTenantCustomBehaviour } from '../../customisation/behaviour/TenantCu
 import { configSelectors, type StateWithConfig } from '../../customisation/config/selectors';
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useRedirectUrls } from '../../customisation/redirectUrls/RedirectUrlsContext';
-import { coreAppConfiguration } from '../../services/environment/environment';
+import { SKYLOOM_WEB_DOMAIN } from './webDomain';
 import { withUrlAmplitudeParams } from '../../shell/analytics/amplitude';
 import { activityIndicatorDetails } from '../../state/request/selectors';
 import { useWebView } from '../webViewContext/WebViewContext';
@@ -17,9 +17,6 @@ import { pageActions } from './pageActions/pageActions';
 import type { TWebViewNavigationState, TWebViewOptions } from './types';
 
 const SCROLL_ON_THRESHOLD = 24;
-
-/** The platform backend's own web domain: its pages carry their own navigation. */
-export const SKYLOOM_WEB_DOMAIN: string = coreAppConfiguration.api.skyloomApiUrl;
 
 /** Wires one mounting of the web-view screen: its page bridge, title bar state and boarding-pass images. */
 export const useWebViewScreen = (props: TWebViewOptions) => {

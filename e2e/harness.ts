@@ -57,6 +57,7 @@ export const WEB_BUILD_ENV = {
   CI: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_LIVE_BINDINGS: 'false',
 };
 
 /** Exports the web app of the project in `cwd` into `outputDir`. The output shows only on failure. */

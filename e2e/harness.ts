@@ -50,6 +50,8 @@ export function readBuildRecord(): BuildRecord | null {
  * The bundler's set-up of every web build: offline, and with Expo's graph optimisation and tree shaking, which
  * drop the exports nothing imports. Without them the core's one public entry would put every public name, and
  * all it needs, on the first load. Bare `import 'x'` lines stay, as no package.json of ours says otherwise.
+ * Exports are plain values rather than getters, which are slower and larger; no chunk has an import cycle
+ * that would need them.
  */
 export const WEB_BUILD_ENV = {
   EXPO_OFFLINE: '1',
@@ -60,8 +62,13 @@ export const WEB_BUILD_ENV = {
   EXPO_UNSTABLE_LIVE_BINDINGS: 'false',
 };
 
-/** Exports the web app of the project in `cwd` into `outputDir`. The output shows only on failure. */
-export async function exportWeb(cwd: string, outputDir: string, env: Record<string, string>): Promise<void> {
+/** Exports the web app of the project in `cwd` into `outputDir`. The output shows as it comes, or only on failure. */
+export async function exportWeb(
+  cwd: string,
+  outputDir: string,
+  env: Record<string, string>,
+  { showOutput = false }: { showOutput?: boolean } = {},
+): Promise<void> {
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
   const output: Buffer[] = [];
   const code = await new Promise<number | null>((resolve, reject) => {
@@ -70,8 +77,9 @@ export async function exportWeb(cwd: string, outputDir: string, env: Record<stri
       cwd,
       env: { ...process.env, ...WEB_BUILD_ENV, ...env },
     });
-    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
-    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+    const keep = (chunk: Buffer) => (showOutput ? process.stdout.write(chunk) : output.push(chunk));
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
     child.on('error', reject);
     child.on('exit', resolve);
   });

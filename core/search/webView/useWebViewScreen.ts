@@ -6,7 +6,6 @@ import { useTenantCustomBehaviour } from '../../customisation/behaviour/TenantCu
 import { configSelectors, type StateWithConfig } from '../../customisation/config/selectors';
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useRedirectUrls } from '../../customisation/redirectUrls/RedirectUrlsContext';
-import { SKYLOOM_WEB_DOMAIN } from './webDomain';
 import { withUrlAmplitudeParams } from '../../shell/analytics/amplitude';
 import { activityIndicatorDetails } from '../../state/request/selectors';
 import { useWebView } from '../webViewContext/WebViewContext';
@@ -15,6 +14,7 @@ import type { TEmbeddedWebViewHandle } from './embedded/embeddedWebViewTypes';
 import { getAllowedMessageOrigins, isAllowedMessageOrigin } from './messageOrigins';
 import { pageActions } from './pageActions/pageActions';
 import type { TWebViewNavigationState, TWebViewOptions } from './types';
+import { SKYLOOM_WEB_DOMAIN } from './webDomain';
 
 const SCROLL_ON_THRESHOLD = 24;
 

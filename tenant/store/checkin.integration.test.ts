@@ -31,8 +31,9 @@ beforeAll(async () => {
   await waitFor(ended(core.LOAD_CONFIG), 'the configuration');
   app.store.dispatch(core.loadMyTrip('QJUPCO', 'SMITH'));
   await waitFor(ended(core.LOAD_MY_TRIP), 'the trip');
-  // Loading the whole core and the stand-in takes longer than jest's 5 s on a busy machine.
-}, 20_000);
+  // Loading the whole core and the stand-in takes longer than jest's 5 s on a busy machine, and about 30 s
+  // when jest's transform cache is cold, as on a fresh clone.
+}, 60_000);
 
 afterAll(() => apps.stopAll(standin));
 

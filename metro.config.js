@@ -1,4 +1,4 @@
-// Metro's set-up: Expo's default, with two resolutions of its own for the browser build.
+// Metro's set-up: Expo's default, with resolutions of its own for the browser build.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -11,6 +11,14 @@ const styledComponentsReactNative = path.resolve(__dirname, 'web/styledComponent
 // The name Babel's react-native-web rewrite gives every import of react-native's Animated.
 const ANIMATED = 'react-native-web/dist/exports/Animated';
 const animated = path.resolve(__dirname, 'web/animated.ts');
+// redux-saga's packages resolve to a mix of their ES and CommonJS builds, which would put two copies of
+// the effect code on the first load; each takes the ES build its package.json names.
+const REDUX_SAGA = /^(redux-saga|@redux-saga\/[a-z-]+)(\/effects)?$/;
+const esBuild = (name) => {
+  const folder = path.join(__dirname, 'node_modules', name);
+  const { module } = require(path.join(folder, 'package.json'));
+  return module && path.join(folder, module);
+};
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && REACT_NATIVE_NAMESPACE.test(moduleName) && context.originModulePath.includes(STYLED_COMPONENTS)) {
@@ -18,6 +26,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === ANIMATED) {
     return { type: 'sourceFile', filePath: animated };
+  }
+  const reduxSagaEsBuild = platform === 'web' && REDUX_SAGA.test(moduleName) && esBuild(moduleName);
+  if (reduxSagaEsBuild) {
+    return { type: 'sourceFile', filePath: reduxSagaEsBuild };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -11,6 +11,16 @@ const styledComponentsReactNative = path.resolve(__dirname, 'web/styledComponent
 // The name Babel's react-native-web rewrite gives every import of react-native's Animated.
 const ANIMATED = 'react-native-web/dist/exports/Animated';
 const animated = path.resolve(__dirname, 'web/animated.ts');
+// The navigators read two libraries through modules of ours, which keep what the first screen does not draw
+// off the first load, keyed by navigator and library.
+const NAVIGATOR = /[\\/]node_modules[\\/]@react-navigation[\\/](bottom-tabs|native-stack)[\\/]/;
+const navigatorsLibraries = new Map([
+  ['bottom-tabs @react-navigation/native', path.resolve(__dirname, 'web/tabsNavigation.ts')],
+  ['bottom-tabs @react-navigation/elements', path.resolve(__dirname, 'web/tabsElements.ts')],
+  ['native-stack @react-navigation/elements', path.resolve(__dirname, 'web/stackElements.ts')],
+]);
+const navigatorsLibrary = (originModulePath, moduleName) =>
+  navigatorsLibraries.get(`${NAVIGATOR.exec(originModulePath)?.[1]} ${moduleName}`);
 // redux-saga's packages resolve to a mix of their ES and CommonJS builds, which would put two copies of
 // the effect code on the first load; each takes the ES build its package.json names.
 const REDUX_SAGA = /^(redux-saga|@redux-saga\/[a-z-]+)(\/effects)?$/;
@@ -19,6 +29,8 @@ const esBuild = (name) => {
   const { module } = require(path.join(folder, 'package.json'));
   return module && path.join(folder, module);
 };
+// Single files of the navigation libraries, which list only their index as an export.
+const NAVIGATION_FILE = /^@react-navigation\/[a-z-]+\/lib\/module\/.+\.js$/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && REACT_NATIVE_NAMESPACE.test(moduleName) && context.originModulePath.includes(STYLED_COMPONENTS)) {
@@ -27,9 +39,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === ANIMATED) {
     return { type: 'sourceFile', filePath: animated };
   }
+  const navigatorLibrary = platform === 'web' && navigatorsLibrary(context.originModulePath, moduleName);
+  if (navigatorLibrary) {
+    return { type: 'sourceFile', filePath: navigatorLibrary };
+  }
   const reduxSagaEsBuild = platform === 'web' && REDUX_SAGA.test(moduleName) && esBuild(moduleName);
   if (reduxSagaEsBuild) {
     return { type: 'sourceFile', filePath: reduxSagaEsBuild };
+  }
+  if (platform === 'web' && NAVIGATION_FILE.test(moduleName)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', moduleName) };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { Icon, isAndroid, useTranslations, type TabParamList } from '../../../core/public';
+import { Icon, isAndroid, isIOS, useTranslations, type TabParamList } from '../../../core/public';
 import { screenLayout } from '../screenLayout';
 import { bottomTabBarScreens, EAGER_TABS } from './bottomTabBarScreens';
 import { styles, TabBarIconWrapper, TabBarLabelText } from './styled';
@@ -14,10 +14,13 @@ export const BottomTabBarNavigation = () => {
   const theme = useTheme();
   const { t } = useTranslations();
   const { bottom } = useSafeAreaInsets();
-  const tabBarStyle = {
-    ...theme.shadows.secondary,
-    ...(isAndroid ? { height: 62 + bottom, paddingBottom: 8 } : { height: 50 + bottom }),
-  };
+  // A browser has no bottom inset, so the iOS height would cut the labels off there: the bar fits its content.
+  const barSize = isAndroid
+    ? { height: 62 + bottom, paddingBottom: 8 }
+    : isIOS
+      ? { height: 50 + bottom }
+      : { height: 'auto' as const };
+  const tabBarStyle = { ...theme.shadows.secondary, ...barSize };
   return (
     // Each tab visit is a step back, so the browser back button walks the tabs the passenger went through.
     <Tab.Navigator backBehavior="history" screenLayout={screenLayout}>

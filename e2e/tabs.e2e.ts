@@ -9,9 +9,14 @@ describe('the four tabs', () => {
       await byTestId(page, 'HomeScreen').waitFor({ state: 'visible' });
       // The whole bar, labels included, is inside the window, and the page does not scroll past it.
       const windowHeight = await page.evaluate(() => window.innerHeight);
-      const labels = { home: 'Home', book: 'Book', myTrips: 'My trips', menu: 'Menu' } as const;
-      for (const [tab, label] of Object.entries(labels)) {
-        const box = await byTestId(page, TAB_BUTTON[tab as keyof typeof labels]).getByText(label, { exact: true }).boundingBox();
+      const labels = [
+        [TAB_BUTTON.home, 'Home'],
+        [TAB_BUTTON.book, 'Book'],
+        [TAB_BUTTON.myTrips, 'My trips'],
+        [TAB_BUTTON.menu, 'Menu'],
+      ] as const;
+      for (const [tab, label] of labels) {
+        const box = await byTestId(page, tab).getByText(label, { exact: true }).boundingBox();
         assert.ok(box && box.y + box.height <= windowHeight, `the label "${label}" ends at ${box && box.y + box.height}`);
       }
       assert.equal(await page.evaluate(() => document.documentElement.scrollHeight), windowHeight);

@@ -149,3 +149,24 @@ describe('BoardingPassesCarouselWrapper', () => {
     expect(screen.getByTestId('CarouselDotActive')).toBeTruthy();
   });
 });
+
+describe('a QR code that cannot be drawn', () => {
+  // More than the largest QR code holds.
+  const tooLong = 'M1SMITH/JOHN QJ11 '.repeat(250);
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['pass data longer than a QR code holds', btoa(tooLong), tooLong.slice(0, 40)],
+    ['data that is not Base64 and too long', 'QJ'.repeat(3000), 'QJQJ'],
+  ])('%s: the pass shows with a notice and the data, beside the passes that draw', (_case, qrText, shownText) => {
+    const unreadable = cardOf(10, { boardingPass: passOf('S1', 2, { boardingPassQRCodeImage: qrText }) });
+    renderIn(<BoardingPassesCarouselWrapper boardingPassCardsData={[cardOf(10), unreadable, cardOf(10)]} />);
+    expect(screen.getAllByTestId('BoardingPassCard')).toHaveLength(3);
+    expect(screen.getAllByTestId('BoardingPassQrCode')).toHaveLength(2);
+    expect(screen.getByTestId('BoardingPassQrCodeUnavailable')).toHaveTextContent(/^The QR code cannot be shown\./);
+    expect(screen.getByTestId('BoardingPassQrCodeText').props.children).toContain(shownText);
+    // The report names the fault, never the pass data.
+    expect(JSON.stringify(jest.mocked(console.error).mock.calls)).not.toContain('SMITH');
+  });
+});

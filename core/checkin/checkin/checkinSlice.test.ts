@@ -229,6 +229,36 @@ describe('check-in worker', () => {
     expect(passRequests()).toHaveLength(0);
   });
 
+  it.each([
+    ['bounds that are a text', { ...details(true), itineraryParts: 'QJABCD-1' }],
+    ['a bound whose flights are a text', { ...details(true), itineraryParts: [{ key: 'QJABCD-1', segments: 'A' }] }],
+    ['passengers that are not records', { ...details(true), passengers: [null] }],
+    ['details that are a list', []],
+  ])('an answer whose details hold %s keeps the stored details and takes its other fields', async (_case, badDetails) => {
+    const { store } = await start();
+    store.dispatch(addCheckinStatus({ checkinStatus: statusOf('QJABCD', [['A', 'OPEN_FOR_CHECKIN']], { checkinDetails: details(false) }) }));
+    statusAnswers.QJABCD = { ...statusOf('QJABCD', [['A', 'CHECKED_IN_ALL_PASSENGERS']]), checkinDetails: badDetails } as never;
+    store.dispatch(loadCheckinStatus('QJABCD', 'SMITH'));
+    await settle();
+    const stored = checkinSelectors.getCheckinStatus('QJABCD')(store.getState());
+    expect(stored?.segmentStatuses).toEqual([{ key: 'A', status: 'CHECKED_IN_ALL_PASSENGERS' }]);
+    expect(stored?.checkinDetails).toEqual(details(false));
+    expect(checkinSelectors.getBookingItineraryParts('QJABCD')(store.getState())).toHaveLength(1);
+    expect(jest.mocked(console.error).mock.calls.map(([message]) => message)).toContain(
+      'Check-in status answer with details that could not be read; the stored details stay',
+    );
+  });
+
+  it('keeps the stored status when the answer\'s segment statuses are a text', async () => {
+    const { store } = await start();
+    const before = statusOf('QJABCD', [['A', 'OPEN_FOR_CHECKIN']], { checkinDetails: details(false) });
+    store.dispatch(addCheckinStatus({ checkinStatus: before }));
+    statusAnswers.QJABCD = { ...statusOf('QJABCD', []), segmentStatuses: 'CHECKED_IN' } as never;
+    store.dispatch(loadCheckinStatus('QJABCD', 'SMITH'));
+    await settle();
+    expect(checkinSelectors.getCheckinStatus('QJABCD')(store.getState())).toEqual(before);
+  });
+
   it('keeps serving after a success without a body', async () => {
     statusAnswers.QJABCD = null;
     const { store } = await start();

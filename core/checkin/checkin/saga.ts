@@ -24,6 +24,9 @@ import { BoardingPassesMode } from '../boardingPasses/types';
 import { createGuard } from '../../state/common/guarded';
 import { isRecord } from '../../services/utils/records';
 import { boardingPassesSelectors } from '../boardingPasses/selectors';
+import { sentry } from '../../services/errorReporting/sentry';
+import { UNREADABLE } from '../../state/common/restoredShape';
+import { checkinStatusRecord } from '../../state/common/storedRecords';
 
 const guarded = createGuard('Check-in');
 
@@ -63,10 +66,29 @@ export function* loadBoardingPassesForAvailableCheckin(
   }
 }
 
+/**
+ * The answered status as it can be kept: details that cannot be read are left out, so the details
+ * stored before stay; a status that cannot be read at all is not kept.
+ */
+const readCheckinStatusAnswer = (answer: Record<string, unknown>): TCheckinStatus | undefined => {
+  const status = checkinStatusRecord(answer);
+  if (status === UNREADABLE) {
+    sentry.error('Check-in status answer could not be read; the stored status stays');
+    return undefined;
+  }
+  const read = status as TCheckinStatus;
+  if (answer.checkinDetails && !read.checkinDetails) {
+    sentry.error('Check-in status answer with details that could not be read; the stored details stay');
+  }
+  return read;
+};
+
 export function* watchLoadCheckinStatusSuccess(action: TOutcome<TCheckinStatus>): SagaIterator {
-  const status = action.payload?.response;
+  const answer = action.payload?.response;
   // A 2xx answer without a body carries no status to keep.
-  if (!isRecord(status)) return;
+  if (!isRecord(answer)) return;
+  const status = readCheckinStatusAnswer(answer);
+  if (!status) return;
   const options = requestOptionsOf(action);
   const trip: TBooking | undefined = yield select(tripsSelectors.getTrip(status.recordLocator));
   if (!trip && options.skipCheckingBookingCondition !== true) return;

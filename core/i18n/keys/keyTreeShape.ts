@@ -242,6 +242,7 @@ export const keyTreeShape = {
       baggageAllowance: K,
       frequentFlyer: K,
       travelDocuments: { title: K, message: K },
+      qrCodeUnavailable: K,
     },
     departureDetails: { flightNumber: K, departureDate: K, cabinName: K },
     checkinAvailableOneDayBeforeDepartureMessage: K,

@@ -307,6 +307,7 @@ export const uiTexts = {
         title: 'Travel documents',
         message: 'Please note that the passenger is responsible for validity of passport and other travel documents for the complete journey',
       },
+      qrCodeUnavailable: 'The QR code cannot be shown. Please show this pass at the check-in desk.',
     },
     departureDetails: {
       flightNumber: 'Flight',

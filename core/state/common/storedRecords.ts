@@ -6,7 +6,6 @@ import {
   listOf,
   number,
   oneOf,
-  optional,
   record,
   text,
   UNREADABLE,
@@ -59,7 +58,7 @@ export const checkinDetailsRecord: ShapeReader = record({
  * the status itself still tells what check-in offers.
  */
 export const checkinStatusRecord: ShapeReader = (value) => {
-  const status = record({ segmentStatuses: optional(listOf(record())) })(value);
+  const status = record({ segmentStatuses: absentOr(listOf(record())) })(value);
   if (typeof status !== 'object' || status === null) return status;
   const { checkinDetails, ...rest } = status as Record<string, unknown>;
   if (checkinDetails === undefined) return rest;

@@ -291,6 +291,38 @@ describe('calendar entries', () => {
     });
   });
 
+  it.each([
+    [
+      'a colon inside a text value stays in it, where a date value ends at one',
+      address('BEGIN:VEVENT\nDESCRIPTION:Booking: QJWEBB: seat 4A\nDTSTART:20300301T101500Z:x\nEND:VEVENT'),
+      { notes: 'Booking: QJWEBB: seat 4A', startDate: '2030-03-01T10:15:00.000Z' },
+    ],
+    [
+      'a comma in plain text belongs to the text',
+      'data:text/calendar,BEGIN:VEVENT%0ASUMMARY:DOH, LHR%0ADTSTART:20300301T101500Z%0AEND:VEVENT',
+      { title: 'DOH, LHR', startDate: '2030-03-01T10:15:00.000Z' },
+    ],
+    [
+      'Base64 text ends at a second comma',
+      `data:text/calendar;base64,${btoa('SUMMARY:QJ 11\nDTEND:20300301T163000Z')},trailing`,
+      { title: 'QJ 11', endDate: '2030-03-01T16:30:00.000Z' },
+    ],
+    [
+      'a quoted parameter with a colon does not end the name',
+      address('DESCRIPTION;ALTREP="cid:part1@qj.test":Gate B12'),
+      { notes: 'Gate B12' },
+    ],
+    [
+      "a reminder's description and a time zone's start are not the event's",
+      address(
+        'BEGIN:VCALENDAR\nBEGIN:VEVENT\nDTSTART:20300301T101500Z\nDESCRIPTION:Booking QJWEBB\nBEGIN:VALARM\nDESCRIPTION:Reminder\nEND:VALARM\nEND:VEVENT\nBEGIN:VTIMEZONE\nBEGIN:STANDARD\nDTSTART:19700101T000000\nEND:STANDARD\nEND:VTIMEZONE\nEND:VCALENDAR',
+      ),
+      { notes: 'Booking QJWEBB', startDate: '2030-03-01T10:15:00.000Z' },
+    ],
+  ])('%s', (_label, url, expected) => {
+    expect(getCalendarEventDetails(url)).toMatchObject(expected);
+  });
+
   it('never throws on malformed text', () => {
     expect(getCalendarEventDetails('data:text/calendar,SUMMARY:100%%zz\nDTSTART:never')).toEqual({
       title: '100zz',

@@ -47,6 +47,14 @@ describe('check-in', () => {
       await byTestId(page, 'BoardingPassesWebModal').getByTestId('HeaderCloseButton').click();
       await byTestId(page, 'BoardingPassesWebCarousel').waitFor({ state: 'detached', ...LOAD });
 
+      // The browser has no wallet: a pass the page hands over ends with the refusal on screen.
+      await site.getByTestId('ci-wallet').click();
+      await byTestId(page, 'app-alert-message')
+        .filter({ hasText: 'Boarding passes cannot be added to a wallet on this device.' })
+        .waitFor({ state: 'visible', ...LOAD });
+      await byTestId(page, 'app-alert-button-0').click();
+      await byTestId(page, 'app-alert').waitFor({ state: 'detached' });
+
       await site.getByTestId('ci-done').click();
 
       // Back on the trip, the status is asked for again and the new passes are fetched.

@@ -54,13 +54,20 @@ describe('boarding passes', () => {
       assert.equal(await byTestId(page, 'BoardingPassDetail-gate').first().textContent(), 'GateA7');
       assert.equal(await byTestId(page, 'BoardingPassPassengerName').first().textContent(), 'Mr Amir Khan');
 
-      // The web build has no wallet: a double press asks for the pass once, and the refusal ends quietly.
+      // The web build has no wallet: a double press asks for the pass once, and ends with the refusal on screen.
       await clearStandinRequests();
       await byTestId(page, 'AddToWalletButton').dblclick();
-      await page.waitForTimeout(1_500);
+      const refusal = byTestId(page, 'app-alert');
+      await refusal.waitFor({ state: 'visible', ...LOAD });
+      assert.equal(await byTestId(page, 'app-alert-title').textContent(), 'Add to wallet');
+      assert.equal(await byTestId(page, 'app-alert-message').textContent(), 'Boarding passes cannot be added to a wallet on this device.');
       const walletAsks = (await standinRequests()).filter((request) => request.path.startsWith('/api/checkin/QJCHKD/passengers/'));
       assert.equal(walletAsks.length, 1);
       assert.equal(walletAsks[0].query.platform, 'IOS_WALLET');
+      await page.waitForTimeout(1_000);
+      assert.equal(await refusal.count(), 1, 'one refusal for the one request');
+      await byTestId(page, 'app-alert-button-0').click();
+      await refusal.waitFor({ state: 'detached' });
 
       // A tap enlarges the code, also after a wallet request's spinner; another tap hides it.
       await byTestId(page, 'BoardingPassQrButton').first().click();

@@ -29,6 +29,32 @@ describe('check-in', () => {
       await site.getByTestId('ci-pnr').filter({ hasText: 'QJOPEN' }).waitFor(LOAD);
       await site.getByTestId('ci-check-in').click();
       await site.getByTestId('ci-confirmation').waitFor({ state: 'visible', ...LOAD });
+
+      // The page hands over its passes as bare JPEG bodies: the carousel shows each as a picture.
+      await site.getByTestId('ci-images-jpeg').click();
+      const pictures = byTestId(page, 'BoardingPassesWebCarousel').getByTestId('BoardingPassImage');
+      await pictures.first().waitFor({ state: 'visible', ...LOAD });
+      assert.equal(await pictures.count(), 2);
+      const sources = await pictures.locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+      assert.equal(sources.length, 2);
+      sources.forEach((source) => assert.match(source, /^data:image\/jpeg;base64,\/9j\//));
+      const drawn = await pictures.locator('img').evaluateAll((images) =>
+        images.map((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth),
+      );
+      assert.deepEqual(drawn, [60, 60], 'both pictures decode');
+      assert.equal(await byTestId(page, 'BoardingPassesCarouselDots').count(), 1);
+      assert.ok(await byText(page, 'Boarding Passes').first().isVisible(), 'the modal title');
+      await byTestId(page, 'BoardingPassesWebModal').getByTestId('HeaderCloseButton').click();
+      await byTestId(page, 'BoardingPassesWebCarousel').waitFor({ state: 'detached', ...LOAD });
+
+      // The browser has no wallet: a pass the page hands over ends with the refusal on screen.
+      await site.getByTestId('ci-wallet').click();
+      await byTestId(page, 'app-alert-message')
+        .filter({ hasText: 'Boarding passes cannot be added to a wallet on this device.' })
+        .waitFor({ state: 'visible', ...LOAD });
+      await byTestId(page, 'app-alert-button-0').click();
+      await byTestId(page, 'app-alert').waitFor({ state: 'detached' });
+
       await site.getByTestId('ci-done').click();
 
       // Back on the trip, the status is asked for again and the new passes are fetched.

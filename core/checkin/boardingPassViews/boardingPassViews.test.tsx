@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
 import { passengerOf, passOf } from '../../../testing/checkinTestSupport';
+import { setWalletAddPass, walletService, WalletUnavailableError } from '../../services/utils/wallet/walletService';
 import { FETCH_AND_OPEN_BOARDING_PASS_FILE_FOR_IOS, SYNC_BOARDING_PASSES } from '../boardingPasses/actions';
 import { makeCheckinHarness, type THarnessInput } from '../__fixtures__/hookHarness';
 import { AddToWalletButton } from './AddToWalletButton';
@@ -125,6 +127,32 @@ describe('AddToWalletButton', () => {
     const loads = dispatched.filter((action) => action.type === FETCH_AND_OPEN_BOARDING_PASS_FILE_FOR_IOS.REQUEST);
     expect(loads).toHaveLength(1);
     expect((loads[0].payload as { apiMethodArg: unknown }).apiMethodArg).toEqual({ recordLocator: RL, passengerId: 2, segmentKey: 'S1' });
+  });
+});
+
+describe('AddToWalletButton without a wallet', () => {
+  const REFUSAL = ['Add to wallet', 'Boarding passes cannot be added to a wallet on this device.', undefined, undefined];
+  // What the wallet request does with the answer's pass file: hands it on without waiting.
+  const walletTakes = (passFile: string) => act(async () => void (await walletService.addPass(passFile).catch(() => undefined)));
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setWalletAddPass(async () => {
+      throw new WalletUnavailableError();
+    });
+  });
+
+  it.each([
+    ['pressed on a device without a wallet: the refusal message shows once', true, undefined, [REFUSAL]],
+    ['not pressed while another screen asks: nothing shows', false, undefined, []],
+    ['pressed and refused by the wallet itself: only logged', true, new Error('refused by the wallet'), []],
+  ])('%s', async (_case, pressed, walletRefusal, alerts) => {
+    if (walletRefusal) setWalletAddPass(async () => Promise.reject(walletRefusal));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderIn(<AddToWalletButton visible boardingPassCardData={[cardOf(10)]} visibleCard={0} />);
+    if (pressed) fireEvent.press(screen.getByTestId('AddToWalletButton'));
+    await walletTakes('UEtQQVNT');
+    await walletTakes('UEtQQVNT');
+    expect(alert.mock.calls).toEqual(alerts);
   });
 });
 

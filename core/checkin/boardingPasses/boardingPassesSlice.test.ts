@@ -21,7 +21,7 @@ import { boardingPassesSaga } from './saga';
 import { addCheckinStatus } from '../checkin/actions';
 import { TRetrieveBoardingPassesFailureReason, type TBookingBoardingPasses } from './types';
 import { boardingPassesSelectors } from './selectors';
-import { walletService } from './walletService';
+import { walletService } from '../../services/utils/wallet/walletService';
 
 jest.mock('../../services/storage/secureStore', () => jest.requireActual('../../../testing/storeTestSupport').inMemorySecureStore());
 

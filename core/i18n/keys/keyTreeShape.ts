@@ -236,6 +236,7 @@ export const keyTreeShape = {
       gate: K,
       boarding: K,
       wallet: K,
+      walletUnavailable: K,
       boardingTime: K,
       show: K,
       hide: K,

@@ -298,6 +298,7 @@ export const uiTexts = {
       gate: 'Gate',
       boarding: 'Boarding',
       wallet: 'Add to wallet',
+      walletUnavailable: 'Boarding passes cannot be added to a wallet on this device.',
       boardingTime: 'Boarding',
       show: 'Show details',
       hide: 'Hide details',

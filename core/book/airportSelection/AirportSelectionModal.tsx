@@ -8,11 +8,10 @@ import type { TAirport } from '../../customisation/config/types';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { useCheckSelectAirportsRedux } from '../../search/searchForm/useCheckSelectAirportsRedux';
 import { IconNames } from '../../ui/components/icon/iconNames';
-import { Input } from '../../ui/components/input/Input';
 import { FullscreenModal } from '../../ui/components/modal/FullscreenModal';
 import { AirportSelectionList, type TAirportSelectionListProps } from './AirportSelectionList';
 import { useFlightSearchLocalSetterContext } from './FlightSearchLocalSetterContext';
-import { AirportSearchInputWrapper } from './styled';
+import { AirportSearchInput, AirportSearchInputWrapper } from './styled';
 
 type TProps = {
   isDestinationSelection?: boolean;
@@ -67,7 +66,7 @@ export const AirportSelectionModal = ({
       onClose={onClose}
     >
       <AirportSearchInputWrapper>
-        <Input
+        <AirportSearchInput
           testID="AirportSelectionModal-search"
           value={searchValue}
           onChange={setSearchValue}

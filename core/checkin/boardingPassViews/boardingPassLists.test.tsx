@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
 import { boundOf, flightAt } from '../../../testing/bookingTestData';
 import { passengerOf, passOf, statusOf } from '../../../testing/checkinTestSupport';
+import { withSlot } from '../../../testing/themeSlots';
 import type { TItineraryPart } from '../../trips/types';
 import { makeCheckinHarness, type THarnessInput } from '../__fixtures__/hookHarness';
 import { AvailableBoardingPassesList } from './AvailableBoardingPassesList';
@@ -129,5 +131,21 @@ describe('AvailableBoardingPassItem', () => {
     act(() => jest.advanceTimersByTime(700));
     expect(layer()).toBe(-1);
     jest.useRealTimers();
+  });
+});
+
+describe('AvailableBoardingPassItem look', () => {
+  it("insets its card's content by the pass-card slot", () => {
+    renderIn(
+      <ThemeProvider theme={withSlot('boardingPasses', 'boardingPassCardWrapper', { paddingLeft: 31, paddingRight: 37 })}>
+        <AvailableBoardingPassItem itineraryPart={outbound} recordLocator={RL} />
+      </ThemeProvider>,
+    );
+    const card = screen.getByTestId(`AvailableBoardingPassItem-${RL}_P1`);
+    const inset = card.findAll((node) => {
+      const style = StyleSheet.flatten(node.props.style);
+      return style?.paddingLeft === 31 && style?.paddingRight === 37;
+    });
+    expect(inset.length).toBeGreaterThan(0);
   });
 });

@@ -17,7 +17,6 @@ import { AddTripForm } from '../addTrip/addTripForm/AddTripForm';
 import { FlightOverview } from '../flightOverview/flightOverviewCard/FlightOverview';
 import { TFlightOverviewActionButtonsMode } from '../flightOverview/flightOverviewCard/flightOverviewModes';
 import { TabHeader } from '../../ui/components/tabHeader';
-import { useTripsAnalytics } from '../tripsAnalytics';
 import { TripTypes } from '../../services/enums/enums';
 import type { TBooking } from '../types';
 import { AddTripButton } from './addTripButton/AddTripButton';
@@ -56,8 +55,8 @@ export const MyTripsScreenView = ({ handleSharePress }: TMyTripsScreenViewProps)
   const { imageAnimatedStyles, pan } = useTabTopImageAnimation(MAX_IMAGE_SCALE);
   const [headerHeight, setHeaderHeight] = useState<number | undefined>(undefined);
   const screen = useMyTripsScreen();
-  const { captureUserClick } = useTripsAnalytics();
-  const { redirectToManageMyBooking } = useFlightActions(screen.isFocused, { captureUserClick });
+  // The trip menu only opens pages: a failed upgrade request is the action buttons' to show.
+  const { redirectToManageMyBooking } = useFlightActions();
   const { ScreenTitle } = ScreenCustomizations;
   const isUpcoming = screen.selectedTab === MyTripsTab.Upcoming;
   const data = isUpcoming ? screen.upcomingTrips : screen.pastTrips;

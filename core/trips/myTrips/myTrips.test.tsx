@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
 import { createFailureRequestActions, createRequestActions } from '../../state/request/actions';
 import { LOAD_MY_TRIP, loadMyTrip } from '../actions';
+import { LOAD_UPGRADE_BOOKING } from '../../checkin/checkin/actions';
+import { setOnline } from '../../../testing/networkMock';
 import { mockNetwork, renderTripScreen } from '../__fixtures__/renderTripScreen';
 import { MyTripsScreenView } from './MyTripsScreenView';
 
@@ -90,5 +93,32 @@ describe('My Trips', () => {
     expect(screen.getByTestId('FlightOverview-QJSOON')).toBeTruthy();
     showPast();
     expect(screen.queryByTestId('FlightOverview-QJSOON')).toBeNull();
+  });
+
+  it.each([
+    ['online', true, 0],
+    ['offline', false, 1],
+  ])('an add that fails while the device is %s shows the refilled form, and the no-connection alert only offline', (_name, online, alerts) => {
+    const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { store } = renderTripScreen(MyTripsScreenView);
+    act(() => {
+      store.dispatch(loadMyTrip('QJLOST', 'SMITH'));
+    });
+    setOnline(online);
+    act(() => {
+      store.dispatch(createFailureRequestActions(LOAD_MY_TRIP, 'Network request failed', loadMyTrip('QJLOST', 'SMITH')));
+    });
+    expect(screen.getByText('Sorry, we were not able to retrieve the reservation.')).toBeTruthy();
+    expect(screen.getByTestId('AddTripBookingReference').props.value).toBe('QJLOST');
+    expect(systemAlert).toHaveBeenCalledTimes(alerts);
+    systemAlert.mockRestore();
+  });
+
+  it('leaves a failed upgrade request to the trip cards: the screen and its trip menu clear nothing', () => {
+    const { store, types } = renderTripScreen(MyTripsScreenView, { trips: [tripIn('QJGONE', -10)] });
+    act(() => {
+      store.dispatch(createFailureRequestActions(LOAD_UPGRADE_BOOKING, { cause: 'REST_GET_BOOKING_UPGRADE_LAST_NAME_MISMATCH' }, undefined as never));
+    });
+    expect(types()).not.toContain('[CHECKIN] CLEAR_UPGRADE_BOOKING_FAILED');
   });
 });

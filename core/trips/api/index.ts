@@ -5,5 +5,5 @@ export {
   IMAGE_DEFAULT_SIZE,
   INVALID_BOOKING_REFERENCE,
 } from './tripsApi';
-export { isReadableBooking, UNREADABLE_BOOKING_ANSWER } from './bookingAnswer';
+export { isBookingAnswer, UNREADABLE_BOOKING_ANSWER } from './bookingAnswer';
 export type { TTripImageAnswer } from './tripsApi';

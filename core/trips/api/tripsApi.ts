@@ -1,7 +1,7 @@
 import { apiService } from '../../services/api/apiService';
 import { BackendServiceName, type ApiResult } from '../../services/api/types';
 import type { TBooking, TBookingLookup } from '../types';
-import { isReadableBooking, UNREADABLE_BOOKING_ANSWER } from './bookingAnswer';
+import { isBookingAnswer, UNREADABLE_BOOKING_ANSWER } from './bookingAnswer';
 
 /** The image size the airport-image request asks for. */
 export const IMAGE_DEFAULT_SIZE = 'medium';
@@ -37,7 +37,7 @@ export const getBooking = async ({
     BOOKING_LOOKUP_TIME_LIMIT_IN_MILLIS,
   );
   if (result.error) return { error: result.error };
-  return isReadableBooking(result.response) ? { response: result.response } : { error: UNREADABLE_BOOKING_ANSWER };
+  return isBookingAnswer(result.response) ? { response: result.response } : { error: UNREADABLE_BOOKING_ANSWER };
 };
 
 export type TTripImageAnswer = { imageUrl?: string; direction: string };

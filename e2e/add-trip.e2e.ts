@@ -61,6 +61,26 @@ describe('adding a trip', () => {
     });
   });
 
+  it('in a short window, a field of the inline form that gets the focus is brought into view above the tab bar', async () => {
+    await withAppAtTabs('add-trip-short-window', async ({ page, pageErrors }) => {
+      await page.setViewportSize({ width: 400, height: 460 });
+      await openMyTrips(page);
+      const field = byTestId(page, 'AddTripLastName').last();
+      await field.waitFor({ state: 'attached' });
+      const tabBar = await byTestId(page, TAB_BUTTON.myTrips).boundingBox();
+      assert.ok(tabBar, 'the tab bar is on screen');
+      const before = await field.boundingBox();
+      assert.ok(before && before.y + before.height > tabBar.y, 'the field starts out below the visible part of the list');
+
+      // Focused as a tap or the keyboard's next key does, without the test tool scrolling to it.
+      await field.evaluate((element) => (element as HTMLElement).focus());
+      await page.waitForTimeout(300);
+      const after = await field.boundingBox();
+      assert.ok(after && after.y >= 0 && after.y + after.height <= tabBar.y, 'the focused field shows above the tab bar');
+      assert.deepEqual(pageErrors.map((error) => error.message), []);
+    });
+  });
+
   it('refills the form after a wrong last name and shows why', async () => {
     await withAppAtTabs('add-trip-wrong-name', async ({ page }) => {
       await openMyTrips(page);

@@ -98,10 +98,12 @@ describe('boarding passes', () => {
       await openPassesScreen(page);
       await byTestId(page, 'BoardingPassesModal').getByText('بطاقات الصعود').waitFor({ state: 'visible', ...LOAD });
       assert.ok(await byTestId(page, 'BoardingPassesScreen').getByText('القادمة').isVisible(), 'the upcoming tab in Arabic');
-      // Right to left: the card's schedule puts the departure on the right.
-      const departure = await byTestId(page, 'BoardingPassDeparture').first().boundingBox();
-      const arrival = await byTestId(page, 'BoardingPassArrival').first().boundingBox();
-      assert.ok(departure && arrival && departure.x > arrival.x, 'the departure is on the right');
+      // The pass reads in English, so its schedule keeps the departure on the left, with the city before its code.
+      const departure = await byTestId(page, 'BoardingPassSchedule-departureTime').first().boundingBox();
+      const arrival = await byTestId(page, 'BoardingPassSchedule-arrivalTime').first().boundingBox();
+      assert.ok(departure && arrival && departure.x < arrival.x, 'the departure is on the left');
+      assert.match(await byTestId(page, 'BoardingPassSchedule-origin').first().innerText(), /^\S.* \([A-Z]{3}\)$/);
+      await byTestId(page, 'BoardingPassesModal').getByTestId('ScheduleFlightConnector').first().waitFor({ state: 'visible' });
       // The pass itself reads in English, as this airline prints its passes.
       assert.ok(await byText(page, 'Seat').first().isVisible());
       assert.deepEqual(pageErrors.map((error) => error.message), []);

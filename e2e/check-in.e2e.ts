@@ -5,10 +5,14 @@ import type { Page } from 'playwright-core';
 import { byTestId, byText, clearFaults, standinRequests, withApp, withAppAtTabs } from './helpers';
 import { addTrip, chooseLanguage, LOAD, openTrip } from './tripSteps';
 
+// Part of each check-in airport's city, as a passenger types it into the picker's search field.
+const CITY_TEXT: Record<string, string> = { DXB: 'uba', FRA: 'rankf' };
+
 async function pickAirport(page: Page, iata: string) {
   await byTestId(page, 'CheckinAirportField').click();
-  await byTestId(page, `CheckinAirportOption-${iata}`).click();
-  await byTestId(page, 'CheckinAirportPicker').waitFor({ state: 'detached', ...LOAD });
+  await byTestId(page, 'AirportSelectionModal-search').fill(CITY_TEXT[iata] ?? iata);
+  await byTestId(page, `AirportItem-${iata}`).click();
+  await byTestId(page, 'AirportSelectionModal').waitFor({ state: 'detached', ...LOAD });
 }
 
 const checkinPage = (page: Page) => page.frameLocator('[data-testid="web-view"] iframe');
@@ -89,7 +93,15 @@ describe('check-in', () => {
       'check-in-by-airport',
       async ({ page, pageErrors }) => {
         await byTestId(page, 'CheckInScreen').waitFor({ state: 'visible', timeout: 30_000 });
-        await pickAirport(page, 'DXB');
+        // The picker lists the check-in airports under a search field; part of a city finds its airport alone.
+        await byTestId(page, 'CheckinAirportField').click();
+        await byTestId(page, 'AirportItem-FRA').waitFor({ state: 'visible', ...LOAD });
+        await byTestId(page, 'AirportSelectionModal-search').fill('uba');
+        await byTestId(page, 'AirportItem-FRA').waitFor({ state: 'detached', ...LOAD });
+        assert.match(await byTestId(page, 'AirportItem-DXB').innerText(), /Dubai/);
+        await byTestId(page, 'AirportItem-DXB').click();
+        await byTestId(page, 'AirportSelectionModal').waitFor({ state: 'detached', ...LOAD });
+        assert.match(await byTestId(page, 'CheckinAirportInput').inputValue(), /Dubai/);
         await byTestId(page, 'CheckinBookingReferenceInput').fill('qjchkd');
         await byTestId(page, 'CheckinLastNameInput').fill('Khan');
         await byTestId(page, 'CheckinSubmitButton').click();

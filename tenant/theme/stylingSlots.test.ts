@@ -10,7 +10,6 @@ const NO_ANIMATION_TYPE = 'its one reader, a full-screen sheet, takes no animati
 const OWN_PLACEHOLDER_COLOUR = "the kit's field colours its placeholder itself";
 const RECENT_ROWS = "no view reads this group: the airport list's recent rows take the airport-selection group";
 const UNREAD_ON_PURPOSE: Readonly<Record<string, string>> = {
-  'airportSelections.selectionModalAnimationType': NO_ANIMATION_TYPE,
   'airportSelections.inputPlaceholderTextColor': OWN_PLACEHOLDER_COLOUR,
   'cards.separator': SHAPE_ONLY,
   'inputs.inputCustomPlaceholder': SHAPE_ONLY,

@@ -22,6 +22,8 @@ type TProps = {
   setCalendarModalVisible?: (open: boolean) => void;
   onItemSelect?: (airport: TAirport) => void;
   areTopSectionsVisible?: boolean;
+  /** The styling's opening animation; the sheet slides up whatever it says. */
+  animationType?: string;
 };
 
 /** The full-screen airport picker: a search field over the airport list. */

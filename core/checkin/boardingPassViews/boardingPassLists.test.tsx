@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { boundOf, flightAt } from '../../../testing/bookingTestData';
 import { passengerOf, passOf, statusOf } from '../../../testing/checkinTestSupport';
 import { withSlot } from '../../../testing/themeSlots';
+import { figmaTokens } from '../../tokens';
 import type { TItineraryPart } from '../../trips/types';
 import { makeCheckinHarness, type THarnessInput } from '../__fixtures__/hookHarness';
 import { AvailableBoardingPassesList } from './AvailableBoardingPassesList';
@@ -61,6 +62,18 @@ describe('AvailableBoardingPassesList', () => {
       statuses: [withParts(RL, [outbound], ['OUT'])],
     });
     expect(!!screen.queryByText('Please check your email for all boarding passes')).toBe(shown);
+  });
+});
+
+describe('the missing-pass notice', () => {
+  it('is the information box with its info icon in the information colours, not a warning', () => {
+    renderIn(<AvailableBoardingPassesList recordLocator={RL} />, { statuses: [withParts(RL, [outbound], ['OUT'])] });
+    const notice = screen.getByTestId('MissingBoardingPassNotice');
+    const box = within(notice).getByTestId('TechnicalInfo');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ backgroundColor: figmaTokens.colourCompAlertInfoBackground });
+    expect(within(box).getByText('Please check your email for all boarding passes')).toBeTruthy();
+    // The info icon, drawn in the information text colour.
+    expect(within(box).UNSAFE_queryAllByProps({ icon: 'info', color: figmaTokens.colourCompAlertInfoText }).length).toBeGreaterThan(0);
   });
 });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, I18nManager, StyleSheet } from 'react-native';
 import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
 import { passengerOf, passOf } from '../../../testing/checkinTestSupport';
 import { setWalletAddPass, walletService, WalletUnavailableError } from '../../services/utils/wallet/walletService';
@@ -103,6 +103,35 @@ describe('BoardingPassCard', () => {
     fireEvent.press(screen.getByText('Hide details'));
     expect(screen.getByText('Show details')).toBeTruthy();
     expect(screen.queryByTestId('BoardingPassExpandedDetails')).toBeNull();
+  });
+});
+
+describe('the schedule on the card', () => {
+  // The nearest enclosing view that lays out a row.
+  const rowOf = (testID: string) => {
+    let node = screen.getByTestId(testID).parent;
+    while (node && !(StyleSheet.flatten(node.props.style) as { flexDirection?: string } | undefined)?.flexDirection) node = node.parent;
+    return (StyleSheet.flatten(node?.props.style) ?? {}) as { flexDirection?: string };
+  };
+
+  it.each([
+    ['left to right', false],
+    ['on a right-to-left device, still left to right', true],
+  ])('reads city then code, with the connector and no footer or date, %s', (_case, isRTL) => {
+    const rtl = jest.replaceProperty(I18nManager, 'isRTL', isRTL);
+    renderIn(<BoardingPassCard {...cardOf(10)} isRTLEnabled={isRTL} />);
+    expect(screen.getByTestId('BoardingPassSchedule-origin')).toHaveTextContent('Abu Dhabi (AUH)');
+    expect(screen.getByTestId('BoardingPassSchedule-destination')).toHaveTextContent('London (LHR)');
+    expect(screen.getByTestId('ScheduleFlightConnector')).toBeTruthy();
+    // The airplane that does not mirror, as the block is forced into the pass's language.
+    expect(screen.getByTestId('ScheduleConnectorMark-airplane-mode-default')).toBeTruthy();
+    expect(screen.queryByTestId('BoardingPassSchedule-date')).toBeNull();
+    expect(screen.queryByTestId('BoardingPassSchedule-flightDetails')).toBeNull();
+    expect(screen.queryByTestId('BoardingPassSchedule-duration')).toBeNull();
+    // Mirrored layouts turn a reversed row back to left to right.
+    expect(rowOf('BoardingPassSchedule-origin').flexDirection).toBe(isRTL ? 'row-reverse' : 'row');
+    expect(rowOf('BoardingPassSchedule-departureTime').flexDirection).toBe(isRTL ? 'row-reverse' : 'row');
+    rtl.restore();
   });
 });
 

@@ -4,6 +4,7 @@ import { configLoadedWith, passOf, passengerOf, startCheckinStore, statusOf } fr
 import { TFeatureDisplayName } from '../../customisation/config/constants';
 import { createFailureRequestActions, createSuccessRequestActions, HIDE_ON_DEMAND_ACTIVITY_INDICATOR } from '../../state/request';
 import { requestSaga } from '../../state/request/sagas';
+import { requestStatusSelector } from '../../state/request/selectors';
 import { createFetchDouble, settle } from '../../../testing/sagaStore';
 import type { TBooking } from '../../trips/types';
 import { addBoardingPasses, LOAD_BOARDING_PASSES } from '../boardingPasses/actions';
@@ -268,6 +269,24 @@ describe('check-in worker', () => {
     store.dispatch(loadCheckinStatus('QJABCD', 'SMITH'));
     await settle();
     expect(Object.keys(store.getState().checkin.checkinStatuses)).toEqual(['QJABCD']);
+  });
+
+  it.each<[string, unknown]>([
+    ['no body', null],
+    ['an empty record', {}],
+    ['a list', []],
+    ['a record without booking reference or ticket number', { bookingStatus: 'CHECKIN_DETAILS_AVAILABLE', segmentStatuses: [] }],
+  ])('a 200 answer with %s ends the load in failure and stores nothing', async (_case, body) => {
+    statusAnswers.QJABCD = body as TCheckinStatus;
+    const { store, ofType } = await start();
+    store.dispatch(
+      loadCheckinStatus('QJABCD', 'SMITH', false, { backgroundTask: true, skipCheckingBookingCondition: true, skipLoadingBoardingPassesOnSuccess: true }),
+    );
+    await settle();
+    expect(requestStatusSelector(LOAD_CHECKIN_STATUS)(store.getState())).toBe('FAILURE');
+    expect(ofType(LOAD_CHECKIN_STATUS.FAILURE)).toHaveLength(1);
+    expect(store.getState().checkin.checkinStatuses).toEqual({});
+    expect(passRequests()).toHaveLength(0);
   });
 
   it('with the integration switched off, neither syncs nor stores, yet handles upgrade answers', async () => {

@@ -3,7 +3,7 @@ import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import { waitForConfiguration } from '../../customisation/config/waitForConfiguration';
 import { TFeatureDisplayName } from '../../customisation/config/constants';
 import { configSelectors } from '../../customisation/config/selectors';
-import { hideOnDemandActivityIndicator } from '../../state/request/actions';
+import { createFailureRequestActions, hideOnDemandActivityIndicator } from '../../state/request/actions';
 import { IndicatorType } from '../../state/request/constants';
 import type { RequestAction, RequestOptions } from '../../state/request/types';
 import { tripsSelectors } from '../../trips/selectors';
@@ -19,6 +19,7 @@ import {
   setPlusgradeFailed,
   type TSyncCheckinStatusPayload,
 } from './actions';
+import { checkinStatusKey } from './reducer';
 import { TCheckinBookingStatus, type TCheckinStatus } from './types';
 import { BoardingPassesMode } from '../boardingPasses/types';
 import { createGuard } from '../../state/common/guarded';
@@ -85,10 +86,13 @@ const readCheckinStatusAnswer = (answer: Record<string, unknown>): TCheckinStatu
 
 export function* watchLoadCheckinStatusSuccess(action: TOutcome<TCheckinStatus>): SagaIterator {
   const answer = action.payload?.response;
-  // A 2xx answer without a body carries no status to keep.
-  if (!isRecord(answer)) return;
-  const status = readCheckinStatusAnswer(answer);
-  if (!status) return;
+  // A 2xx answer with no readable status in it (no body, an empty record) is a failed load, not a silent
+  // success; the stored status stays.
+  const status = isRecord(answer) && checkinStatusKey(answer) !== '' ? readCheckinStatusAnswer(answer) : undefined;
+  if (!status) {
+    yield put(createFailureRequestActions(LOAD_CHECKIN_STATUS, null, action.payload?.originalAction as RequestAction));
+    return;
+  }
   const options = requestOptionsOf(action);
   const trip: TBooking | undefined = yield select(tripsSelectors.getTrip(status.recordLocator));
   if (!trip && options.skipCheckingBookingCondition !== true) return;

@@ -72,6 +72,20 @@ describe('the print text', () => {
     expect(sanitizePrintHtml(html)).toBe(printed);
   });
 
+  // Each takes minutes when a text is scanned again from every position; read once, it takes milliseconds.
+  it.each([
+    ['a long run of blanks', ' '.repeat(200_000) + 'x'],
+    ['frames never closed', '<iframe>'.repeat(20_000) + 'x'],
+    ['scripts closed only as JSON writes it', '<script>x<\\/script>'.repeat(20_000)],
+    ['many blocks after a long text', 'a '.repeat(100_000) + '<embed>  '.repeat(20_000)],
+    ['a style sheet of unclosed addresses', `<style>${'url('.repeat(50_000)}</style>`],
+    ['blanks inside an address', `<a href="https://qj.test/${' '.repeat(200_000)}x">x</a>`],
+  ])('cleans %s without stalling the app', (_, html) => {
+    const started = Date.now();
+    sanitizePrintHtml(html);
+    expect(Date.now() - started).toBeLessThan(1500);
+  });
+
   it('keeps a receipt as the airline writes it', () => {
     const receipt = [
       '<html><head><style>body { font-family: Arial; } .logo { background: url("https://qj.test/bg.png"); }</style></head>',

@@ -1,7 +1,8 @@
 // The print text comes from a web page, and the phone's print preview shows it in a web view of its own: it is
 // rebuilt from an allow-list of elements and attributes, so nothing that runs or navigates reaches it.
 
-const BLOCK_ELEMENTS = ['script', 'iframe', 'frameset', 'frame', 'noscript', 'object', 'embed'];
+/** Dropped together with the blanks around them, so that no empty lines are left in their place. */
+const BLOCK_ELEMENTS = new Set(['script', 'iframe', 'frameset', 'frame', 'noscript', 'object', 'embed']);
 
 /** Elements kept, without their attributes unless listed below. */
 const ALLOWED_ELEMENTS = new Set([
@@ -56,20 +57,39 @@ const escapeText = (text: string) =>
     .replace(/</g, '&lt;')
     .replace(/>/g, '&gt;');
 
+const trimControls = (text: string) => {
+  let start = 0;
+  let end = text.length;
+  while (start < end && text.charCodeAt(start) <= 0x20) start += 1;
+  while (end > start && text.charCodeAt(end - 1) <= 0x20) end -= 1;
+  return text.slice(start, end);
+};
+
 /** An address the print may keep: a web address, or an image given inline. Anything else (scripts too) goes. */
-export const isPrintableAddress = (value: string): boolean => {
+const isPrintableAddress = (value: string): boolean => {
   // Browsers drop tabs and line breaks anywhere in an address, and blanks and control characters around it.
-  const address = value.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  const address = trimControls(value.replace(/[\t\n\r]/g, ''));
   return /^https?:\/\//i.test(address) || /^data:image\/(png|jpe?g|gif|webp|bmp)[;,]/i.test(address);
 };
 
-const URL_IN_CSS = /url\(\s*(["']?)([^"')]*)\1\s*\)/gi;
 // Escapes and these words are the ways a style sheet loads or runs something beyond a plain image.
 const UNSAFE_CSS = /\\|expression|javascript|vbscript|behaviou?r|binding|@import/i;
 
+/** The style text with each address that is not printable replaced by "none"; nothing when it hides one. */
 const cleanCss = (css: string): string => {
   if (UNSAFE_CSS.test(css)) return '';
-  return css.replace(URL_IN_CSS, (whole, _quote: string, address: string) => (isPrintableAddress(address) ? whole : 'none'));
+  const lower = css.toLowerCase();
+  let out = '';
+  let index = 0;
+  for (;;) {
+    const start = lower.indexOf('url(', index);
+    if (start < 0) return out + css.slice(index);
+    const close = css.indexOf(')', start);
+    if (close < 0) return '';
+    const address = trimControls(css.slice(start + 4, close)).replace(/^(["'])([\s\S]*)\1$/, '$2');
+    out += css.slice(index, start) + (isPrintableAddress(address) ? css.slice(start, close + 1) : 'none');
+    index = close + 1;
+  }
 };
 
 type TTag = { name: string; closing: boolean; selfClosing: boolean; attributes: [string, string][]; end: number };
@@ -140,22 +160,52 @@ const writeStartTag = (tag: TTag): string => {
   return `<${tag.name}${attributes.join('')}>`;
 };
 
-/** Index just past the closing tag of a raw-text element, or the text's end. */
-const rawTextEnd = (html: string, from: number, name: string): { contentEnd: number; end: number } => {
-  const close = html.toLowerCase().indexOf(`</${name}`, from);
+/** Finds texts in the lowercased HTML; a text once not found is not looked for again, so reading stays linear. */
+const finderIn = (lower: string) => {
+  const last = new Map<string, number>();
+  return (needle: string, from: number) => {
+    const known = last.get(needle);
+    if (known !== undefined && (known < 0 || known >= from)) return known;
+    const found = lower.indexOf(needle, from);
+    last.set(needle, found);
+    return found;
+  };
+};
+
+/** Where a raw-text element's content ends, and past its closing tag ("</name>", or "<\/name>" as JSON writes it). */
+const rawTextEnd = (html: string, find: ReturnType<typeof finderIn>, from: number, name: string) => {
+  const plain = find(`</${name}`, from);
+  const escaped = find(`<\\/${name}`, from);
+  const close = plain < 0 ? escaped : escaped < 0 ? plain : Math.min(plain, escaped);
   if (close < 0) return { contentEnd: html.length, end: html.length };
-  const closeTag = readTag(html, close);
-  return { contentEnd: close, end: closeTag ? closeTag.end : html.length };
+  const tagEnd = find('>', close);
+  return { contentEnd: close, end: tagEnd < 0 ? html.length : tagEnd + 1 };
+};
+
+const skipBlanks = (html: string, from: number) => {
+  let index = from;
+  while (index < html.length && /\s/.test(html[index])) index += 1;
+  return index;
 };
 
 const rebuild = (html: string): string => {
-  let out = '';
+  const find = finderIn(html.toLowerCase());
+  const out: string[] = [];
   let index = 0;
   // While above zero, everything read is inside an element dropped with its content.
   let droppedDepth = 0;
   let droppedName = '';
   const emit = (text: string) => {
-    if (droppedDepth === 0) out += text;
+    if (droppedDepth === 0 && text) out.push(text);
+  };
+  const dropBlock = (end: number) => {
+    // Only the last pieces are looked at, so that many blocks in a long text cost no more than one.
+    while (droppedDepth === 0 && out.length > 0 && /\s/.test(out[out.length - 1].slice(-1))) {
+      const trimmed = out[out.length - 1].trimEnd();
+      if (trimmed) out[out.length - 1] = trimmed;
+      else out.pop();
+    }
+    index = skipBlanks(html, end);
   };
   while (index < html.length) {
     const open = html.indexOf('<', index);
@@ -166,41 +216,47 @@ const rebuild = (html: string): string => {
     emit(escapeText(html.slice(index, open)));
     const next = html[open + 1];
     if (html.startsWith('<!--', open)) {
-      const close = html.indexOf('-->', open + 4);
+      const close = find('-->', open + 4);
       index = close < 0 ? html.length : close + 3;
       continue;
     }
     if (next === '!' || next === '?') {
       // Doctype, processing instructions and character data sections: none is printed.
-      const close = html.indexOf('>', open);
+      const close = find('>', open);
       index = close < 0 ? html.length : close + 1;
       continue;
     }
-    if (!isLetter(next) && !(next === '/' && isLetter(html[open + 2]))) {
+    // Pages escape their markup when they hand it over as JSON: "<\/name>" closes as "</name>" does.
+    const escapedClose = next === '\\' && html[open + 2] === '/' && isLetter(html[open + 3]);
+    if (!isLetter(next) && !(next === '/' && isLetter(html[open + 2])) && !escapedClose) {
       emit('&lt;');
       index = open + 1;
       continue;
     }
-    const tag = readTag(html, open);
+    const tag = readTag(html, escapedClose ? open + 1 : open);
     if (!tag) break;
+    const closing = tag.closing || escapedClose;
     index = tag.end;
     if (tag.name === 'plaintext') break;
-    if (tag.closing) {
+    if (closing) {
+      if (BLOCK_ELEMENTS.has(tag.name)) dropBlock(tag.end);
       if (droppedDepth > 0) {
         if (tag.name === droppedName) droppedDepth -= 1;
         continue;
       }
-      if (ALLOWED_ELEMENTS.has(tag.name) && !VOID_ELEMENTS.has(tag.name)) out += `</${tag.name}>`;
+      if (ALLOWED_ELEMENTS.has(tag.name) && !VOID_ELEMENTS.has(tag.name)) out.push(`</${tag.name}>`);
       continue;
     }
     if (RAW_TEXT.has(tag.name)) {
-      const { contentEnd, end } = rawTextEnd(html, index, tag.name);
+      const { contentEnd, end } = rawTextEnd(html, find, index, tag.name);
       if (tag.name === 'style' && droppedDepth === 0) {
-        out += `<style>${cleanCss(html.slice(index, contentEnd))}</style>`;
+        out.push(`<style>${cleanCss(html.slice(index, contentEnd))}</style>`);
       }
       index = end;
+      if (BLOCK_ELEMENTS.has(tag.name)) dropBlock(end);
       continue;
     }
+    if (BLOCK_ELEMENTS.has(tag.name)) dropBlock(tag.end);
     if (droppedDepth > 0) {
       if (tag.name === droppedName && !tag.selfClosing) droppedDepth += 1;
       continue;
@@ -212,23 +268,14 @@ const rebuild = (html: string): string => {
       }
       continue;
     }
-    if (ALLOWED_ELEMENTS.has(tag.name)) out += writeStartTag(tag);
+    if (ALLOWED_ELEMENTS.has(tag.name)) out.push(writeStartTag(tag));
   }
-  return out;
+  return out.join('');
 };
 
 /**
  * The page's HTML made safe to hand to the print dialog: only an allow-list of elements and attributes is kept,
  * every address must be a web address or an inline image, and scripts, frames, forms, refresh tags and
- * embedded objects go (the blocks with the blanks around them).
+ * embedded objects go (the blocks with the blanks around them). It reads the text once, however it is written.
  */
-export const sanitizePrintHtml = (html: string): string => {
-  let text = typeof html === 'string' ? html : '';
-  BLOCK_ELEMENTS.forEach((tag) => {
-    // A backslash before ">" is accepted: pages escape their markup when they hand it over as JSON.
-    const paired = new RegExp(`\\s*<${tag}\\b[^>]*\\\\?>[\\s\\S]*?<\\\\?\\/${tag}\\s*\\\\?>\\s*`, 'gi');
-    const single = new RegExp(`\\s*<\\\\?\\/?${tag}\\b[^>]*\\\\?>\\s*`, 'gi');
-    text = text.replace(paired, '').replace(single, '');
-  });
-  return rebuild(text);
-};
+export const sanitizePrintHtml = (html: string): string => rebuild(typeof html === 'string' ? html : '');

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { byTestId, TAB_BUTTON, withAppAtTabs } from './helpers';
+import { appUrl, byTestId, TAB_BUTTON, withAppAtTabs } from './helpers';
+
+const CHUNKS = '**/_expo/static/js/web/*.js';
 
 describe('the four tabs', () => {
   it('switch on a tap, follow the address bar and go back with the browser', async () => {
@@ -53,5 +55,64 @@ describe('the four tabs', () => {
       },
       { path: '/page?uri=javascript:alert(1)' },
     );
+  });
+
+  it('My Trips, opened offline before its screen has loaded, opens on "Try again" once the connection is back', async () => {
+    await withAppAtTabs('tabs-offline-first-visit', async ({ page, context, pageErrors }) => {
+      // The screens' files are held until the connection is gone, so that they are asked for offline.
+      let goneOffline: () => void = () => undefined;
+      const offline = new Promise<void>((resolve) => (goneOffline = resolve));
+      const screensAskedFor = new Set<string>();
+      await page.route(CHUNKS, async (route) => {
+        if (route.request().url().includes('/viewModules-')) {
+          screensAskedFor.add(route.request().url());
+          await offline;
+        }
+        await route.continue().catch(() => undefined);
+      });
+      const opening = page.goto(new URL('/my-trips', appUrl()).toString());
+      await byTestId(page, 'init-screen').waitFor({ state: 'attached' });
+      await context.setOffline(true);
+      goneOffline();
+      await opening;
+
+      await byTestId(page, 'error-boundary-fallback').waitFor({ state: 'visible', timeout: 30_000 });
+      assert.ok(screensAskedFor.size > 0, 'the screens were asked for');
+      // Still offline: it fails again, and stays ready to try once more.
+      await byTestId(page, 'error-boundary-retry').click();
+      await byTestId(page, 'error-boundary-fallback').waitFor({ state: 'visible' });
+      assert.equal(await byTestId(page, 'MyTripsScreen').count(), 0);
+
+      await context.setOffline(false);
+      await byTestId(page, 'error-boundary-retry').click();
+      await byTestId(page, 'MyTripsScreen').waitFor({ state: 'visible', timeout: 30_000 });
+      assert.equal(await byTestId(page, 'error-boundary-fallback').count(), 0);
+      assert.equal(new URL(page.url()).pathname, '/my-trips');
+      // The other tabs work without a reload.
+      await byTestId(page, TAB_BUTTON.menu).click();
+      await byTestId(page, 'MenuScreen').waitFor({ state: 'visible' });
+      assert.deepEqual(pageErrors.map((error) => error.message), []);
+    });
+  });
+
+  it('with the app\'s files cached by an earlier visit, My Trips and Menu open when the connection drops at start', async () => {
+    await withAppAtTabs('tabs-offline-cached', async ({ page, context, pageErrors }) => {
+      // The connection drops as soon as the page has been fetched: every file after it comes from the cache.
+      let dropped = false;
+      page.on('request', (request) => {
+        if (!dropped && request.url().includes('/_expo/static/js/web/')) {
+          dropped = true;
+          void context.setOffline(true);
+        }
+      });
+      await page.goto(new URL('/my-trips', appUrl()).toString());
+      await byTestId(page, 'MyTripsScreen').waitFor({ state: 'visible', timeout: 30_000 });
+      await byTestId(page, TAB_BUTTON.menu).click();
+      await byTestId(page, 'MenuScreen').waitFor({ state: 'visible' });
+      assert.ok(dropped, 'the connection was dropped');
+      assert.equal(await page.evaluate(() => navigator.onLine), false);
+      assert.equal(await byTestId(page, 'error-boundary-fallback').count(), 0);
+      assert.deepEqual(pageErrors.map((error) => error.message), []);
+    });
   });
 });

@@ -1,23 +1,13 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazyView } from '../lazyView/lazyView';
+import type { TGlyphSets } from './glyphSetsTypes';
 
-import type { TGlyphProps, TGlyphSets } from './glyphSetsTypes';
-
-// The glyph tables are large and the first screen draws none: the browser build loads both sets when a glyph
-// is first drawn, in one chunk, since a part two chunks share would go to the first load.
+// The glyph tables are large and the first screen draws none: the browser build loads both sets in one chunk
+// (a part two chunks share would go to the first load), with the screens during the init hold or when a glyph
+// is first drawn. Nothing stands in a glyph's place meanwhile, and a failed load is tried again on the next draw.
 const loadGlyphFonts = () => import('./glyphFonts');
-const LazyCommunity = lazy(() =>
-  loadGlyphFonts().then(({ MaterialCommunityIcons }) => ({ default: MaterialCommunityIcons })),
-) as unknown as ComponentType<TGlyphProps>;
-const LazyMaterial = lazy(() => loadGlyphFonts().then(({ MaterialIcons }) => ({ default: MaterialIcons }))) as unknown as ComponentType<TGlyphProps>;
 
-export const MaterialCommunityGlyph: TGlyphSets['MaterialCommunityGlyph'] = (props) => (
-  <Suspense fallback={null}>
-    <LazyCommunity {...props} />
-  </Suspense>
-);
+export const MaterialCommunityGlyph = lazyView(loadGlyphFonts, 'MaterialCommunityIcons', {
+  fallback: null,
+}) as unknown as TGlyphSets['MaterialCommunityGlyph'];
 
-export const MaterialGlyph: TGlyphSets['MaterialGlyph'] = (props) => (
-  <Suspense fallback={null}>
-    <LazyMaterial {...props} />
-  </Suspense>
-);
+export const MaterialGlyph = lazyView(loadGlyphFonts, 'MaterialIcons', { fallback: null }) as unknown as TGlyphSets['MaterialGlyph'];

@@ -2,8 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { setUpTranslationLibrary } from '../../../i18n/library/translationLibrary';
+import { defaultCoreTranslations } from '../../../i18n/texts/defaultCoreTranslations';
 import { renderWithTheme } from '../__fixtures__/renderWithTheme';
-import { lazyView, preloadLazyViews } from './lazyView';
+import { ErrorBoundary } from '../errorBoundary';
+import { lazyView, preloadLazyViews, preloadWithLazyViews } from './lazyView';
+
+setUpTranslationLibrary(defaultCoreTranslations);
 
 const greetingModule = () => ({ Greeting: ({ name }: { name: string }) => <Text>{`Hello ${name}`}</Text> });
 
@@ -64,5 +69,56 @@ describe('lazyView', () => {
     renderWithTheme(<Greeting name="Ed" />);
     expect(screen.getByText('Hello Ed')).toBeTruthy();
     expect(failing).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['offline at the first draw', 0, false],
+    ['still offline at two "Try again"s', 2, false],
+    ['whose preload failed as well', 1, true],
+  ])('opens a screen whose module failed to load, %s, on "Try again" once it loads', async (_, offlineRetries, preloadFails) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let offline = true;
+    const load = jest.fn(() =>
+      offline ? Promise.reject(new Error('Loading module failed (error)')) : Promise.resolve(greetingModule()),
+    );
+    const Greeting = lazyView(load, 'Greeting');
+    renderWithTheme(
+      <ErrorBoundary name="screen myTrips">
+        <Greeting name="Flo" />
+      </ErrorBoundary>,
+    );
+    await screen.findByTestId('error-boundary-fallback');
+    for (let retry = 0; retry < offlineRetries; retry += 1) {
+      fireEvent.press(screen.getByTestId('error-boundary-retry'));
+      await screen.findByTestId('error-boundary-fallback');
+    }
+    if (preloadFails) await act(preloadLazyViews);
+    offline = false;
+    fireEvent.press(screen.getByTestId('error-boundary-retry'));
+    expect(await screen.findByText('Hello Flo')).toBeTruthy();
+    expect(screen.queryByTestId('error-boundary-fallback')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(offlineRetries + (preloadFails ? 3 : 2));
+  });
+
+  it('preloads an added module with the views, and a failed one again on the next preload', async () => {
+    const fonts = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({});
+    preloadWithLazyViews(fonts);
+    const Greeting = lazyView(() => Promise.resolve(greetingModule()), 'Greeting');
+    await act(preloadLazyViews);
+    renderWithTheme(<Greeting name="Hal" />);
+    expect(screen.getByText('Hello Hal')).toBeTruthy();
+    await act(preloadLazyViews);
+    expect(fonts).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the given stand-in while the module loads', async () => {
+    let arrive: (module: ReturnType<typeof greetingModule>) => void = () => undefined;
+    const Greeting = lazyView(() => new Promise<ReturnType<typeof greetingModule>>((resolve) => (arrive = resolve)), 'Greeting', {
+      fallback: <Text>glyph pending</Text>,
+    });
+    renderWithTheme(<Greeting name="Gus" />);
+    expect(screen.getByText('glyph pending')).toBeTruthy();
+    await act(async () => arrive(greetingModule()));
+    expect(screen.getByText('Hello Gus')).toBeTruthy();
   });
 });

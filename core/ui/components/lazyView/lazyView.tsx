@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, useState, type ComponentType, type JSX } from 'react';
+import { createElement, lazy, Suspense, useState, type ComponentType, type JSX, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ActivityIndicator } from '../activityIndicator/ActivityIndicator';
@@ -30,12 +30,21 @@ const Fallback = () => (
   </View>
 );
 
+export type TLazyViewOptions = {
+  /** Drawn while the module loads; the kit's indicator when not given. */
+  fallback?: ReactNode;
+};
+
 /**
  * A component whose module loads when it is first drawn (or preloaded), showing the kit's indicator meanwhile:
  * the browser build puts such a module, and what only it uses, in a chunk of its own, off the first screen's load.
  * A failed load reaches the nearest error boundary, and drawing again retries it.
  */
-export const lazyView = <TModule, TName extends keyof TModule>(importModule: () => Promise<TModule>, name: TName): TModule[TName] => {
+export const lazyView = <TModule, TName extends keyof TModule>(
+  importModule: () => Promise<TModule>,
+  name: TName,
+  { fallback = <Fallback /> }: TLazyViewOptions = {},
+): TModule[TName] => {
   const module = lazyModule(importModule);
   preloads.push(module.load);
   const lazyComponent = () =>
@@ -55,13 +64,18 @@ export const lazyView = <TModule, TName extends keyof TModule>(importModule: () 
     const [loadedAtMount] = useState(() => module.loaded());
     if (loadedAtMount) return createElement(loadedAtMount[name] as ComponentType<object>, props);
     return (
-      <Suspense fallback={<Fallback />}>
+      <Suspense fallback={fallback}>
         <Loading {...props} />
       </Suspense>
     );
   };
   LazyView.displayName = `Lazy(${String(name)})`;
   return LazyView as TModule[TName];
+};
+
+/** Adds a module that is not a lazy component's to what the preload loads. */
+export const preloadWithLazyViews = (load: () => Promise<unknown>): void => {
+  preloads.push(load);
 };
 
 /**

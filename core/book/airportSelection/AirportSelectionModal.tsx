@@ -10,7 +10,7 @@ import { useCheckSelectAirportsRedux } from '../../search/searchForm/useCheckSel
 import { IconNames } from '../../ui/components/icon/iconNames';
 import { Input } from '../../ui/components/input/Input';
 import { FullscreenModal } from '../../ui/components/modal/FullscreenModal';
-import { AirportSelectionList, type TAirportSelectionListProps } from './AirportSelectionList';
+import type { TAirportSelectionListProps } from './AirportSelectionList';
 import { useFlightSearchLocalSetterContext } from './FlightSearchLocalSetterContext';
 import { AirportSearchInputWrapper } from './styled';
 
@@ -42,7 +42,7 @@ export const AirportSelectionModal = ({
   const [searchValue, setSearchValue] = useState('');
   const { selectMulticityAirport, selectAirportLocally } = useFlightSearchLocalSetterContext();
   const { checkSelectAirportRedux } = useCheckSelectAirportsRedux();
-  const List = (useTenantCustomComponents().AirportSearch.AirportSelectionList ?? AirportSelectionList) as (
+  const List = (useTenantCustomComponents().AirportSearch.AirportSelectionList) as (
     props: TAirportSelectionListProps,
   ) => ReactElement;
   const pickRule = selectMulticityAirport ?? selectAirportLocally ?? checkSelectAirportRedux;

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { Button } from '../../ui/components/button/Button';
+import { SafeAreaTopView } from '../../ui/components/safeAreaTopView/SafeAreaTopView';
 import { EmbeddedWebView } from './embedded/EmbeddedWebView';
 import { getAfterLoadScript, getBeforeContentScript } from './scripts';
 import { BoardingPassImage, ImagesModalContent, WebViewContainer } from './styled';
@@ -29,9 +30,11 @@ export const WebViewScreen = (props: TWebViewOptions) => {
     handleHomePress,
   } = useWebViewScreen(props);
   const showHeader = options.showHeader !== false;
+  // With its own header the screen sits below the status bar; without, the title bar keeps that space itself.
+  const Container = showHeader ? SafeAreaTopView : WebViewContainer;
 
   return (
-    <WebViewContainer testID="web-view-screen" style={showHeader ? { paddingTop: insets.top } : undefined}>
+    <Container testID="web-view-screen">
       {isHeaderVisible ? (
         <WebViewNavigationHeader top={showHeader ? 0 : insets.top} onBackPress={handleBackPress} onHomePress={handleHomePress} />
       ) : null}
@@ -59,6 +62,6 @@ export const WebViewScreen = (props: TWebViewOptions) => {
           </ImagesModalContent>
         </Modal>
       ) : null}
-    </WebViewContainer>
+    </Container>
   );
 };

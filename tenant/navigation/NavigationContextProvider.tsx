@@ -43,9 +43,25 @@ export const NavigationContextProvider = ({ navigationRef, children }: TProps) =
     [navigationRef],
   );
 
+  // The stack holds one root: a tab opened over it goes back to it, closing what was above, so that the browser's
+  // Back does not return to a finished page. Opened from the start-up screens, the root takes their place.
   const openTab = useCallback<TOpenTab>(
-    (screen, params) => openScreen(CoreScreensName.Root, { screen, params } as TRootStackParamList['root']),
-    [openScreen],
+    (screen, params) => {
+      if (!isRegistered(navigationRef, CoreScreensName.Root)) return;
+      const rootParams = { screen, params } as TRootStackParamList['root'];
+      const routes = navigationRef.getRootState()?.routes ?? [];
+      if (routes.some((route) => route.name === CoreScreensName.Root)) {
+        navigationRef.navigate(CoreScreensName.Root, rootParams, { pop: true });
+        return;
+      }
+      // The init screen stays at the bottom, as mounted.
+      const kept = routes
+        .filter((route) => route.name === CoreScreensName.Init)
+        .slice(0, 1)
+        .map(({ key, name }) => ({ key, name }));
+      navigationRef.reset({ index: kept.length, routes: [...kept, { name: CoreScreensName.Root, params: rootParams }] });
+    },
+    [navigationRef],
   );
 
   const goBack = useCallback(() => {

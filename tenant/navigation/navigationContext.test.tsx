@@ -75,8 +75,11 @@ describe('the navigation context', () => {
   ] as const)('opening a tab %s', (_label, opened, stack) => {
     const navigationRef = renderApp(true);
     opened.forEach((name) => act(() => navigation.openScreen(name, (name === 'webview' ? { uri: 'https://page.test' } : undefined) as never)));
+    const stackKey = navigationRef.getRootState()?.key;
     act(() => navigation.openTab('book', { outboundDate: '2030-01-01', inboundDate: '' }));
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(stack);
+    // The same stack, so the browser's history steps back over what was closed.
+    expect(navigationRef.getRootState()?.key).toBe(stackKey);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(stack);
     expect(shownRoute()).toBe('root {"screen":"book","params":{"outboundDate":"2030-01-01","inboundDate":""}}');
   });
 

@@ -74,6 +74,10 @@ describe('a web booking', () => {
       await pickAirport(page, 'BookScreen-destination', 'LHR', 'LHR', async () => {
         // This airline keeps the popular-destinations section off, and nothing loads the list.
         await byTestId(page, 'AirportItem-LHR').first().waitFor({ state: 'visible' });
+        // Every destination of the origin's route is offered, New York among them.
+        for (const code of ['LHR', 'DXB', 'CDG', 'FRA', 'JFK', 'BOM', 'DAR']) {
+          await byTestId(page, `AirportItem-${code}`).first().waitFor({ state: 'attached' });
+        }
         assert.equal(await byTestId(page, 'AirportSelectionList-header-popular').count(), 0);
         assert.ok(!(await standinRequests()).some((request) => request.path.endsWith('/populardestinations.json')));
       });

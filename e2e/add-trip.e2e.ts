@@ -2,9 +2,12 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, byText, clearFaults, standinRequests, TAB_BUTTON, withAppAtTabs } from './helpers';
+import { byTestId, byText, clearFaults, setFault, standinRequests, TAB_BUTTON, withAppAtTabs } from './helpers';
 
 const NOT_FOUND = 'Sorry, we were not able to retrieve the reservation.';
+// The app gives up on a booking lookup after 20 s; the page's clock is moved on instead of waited for.
+const LOOKUP_TIME_LIMIT_IN_MILLIS = 20_000;
+const HUNG_ANSWER_IN_MILLIS = 6_000;
 
 async function fillAndSend(page: Page, reference: string, lastName: string) {
   await byTestId(page, 'AddTripBookingReference').last().fill(reference);
@@ -58,6 +61,26 @@ describe('adding a trip', () => {
     });
   });
 
+  it('in a short window, a field of the inline form that gets the focus is brought into view above the tab bar', async () => {
+    await withAppAtTabs('add-trip-short-window', async ({ page, pageErrors }) => {
+      await page.setViewportSize({ width: 400, height: 460 });
+      await openMyTrips(page);
+      const field = byTestId(page, 'AddTripLastName').last();
+      await field.waitFor({ state: 'attached' });
+      const tabBar = await byTestId(page, TAB_BUTTON.myTrips).boundingBox();
+      assert.ok(tabBar, 'the tab bar is on screen');
+      const before = await field.boundingBox();
+      assert.ok(before && before.y + before.height > tabBar.y, 'the field starts out below the visible part of the list');
+
+      // Focused as a tap or the keyboard's next key does, without the test tool scrolling to it.
+      await field.evaluate((element) => (element as HTMLElement).focus());
+      await page.waitForTimeout(300);
+      const after = await field.boundingBox();
+      assert.ok(after && after.y >= 0 && after.y + after.height <= tabBar.y, 'the focused field shows above the tab bar');
+      assert.deepEqual(pageErrors.map((error) => error.message), []);
+    });
+  });
+
   it('refills the form after a wrong last name and shows why', async () => {
     await withAppAtTabs('add-trip-wrong-name', async ({ page }) => {
       await openMyTrips(page);
@@ -96,6 +119,50 @@ describe('adding a trip', () => {
       await byTestId(page, 'MyTripsTabs').getByTestId('TabHeaderTab-1').click();
       await byTestId(page, 'PastTrip-QJUPCO').waitFor({ state: 'visible' });
       assert.equal(await byTestId(page, 'FlightOverview-QJUPCO').count(), 0);
+    });
+  });
+
+  it('ends a hung lookup at its time limit with the not-found text and the sent values, and its late answer adds nothing', async () => {
+    await withAppAtTabs('add-trip-hung', async ({ page }) => {
+      await page.clock.install();
+      await openMyTrips(page);
+      await setFault({ path: '/api/mobile/bookings/QJUPCO', kind: 'delay', ms: HUNG_ANSWER_IN_MILLIS });
+      const sentAt = Date.now();
+      await fillAndSend(page, 'qjupco', 'smith');
+      const asked = async () => (await standinRequests()).some((request) => request.path === '/api/mobile/bookings/QJUPCO');
+      while (!(await asked())) await new Promise((resolve) => setTimeout(resolve, 100));
+      assert.equal(await byText(page, NOT_FOUND).count(), 0, 'no failure before the limit');
+
+      await page.clock.fastForward(LOOKUP_TIME_LIMIT_IN_MILLIS);
+      await byText(page, NOT_FOUND).waitFor({ state: 'visible', timeout: 5_000 });
+      assert.ok(Date.now() - sentAt < HUNG_ANSWER_IN_MILLIS, 'the failure came before the answer');
+      assert.equal(await byTestId(page, 'AddTripBookingReference').last().inputValue(), 'QJUPCO');
+      assert.equal(await byTestId(page, 'AddTripLastName').last().inputValue(), 'SMITH');
+      assert.equal(await byTestId(page, 'PastTripNotice').count(), 0);
+
+      // Once the stand-in has answered, the aborted lookup still adds nothing.
+      await new Promise((resolve) => setTimeout(resolve, Math.max(0, sentAt + HUNG_ANSWER_IN_MILLIS + 1_000 - Date.now())));
+      assert.equal(await byTestId(page, 'FlightOverview-QJUPCO').count(), 0);
+      assert.ok(await byText(page, NOT_FOUND).isVisible());
+    });
+  });
+
+  it('says there is no connection when it goes during a lookup, and keeps the sent values', async () => {
+    await withAppAtTabs('add-trip-offline-midway', async ({ page, context }) => {
+      await page.clock.install();
+      await openMyTrips(page);
+      await setFault({ path: '/api/mobile/bookings/QJUPCO', kind: 'delay', ms: HUNG_ANSWER_IN_MILLIS });
+      await fillAndSend(page, 'qjupco', 'smith');
+      const asked = async () => (await standinRequests()).some((request) => request.path === '/api/mobile/bookings/QJUPCO');
+      while (!(await asked())) await new Promise((resolve) => setTimeout(resolve, 100));
+      await context.setOffline(true);
+      await page.clock.fastForward(LOOKUP_TIME_LIMIT_IN_MILLIS);
+      await byTestId(page, 'app-alert-title').waitFor({ state: 'visible', timeout: 5_000 });
+      assert.equal(await byTestId(page, 'app-alert-title').textContent(), 'No internet connection');
+      await byTestId(page, 'app-alert').getByText('Dismiss').click();
+      await byText(page, NOT_FOUND).waitFor({ state: 'visible', timeout: 5_000 });
+      assert.equal(await byTestId(page, 'AddTripBookingReference').last().inputValue(), 'QJUPCO');
+      await context.setOffline(false);
     });
   });
 

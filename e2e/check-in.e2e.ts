@@ -5,10 +5,14 @@ import type { Page } from 'playwright-core';
 import { byTestId, byText, clearFaults, standinRequests, withApp, withAppAtTabs } from './helpers';
 import { addTrip, chooseLanguage, LOAD, openTrip } from './tripSteps';
 
+// Part of each check-in airport's city, as a passenger types it into the picker's search field.
+const CITY_TEXT: Record<string, string> = { DXB: 'uba', FRA: 'rankf' };
+
 async function pickAirport(page: Page, iata: string) {
   await byTestId(page, 'CheckinAirportField').click();
-  await byTestId(page, `CheckinAirportOption-${iata}`).click();
-  await byTestId(page, 'CheckinAirportPicker').waitFor({ state: 'detached', ...LOAD });
+  await byTestId(page, 'AirportSelectionModal-search').fill(CITY_TEXT[iata] ?? iata);
+  await byTestId(page, `AirportItem-${iata}`).click();
+  await byTestId(page, 'AirportSelectionModal').waitFor({ state: 'detached', ...LOAD });
 }
 
 const checkinPage = (page: Page) => page.frameLocator('[data-testid="web-view"] iframe');
@@ -29,6 +33,32 @@ describe('check-in', () => {
       await site.getByTestId('ci-pnr').filter({ hasText: 'QJOPEN' }).waitFor(LOAD);
       await site.getByTestId('ci-check-in').click();
       await site.getByTestId('ci-confirmation').waitFor({ state: 'visible', ...LOAD });
+
+      // The page hands over its passes as bare JPEG bodies: the carousel shows each as a picture.
+      await site.getByTestId('ci-images-jpeg').click();
+      const pictures = byTestId(page, 'BoardingPassesWebCarousel').getByTestId('BoardingPassImage');
+      await pictures.first().waitFor({ state: 'visible', ...LOAD });
+      assert.equal(await pictures.count(), 2);
+      const sources = await pictures.locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+      assert.equal(sources.length, 2);
+      sources.forEach((source) => assert.match(source, /^data:image\/jpeg;base64,\/9j\//));
+      const drawn = await pictures.locator('img').evaluateAll((images) =>
+        images.map((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth),
+      );
+      assert.deepEqual(drawn, [60, 60], 'both pictures decode');
+      assert.equal(await byTestId(page, 'BoardingPassesCarouselDots').count(), 1);
+      assert.ok(await byText(page, 'Boarding Passes').first().isVisible(), 'the modal title');
+      await byTestId(page, 'BoardingPassesWebModal').getByTestId('HeaderCloseButton').click();
+      await byTestId(page, 'BoardingPassesWebCarousel').waitFor({ state: 'detached', ...LOAD });
+
+      // The browser has no wallet: a pass the page hands over ends with the refusal on screen.
+      await site.getByTestId('ci-wallet').click();
+      await byTestId(page, 'app-alert-message')
+        .filter({ hasText: 'Boarding passes cannot be added to a wallet on this device.' })
+        .waitFor({ state: 'visible', ...LOAD });
+      await byTestId(page, 'app-alert-button-0').click();
+      await byTestId(page, 'app-alert').waitFor({ state: 'detached' });
+
       await site.getByTestId('ci-done').click();
 
       // Back on the trip, the status is asked for again and the new passes are fetched.
@@ -63,7 +93,15 @@ describe('check-in', () => {
       'check-in-by-airport',
       async ({ page, pageErrors }) => {
         await byTestId(page, 'CheckInScreen').waitFor({ state: 'visible', timeout: 30_000 });
-        await pickAirport(page, 'DXB');
+        // The picker lists the check-in airports under a search field; part of a city finds its airport alone.
+        await byTestId(page, 'CheckinAirportField').click();
+        await byTestId(page, 'AirportItem-FRA').waitFor({ state: 'visible', ...LOAD });
+        await byTestId(page, 'AirportSelectionModal-search').fill('uba');
+        await byTestId(page, 'AirportItem-FRA').waitFor({ state: 'detached', ...LOAD });
+        assert.match(await byTestId(page, 'AirportItem-DXB').innerText(), /Dubai/);
+        await byTestId(page, 'AirportItem-DXB').click();
+        await byTestId(page, 'AirportSelectionModal').waitFor({ state: 'detached', ...LOAD });
+        assert.match(await byTestId(page, 'CheckinAirportInput').inputValue(), /Dubai/);
         await byTestId(page, 'CheckinBookingReferenceInput').fill('qjchkd');
         await byTestId(page, 'CheckinLastNameInput').fill('Khan');
         await byTestId(page, 'CheckinSubmitButton').click();

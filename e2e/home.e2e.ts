@@ -69,4 +69,42 @@ describe('the home tab', () => {
       assert.deepEqual(pageErrors.map((error) => error.message), []);
     });
   });
+
+  it('after a check-in on the check-in page, coming back to home shows the trip with its boarding passes, without a pull', async () => {
+    await withAppAtTabs('home-after-checkin', async ({ page, pageErrors }) => {
+      await addTrip(page, 'qjhome', 'khan');
+      await byTestId(page, TAB_BUTTON.home).click();
+      const card = byTestId(page, 'UpcomingTripOverview-QJHOME');
+      await card.getByTestId('TripAction-checkIn').waitFor({ state: 'visible', timeout: 15_000 });
+      assert.equal(await card.getByTestId('TripAction-boardingPasses').count(), 0);
+
+      // Check in from the menu's check-in entry, not from the trip.
+      await byTestId(page, TAB_BUTTON.menu).click();
+      await byTestId(page, 'menu-checkIn').click();
+      await byTestId(page, 'CheckInScreen').waitFor({ state: 'visible', timeout: 15_000 });
+      await byTestId(page, 'CheckinAirportField').click();
+      await byTestId(page, 'AirportSelectionModal-search').fill('ondo');
+      await byTestId(page, 'AirportItem-LHR').click();
+      await byTestId(page, 'CheckinBookingReferenceInput').fill('QJHOME');
+      await byTestId(page, 'CheckinLastNameInput').fill('Khan');
+      await byTestId(page, 'CheckinSubmitButton').click();
+      await byTestId(page, 'web-view-screen').waitFor({ state: 'visible', timeout: 15_000 });
+      const site = page.frameLocator('[data-testid="web-view"] iframe');
+      await site.getByTestId('ci-pnr').filter({ hasText: 'QJHOME' }).waitFor({ timeout: 15_000 });
+      await site.getByTestId('ci-check-in').click();
+      await site.getByTestId('ci-confirmation').waitFor({ state: 'visible', timeout: 15_000 });
+      await site.getByTestId('ci-done').click();
+      await byTestId(page, 'CheckInScreen').waitFor({ state: 'visible', timeout: 15_000 });
+      await byTestId(page, 'CheckInScreen').getByTestId('HeaderBackButton').click();
+      await byTestId(page, TAB_BUTTON.menu).waitFor({ state: 'visible' });
+
+      await clearStandinRequests();
+      await byTestId(page, TAB_BUTTON.home).click();
+      await card.getByTestId('TripAction-boardingPasses').waitFor({ state: 'visible', timeout: 15_000 });
+      assert.equal(await card.getByTestId('TripAction-checkIn').count(), 0);
+      assert.ok((await statusLoads('QJHOME')).length > 0, 'home asked for the status again');
+      assert.equal(await byTestId(page, 'HomeRefreshIndicator').count(), 0, 'no pull was made');
+      assert.deepEqual(pageErrors.map((error) => error.message), []);
+    });
+  });
 });

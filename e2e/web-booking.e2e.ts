@@ -157,6 +157,35 @@ describe('a web booking', () => {
     });
   });
 
+  it("takes a booking the confirmation reports for the last name O'NEIL into My Trips", async () => {
+    await withAppAtTabs('web-booking-apostrophe', async ({ page, pageErrors }) => {
+      await openBookTab(page);
+      await byTestId(page, 'TabHeaderTab-1').click();
+      await pickAirport(page, 'BookScreen-origin', 'DOH', 'DOH');
+      await pickAirport(page, 'BookScreen-destination', 'LHR', 'LHR');
+      await byTestId(page, 'BookScreen-departureDate').click();
+      await pickDay(page, dayOffset(4));
+      await byTestId(page, 'CalendarFooter-button').filter({ hasText: 'Select one way only' }).click();
+      await byTestId(page, 'CalendarModal-sheet').waitFor({ state: 'hidden' });
+      await byTestId(page, 'BookScreen-search').click();
+
+      const results = await bookingFrame(page, 'booking-engine.html');
+      await results.getByTestId('be-select-flight').click();
+      await results.getByTestId('be-last-name').fill("O'NEIL");
+      await clearStandinRequests();
+      await results.getByTestId('be-pay').click();
+      await (await bookingFrame(page, 'recordLocator=QJONEL')).getByTestId('be-confirmation').waitFor();
+      await page.waitForTimeout(2500);
+      const loads = (await standinRequests()).filter((request) => request.method === 'GET' && request.path === '/api/mobile/bookings/QJONEL');
+      assert.equal(loads.length, 1, JSON.stringify(loads));
+      assert.equal(loads[0].query.passengerLastName, "O'NEIL");
+
+      await page.goto(new URL('/my-trips', page.url()).toString());
+      await byTestId(page, 'FlightOverview-QJONEL').waitFor({ state: 'visible', timeout: 15_000 });
+      assert.deepEqual(appErrors(pageErrors), []);
+    });
+  });
+
   it('starts a one-way search on the booking engine', async () => {
     await withAppAtTabs('web-booking-one-way', async ({ page, pageErrors }) => {
       await openBookTab(page);

@@ -6,6 +6,7 @@ export { tripsSelectors, getTripsState } from './selectors';
 export type { StateWithTrips } from './selectors';
 export * from './timeRules';
 export { isTicketedBooking } from './types';
+export { isReadableBooking } from './bookingRecord';
 export type {
   TBooking,
   TBookingLookup,

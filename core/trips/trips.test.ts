@@ -74,7 +74,8 @@ describe('adding a trip through the forms', () => {
     ['upcoming, unticketed', false, false, RequestStatus.FAILURE, upcoming('QJADDS', unticketed)],
     ['wholly past, ticketed', false, true, RequestStatus.SUCCESS, past('QJADDS')],
     ['wholly past, unticketed', false, true, RequestStatus.FAILURE, past('QJADDS', unticketed)],
-    ['without bounds', false, true, RequestStatus.SUCCESS, bookingOf('QJADDS', undefined)],
+    // Without bounds it cannot be told past, so it is a failed lookup, not a past booking.
+    ['without bounds', false, false, RequestStatus.FAILURE, bookingOf('QJADDS', undefined)],
     ['not found', false, false, RequestStatus.FAILURE, undefined],
   ])('%s: stored %p, registered past %p, status %s', async (_name, stored, registered, status, answer) => {
     answers.QJADDS = answer;

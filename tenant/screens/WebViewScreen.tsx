@@ -4,6 +4,7 @@ import { BackHandler, Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
+  BoardingPassesWebModal,
   redirectUrlsSelectors,
   SKYLOOM_WEB_DOMAIN,
   TSupportedNavigationOrigin,
@@ -50,5 +51,5 @@ export const WebViewScreen = () => {
   );
 
   if (!params?.uri) return null;
-  return <CoreWebViewScreen {...options} />;
+  return <CoreWebViewScreen {...options} BoardingPassImagesView={BoardingPassesWebModal} />;
 };

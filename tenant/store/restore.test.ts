@@ -25,7 +25,7 @@ const restoredApp = async () => {
 };
 
 const trip = { recordLocator: 'QJUPCO', passengers: [{ lastName: 'SMITH' }] };
-const passes = { recordLocator: 'QJUPCO', boardingPasses: [{ passengerId: 1 }] };
+const passes = { recordLocator: 'QJUPCO', boardingPasses: [{ key: 'QJUPCO-1-1', passengerId: 1 }] };
 const status = { recordLocator: 'QJUPCO', bookingStatus: 'OK', segmentStatuses: [] };
 const search = { outboundDate: '2027-01-10', passengers: [1, 0, 0], tripType: 'OW', searchTimestamp: 1, cabinClass: 'ECONOMY' };
 const message = { message: { messageId: 'm1' }, markedAsRead: false, isTemporaryRemoved: false, receivedAt: 1 };
@@ -76,6 +76,46 @@ it.each([
   await storeSlice(sliceKey, stored);
   const { store } = await restoredApp();
   expect((store.getState() as Record<string, unknown>)[sliceKey]).toEqual(expect.objectContaining(expected));
+});
+
+const goodTrip = {
+  recordLocator: 'QJCHKD',
+  passengers: [{ lastName: 'KHAN', passengerLocator: { type: 'ADT' } }],
+  documents: { etickets: [{ number: '157' }] },
+  itineraryParts: [{ key: 'QJCHKD-1', cabinType: null, segments: [{ key: 'QJCHKD-1-1', flightSubsegments: [{ key: 'QJCHKD-1-1a' }] }] }],
+};
+const goodPass = { key: 'QJCHKD-1-1', passengerId: 1, boardingPassQRCodeImage: 'TTFLSEFO\nL0FNSVI=', tickets: [{ number: '157' }] };
+const goodDetails = { passengers: [{ passengerId: 1, flights: [{ key: 'QJCHKD-1-1' }] }], itineraryParts: goodTrip.itineraryParts };
+const goodStatus = { recordLocator: 'QJCHKD', bookingStatus: 'CHECKIN_DETAILS_AVAILABLE', segmentStatuses: [], checkinDetails: goodDetails };
+
+// Each row: a slice, its entries as the device holds them beside a readable one, and the entries kept.
+it.each([
+  ['trips', 'bounds that are a text', { myTrips: [{ ...goodTrip, recordLocator: 'QJBAD1', itineraryParts: 'QJBAD1-1' }, goodTrip] }, [goodTrip]],
+  ['trips', 'a bound whose flights are a text', { myTrips: [goodTrip, { ...goodTrip, recordLocator: 'QJBAD2', itineraryParts: [{ key: 'P', segments: 'S' }] }] }, [goodTrip]],
+  ['trips', 'a null bound', { myTrips: [goodTrip, { ...goodTrip, recordLocator: 'QJBAD3', itineraryParts: [null] }] }, [goodTrip]],
+  ['trips', 'a leg that is a text', { myTrips: [goodTrip, { ...goodTrip, recordLocator: 'QJBAD4', itineraryParts: [{ segments: [{ flightSubsegments: ['L'] }] }] }] }, [goodTrip]],
+  ['trips', 'passengers that are a record', { myTrips: [goodTrip, { ...goodTrip, recordLocator: 'QJBAD5', passengers: { lastName: 'KHAN' } }] }, [goodTrip]],
+  ['trips', 'e-tickets that are a number', { myTrips: [goodTrip, { ...goodTrip, recordLocator: 'QJBAD6', documents: { etickets: 1 } }] }, [goodTrip]],
+  ['trips', 'a record locator that is a number', { myTrips: [goodTrip, { ...goodTrip, recordLocator: 7 }] }, [goodTrip]],
+  ['boardingPasses', 'a QR code that is an object, or no Base64', { boardingPasses: { QJCHKD: { recordLocator: 'QJCHKD', boardingPasses: [goodPass, { ...goodPass, boardingPassQRCodeImage: { data: 'x' } }, { ...goodPass, boardingPassQRCodeImage: 'not base64!' }] } } }, { QJCHKD: { recordLocator: 'QJCHKD', boardingPasses: [goodPass] } }],
+  ['boardingPasses', 'passes without flight or passenger', { boardingPasses: { QJCHKD: { recordLocator: 'QJCHKD', boardingPasses: [null, {}, { key: 'QJCHKD-1-1' }, goodPass, { ...goodPass, tickets: 'none' }] } } }, { QJCHKD: { recordLocator: 'QJCHKD', boardingPasses: [goodPass] } }],
+])('%s: an entry with %s is left out and the readable one kept', async (sliceKey, _case, stored, kept) => {
+  await storeSlice(sliceKey, stored);
+  const { store } = await restoredApp();
+  const [field] = Object.keys(stored);
+  expect((store.getState() as Record<string, Record<string, unknown>>)[sliceKey][field]).toEqual(kept);
+});
+
+it.each([
+  ['bounds that are a text', { ...goodDetails, itineraryParts: 'QJOTHR-1' }],
+  ['passengers that are a number', { ...goodDetails, passengers: 3 }],
+  ['a passenger whose flights are a text', { ...goodDetails, passengers: [{ passengerId: 1, flights: 'QJOTHR-1-1' }] }],
+])('a stored status whose details hold %s is kept without them, beside a readable one', async (_case, badDetails) => {
+  const other = { ...goodStatus, recordLocator: 'QJOTHR', segmentStatuses: [{ key: 'QJOTHR-1-1', status: 'CHECKED_IN_ALL_PASSENGERS' }] };
+  await storeSlice('checkin', { checkinStatuses: { QJCHKD: goodStatus, QJOTHR: { ...other, checkinDetails: badDetails } } });
+  const { store } = await restoredApp();
+  const { checkinDetails: _dropped, ...withoutDetails } = other;
+  expect(store.getState().checkin.checkinStatuses).toEqual({ QJCHKD: goodStatus, QJOTHR: withoutDetails });
 });
 
 it('keeps a stored trip and a stored pass beside a field that does not parse, and saves them back', async () => {

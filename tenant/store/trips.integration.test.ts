@@ -122,3 +122,15 @@ it('a booking the web page reports appears among the trips by itself, and a fail
   expect(core.requestStatusSelector(core.LOAD_MY_TRIP)(store.getState())).toBe(formStatus);
   expect(core.tripsSelectors.registeredPastTripAddedUsingAddTripButton(store.getState())).toBe(registered);
 });
+
+it("a booking the web page reports for the last name O'NEIL is found by that name and kept", async () => {
+  const { store } = app;
+  const quietStatus = () => core.requestStatusSelector(core.LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE)(store.getState());
+  store.dispatch(core.resetRequestActions(core.LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE));
+  store.dispatch(core.bookingCreated({ recordLocator: 'QJONEL', passengerLastName: "O'NEIL", isSkyloomBooking: true }));
+  await waitFor(() => quietStatus() === core.RequestStatus.SUCCESS || quietStatus() === core.RequestStatus.FAILURE, 'the quiet load');
+  expect(quietStatus()).toBe(core.RequestStatus.SUCCESS);
+  expect(core.tripsSelectors.getTrip('QJONEL')(store.getState())?.passengerLastName).toBe("O'NEIL");
+  const sent = standin.requests().filter((request) => request.path === '/api/mobile/bookings/QJONEL').at(-1);
+  expect(sent?.query).toEqual({ passengerLastName: "O'NEIL" });
+});

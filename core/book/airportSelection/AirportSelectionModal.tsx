@@ -8,11 +8,10 @@ import type { TAirport } from '../../customisation/config/types';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { useCheckSelectAirportsRedux } from '../../search/searchForm/useCheckSelectAirportsRedux';
 import { IconNames } from '../../ui/components/icon/iconNames';
-import { Input } from '../../ui/components/input/Input';
 import { FullscreenModal } from '../../ui/components/modal/FullscreenModal';
 import type { TAirportSelectionListProps } from './AirportSelectionList';
 import { useFlightSearchLocalSetterContext } from './FlightSearchLocalSetterContext';
-import { AirportSearchInputWrapper } from './styled';
+import { AirportSearchInput, AirportSearchInputWrapper } from './styled';
 
 type TProps = {
   isDestinationSelection?: boolean;
@@ -23,6 +22,8 @@ type TProps = {
   setCalendarModalVisible?: (open: boolean) => void;
   onItemSelect?: (airport: TAirport) => void;
   areTopSectionsVisible?: boolean;
+  /** The styling's opening animation; the sheet slides up whatever it says. */
+  animationType?: string;
 };
 
 /** The full-screen airport picker: a search field over the airport list. */
@@ -67,7 +68,7 @@ export const AirportSelectionModal = ({
       onClose={onClose}
     >
       <AirportSearchInputWrapper>
-        <Input
+        <AirportSearchInput
           testID="AirportSelectionModal-search"
           value={searchValue}
           onChange={setSearchValue}

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { figmaTokens, tokensHelpers } from '../../tokens';
+import { Input } from '../../ui/components/input/Input';
 import { Text } from '../../ui/components/text/Text';
 import { readSlot } from '../../ui/styling';
 
@@ -55,6 +56,9 @@ export const EmptySubtitle = styled(Text)`
   margin-top: 8px;
   text-align: center;
   ${() => tokensHelpers.getTypographyStyle(figmaTokens.typographySysBodyRegularM, figmaTokens.colourSysTextOnLightBody)}
+`;
+export const AirportSearchInput = styled(Input)`
+  ${readSlot('airportSelections', 'airportSelectionInput')}
 `;
 export const AirportSearchInputWrapper = styled.View`
   padding: 0 16px 8px;

@@ -2,7 +2,10 @@ import { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useAssets } from '../../customisation/contexts/AssetsContext';
+import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { isAndroid } from '../../services/storage/platformFlags';
+import { showAlert } from '../../services/utils/alert';
+import { walletService } from '../../services/utils/wallet/walletService';
 import { isUpcomingSegment } from '../../services/utils/segmentTimes';
 import { fetchAndOpenBoardingPassFileForAndroid, fetchAndOpenBoardingPassFileForIos } from '../boardingPasses/actions';
 import { boardingPassesSelectors } from '../boardingPasses/selectors';
@@ -16,12 +19,26 @@ export type TAddToWalletButtonProps = {
 
 /**
  * Adds the pass of the card in view to the phone's wallet, while its flight is upcoming. The web
- * build takes the iPhone path, whose wallet refuses the pass; the refusal is only logged.
+ * build takes the iPhone path and has no wallet: that refusal ends in a message, a wallet's own
+ * refusal is only logged.
  */
 export const AddToWalletButton = ({ visible, boardingPassCardData, visibleCard }: TAddToWalletButtonProps) => {
   const dispatch = useDispatch();
   const { IosAddToWalletButton, AndroidAddToWalletButton } = useAssets();
+  const { t, translationKeys } = useTranslations();
   const isLoading = useSelector(boardingPassesSelectors.isAddToWalletLoading);
+  // Set by a press here, so that only the button that asked tells of a device without a wallet.
+  const awaitingWallet = useRef(false);
+  useEffect(
+    () =>
+      walletService.onUnavailable(() => {
+        if (!awaitingWallet.current) return;
+        awaitingWallet.current = false;
+        const texts = translationKeys.myTrips.boardingDetails;
+        showAlert(t(texts.wallet), t(texts.walletUnavailable));
+      }),
+    [t, translationKeys],
+  );
   // A second press before the store has marked the first load pending must not start another.
   const pressedWhileIdle = useRef(false);
   useEffect(() => {
@@ -35,6 +52,7 @@ export const AddToWalletButton = ({ visible, boardingPassCardData, visibleCard }
   const onPress = () => {
     if (isLoading || pressedWhileIdle.current) return;
     pressedWhileIdle.current = true;
+    awaitingWallet.current = !isAndroid;
     const lookup = {
       recordLocator: entry.recordLocator,
       passengerId: entry.passenger?.passengerId ?? entry.boardingPass.passengerId,

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
+import { useTheme } from 'styled-components/native';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { DateFormat } from '../../services/utils/dates/dateFormat';
 import { dayjs } from '../../services/utils/dates/dayjsSetup';
@@ -40,6 +41,7 @@ const formatted = (dateTime: string | undefined, pattern: string) => {
 export const AvailableBoardingPassItem = ({ bookingBoardingPasses, itineraryPart, recordLocator }: TAvailableBoardingPassItemProps) => {
   const { t, translationKeys } = useTranslations();
   const isRtl = useIsRtl();
+  const cardInset = useTheme().customComponentsStyling?.boardingPasses?.boardingPassCardWrapper;
   const [isOpen, setIsOpen] = useState(false);
   const segments = useMemo(() => itineraryPart.segments ?? [], [itineraryPart.segments]);
   const { flights, connections, segmentKeys } = useMemo(
@@ -87,6 +89,7 @@ export const AvailableBoardingPassItem = ({ bookingBoardingPasses, itineraryPart
           withShadow={false}
           withBorder
           backgroundColor={figmaTokens.colourCompCardPrimaryDefaultBackground}
+          innerContainerStyle={cardInset}
           onPress={() => {
             if (hasPasses) setIsOpen(true);
           }}

@@ -4,13 +4,13 @@ import { useSelector } from 'react-redux';
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { CoreScreensName, TabScreen } from '../../shell/navigation/routeNames';
-import { Alert, AlertType } from '../../ui/components/alert';
+import { TechnicalInfo } from '../../trips/flightOverview/notices/views';
 import { Button, ButtonType } from '../../ui/components/button';
 import { boardingPassesSelectors } from '../boardingPasses/selectors';
 import { checkinSelectors } from '../checkin/selectors';
 import { BoardingPassEntriesList } from './BoardingPassEntriesList';
 import { boardingPassListEntries } from './boardingPassListEntries';
-import { BodyMText, BodySText, NoBoardingPassesWrapper } from './styled';
+import { BodyMText, NoBoardingPassesWrapper } from './styled';
 
 export type TAvailableBoardingPassesListProps = {
   recordLocator?: string;
@@ -50,9 +50,7 @@ export const AvailableBoardingPassesList = ({ recordLocator, showAirportSelectio
         footer={
           isPassMissing ? (
             <View style={{ marginBottom: 10, marginTop: 16 }} testID="MissingBoardingPassNotice">
-              <Alert type={AlertType.Warning}>
-                <BodySText>{t(translationKeys.myTrips.checkEmailForAllPasses)}</BodySText>
-              </Alert>
+              <TechnicalInfo text={t(translationKeys.myTrips.checkEmailForAllPasses)} />
             </View>
           ) : null
         }

@@ -6,6 +6,7 @@ import { TFeatureDisplayName } from '../../customisation/config/constants';
 import { useAssets } from '../../customisation/contexts/AssetsContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { capitalize } from '../../services/utils/texts/texts';
+import { SegmentSchedule } from '../../trips/flightOverview/schedule/views';
 import { tripsSelectors } from '../../trips/selectors';
 import { LineSeparator } from '../../ui/components/separators';
 import { BoardingPassDetails } from './BoardingPassDetails';
@@ -14,7 +15,6 @@ import { BoardingPassImage } from './BoardingPassImage';
 import { BASE_64_PREFIX, type TBoardingPassCardData } from './constants';
 import { FrequentFlyerDetails } from './FrequentFlyerDetails';
 import { useAppliedLanguageCodeOptions } from './languageOptions';
-import { PassSchedule } from './PassSchedule';
 import { QrCodeImage } from './QrCodeImage';
 import { BodyXsLabel, BodyXsValue, DetailsWrapper, NameText, QrWrapper, SeatText, TicketDetails } from './styled';
 import { useFeatureSwitch } from './useFeatureSwitch';
@@ -94,7 +94,13 @@ export const BoardingPassCard = ({
       <View style={{ flexDirection: mirrored }}>
         <NameText testID="BoardingPassPassengerName">{passengerName(passenger)}</NameText>
       </View>
-      <PassSchedule segment={segment} appliedLanguageCodeOptions={appliedLanguageCodeOptions} isRTLEnabled={isRTLEnabled} />
+      <SegmentSchedule
+        testID="BoardingPassSchedule"
+        segment={segment}
+        excludeAirlineAndDuration
+        hideDateText
+        appliedLanguageCodeOptions={appliedLanguageCodeOptions}
+      />
       <View style={{ marginTop: 10 }}>
         <LineSeparator />
       </View>

@@ -1,5 +1,5 @@
 import { Image, View } from 'react-native';
-import { BASE_64_PREFIX } from './constants';
+import { boardingPassPictureUri } from './constants';
 import { useBoardingPassImageDimensions } from './useBoardingPassImageDimensions';
 
 /** A whole pass picture laid out landscape and turned a quarter clockwise to fill a portrait box. */
@@ -8,7 +8,7 @@ export const BoardingPassImage = ({ boardingPassImageSource }: { boardingPassIma
   return (
     <View testID="BoardingPassImage" style={{ width, height, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' }}>
       <Image
-        source={{ uri: BASE_64_PREFIX + boardingPassImageSource }}
+        source={{ uri: boardingPassPictureUri(boardingPassImageSource) }}
         resizeMode="contain"
         style={{ width: height, height: width, transform: [{ rotate: '90deg' }] }}
       />

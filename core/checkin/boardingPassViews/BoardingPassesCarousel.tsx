@@ -1,6 +1,5 @@
 import { Platform, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { Card } from '../../ui/components/card';
 import { Shadow } from '../../ui/components/shadow';
 import { BoardingPassCard } from './BoardingPassCard';
 import { BoardingPassImage } from './BoardingPassImage';
@@ -13,6 +12,7 @@ import {
   WINDOW_WIDTH,
   type TBoardingPassCarouselEntry,
 } from './constants';
+import { PassCard } from './styled';
 import { useIsRtl } from './useIsRtl';
 
 export type TBoardingPassesCarouselProps = {
@@ -79,13 +79,13 @@ export const BoardingPassesCarousel = ({
             }}
           >
             <Shadow>
-              <Card paddingDisabled withShadow={false}>
+              <PassCard paddingDisabled withShadow={false}>
                 {isBoardingPassImageData(entry) ? (
                   <BoardingPassImage boardingPassImageSource={entry} />
                 ) : (
                   <BoardingPassCard {...entry} qrCodePressHandler={qrCodePressHandler} isRTLEnabled={isRtl} />
                 )}
-              </Card>
+              </PassCard>
             </Shadow>
           </ScrollView>
         ))}

@@ -6,7 +6,7 @@ import { BoardingPassesWebCarousel } from './BoardingPassesWebCarousel';
 export type TBoardingPassesWebModalProps = {
   visible: boolean;
   onClose: () => void;
-  /** Base64 bodies of JPEG pass pictures, without the data prefix. */
+  /** Base64 bodies of JPEG pass pictures, without the data prefix (or vetted picture addresses). */
   boardingPassImages: readonly string[];
 };
 

@@ -1,7 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
 import { boundOf, flightAt } from '../../../testing/bookingTestData';
 import { passengerOf, passOf, statusOf } from '../../../testing/checkinTestSupport';
+import { withSlot } from '../../../testing/themeSlots';
+import { figmaTokens } from '../../tokens';
 import type { TItineraryPart } from '../../trips/types';
 import { makeCheckinHarness, type THarnessInput } from '../__fixtures__/hookHarness';
 import { AvailableBoardingPassesList } from './AvailableBoardingPassesList';
@@ -59,6 +62,18 @@ describe('AvailableBoardingPassesList', () => {
       statuses: [withParts(RL, [outbound], ['OUT'])],
     });
     expect(!!screen.queryByText('Please check your email for all boarding passes')).toBe(shown);
+  });
+});
+
+describe('the missing-pass notice', () => {
+  it('is the information box with its info icon in the information colours, not a warning', () => {
+    renderIn(<AvailableBoardingPassesList recordLocator={RL} />, { statuses: [withParts(RL, [outbound], ['OUT'])] });
+    const notice = screen.getByTestId('MissingBoardingPassNotice');
+    const box = within(notice).getByTestId('TechnicalInfo');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ backgroundColor: figmaTokens.colourCompAlertInfoBackground });
+    expect(within(box).getByText('Please check your email for all boarding passes')).toBeTruthy();
+    // The info icon, drawn in the information text colour.
+    expect(within(box).UNSAFE_queryAllByProps({ icon: 'info', color: figmaTokens.colourCompAlertInfoText }).length).toBeGreaterThan(0);
   });
 });
 
@@ -129,5 +144,21 @@ describe('AvailableBoardingPassItem', () => {
     act(() => jest.advanceTimersByTime(700));
     expect(layer()).toBe(-1);
     jest.useRealTimers();
+  });
+});
+
+describe('AvailableBoardingPassItem look', () => {
+  it("insets its card's content by the pass-card slot", () => {
+    renderIn(
+      <ThemeProvider theme={withSlot('boardingPasses', 'boardingPassCardWrapper', { paddingLeft: 31, paddingRight: 37 })}>
+        <AvailableBoardingPassItem itineraryPart={outbound} recordLocator={RL} />
+      </ThemeProvider>,
+    );
+    const card = screen.getByTestId(`AvailableBoardingPassItem-${RL}_P1`);
+    const inset = card.findAll((node) => {
+      const style = StyleSheet.flatten(node.props.style);
+      return style?.paddingLeft === 31 && style?.paddingRight === 37;
+    });
+    expect(inset.length).toBeGreaterThan(0);
   });
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, I18nManager, StyleSheet } from 'react-native';
 import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
 import { passengerOf, passOf } from '../../../testing/checkinTestSupport';
+import { setWalletAddPass, walletService, WalletUnavailableError } from '../../services/utils/wallet/walletService';
 import { FETCH_AND_OPEN_BOARDING_PASS_FILE_FOR_IOS, SYNC_BOARDING_PASSES } from '../boardingPasses/actions';
 import { makeCheckinHarness, type THarnessInput } from '../__fixtures__/hookHarness';
 import { AddToWalletButton } from './AddToWalletButton';
@@ -104,6 +106,35 @@ describe('BoardingPassCard', () => {
   });
 });
 
+describe('the schedule on the card', () => {
+  // The nearest enclosing view that lays out a row.
+  const rowOf = (testID: string) => {
+    let node = screen.getByTestId(testID).parent;
+    while (node && !(StyleSheet.flatten(node.props.style) as { flexDirection?: string } | undefined)?.flexDirection) node = node.parent;
+    return (StyleSheet.flatten(node?.props.style) ?? {}) as { flexDirection?: string };
+  };
+
+  it.each([
+    ['left to right', false],
+    ['on a right-to-left device, still left to right', true],
+  ])('reads city then code, with the connector and no footer or date, %s', (_case, isRTL) => {
+    const rtl = jest.replaceProperty(I18nManager, 'isRTL', isRTL);
+    renderIn(<BoardingPassCard {...cardOf(10)} isRTLEnabled={isRTL} />);
+    expect(screen.getByTestId('BoardingPassSchedule-origin')).toHaveTextContent('Abu Dhabi (AUH)');
+    expect(screen.getByTestId('BoardingPassSchedule-destination')).toHaveTextContent('London (LHR)');
+    expect(screen.getByTestId('ScheduleFlightConnector')).toBeTruthy();
+    // The airplane that does not mirror, as the block is forced into the pass's language.
+    expect(screen.getByTestId('ScheduleConnectorMark-airplane-mode-default')).toBeTruthy();
+    expect(screen.queryByTestId('BoardingPassSchedule-date')).toBeNull();
+    expect(screen.queryByTestId('BoardingPassSchedule-flightDetails')).toBeNull();
+    expect(screen.queryByTestId('BoardingPassSchedule-duration')).toBeNull();
+    // Mirrored layouts turn a reversed row back to left to right.
+    expect(rowOf('BoardingPassSchedule-origin').flexDirection).toBe(isRTL ? 'row-reverse' : 'row');
+    expect(rowOf('BoardingPassSchedule-departureTime').flexDirection).toBe(isRTL ? 'row-reverse' : 'row');
+    rtl.restore();
+  });
+});
+
 describe('AddToWalletButton', () => {
   it.each([
     ['hidden by its owner', false, cardOf(10), false],
@@ -128,6 +159,32 @@ describe('AddToWalletButton', () => {
   });
 });
 
+describe('AddToWalletButton without a wallet', () => {
+  const REFUSAL = ['Add to wallet', 'Boarding passes cannot be added to a wallet on this device.', undefined, undefined];
+  // What the wallet request does with the answer's pass file: hands it on without waiting.
+  const walletTakes = (passFile: string) => act(async () => void (await walletService.addPass(passFile).catch(() => undefined)));
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setWalletAddPass(async () => {
+      throw new WalletUnavailableError();
+    });
+  });
+
+  it.each([
+    ['pressed on a device without a wallet: the refusal message shows once', true, undefined, [REFUSAL]],
+    ['not pressed while another screen asks: nothing shows', false, undefined, []],
+    ['pressed and refused by the wallet itself: only logged', true, new Error('refused by the wallet'), []],
+  ])('%s', async (_case, pressed, walletRefusal, alerts) => {
+    if (walletRefusal) setWalletAddPass(async () => Promise.reject(walletRefusal));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderIn(<AddToWalletButton visible boardingPassCardData={[cardOf(10)]} visibleCard={0} />);
+    if (pressed) fireEvent.press(screen.getByTestId('AddToWalletButton'));
+    await walletTakes('UEtQQVNT');
+    await walletTakes('UEtQQVNT');
+    expect(alert.mock.calls).toEqual(alerts);
+  });
+});
+
 describe('BoardingPassesCarouselWrapper', () => {
   it.each([
     ['an upcoming trip', 10, 1],
@@ -147,5 +204,26 @@ describe('BoardingPassesCarouselWrapper', () => {
     act(() => rerender(<BoardingPassesCarouselWrapper boardingPassCardsData={[]} />));
     expect(screen.getAllByTestId('BoardingPassCard')).toHaveLength(2);
     expect(screen.getByTestId('CarouselDotActive')).toBeTruthy();
+  });
+});
+
+describe('a QR code that cannot be drawn', () => {
+  // More than the largest QR code holds.
+  const tooLong = 'M1SMITH/JOHN QJ11 '.repeat(250);
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['pass data longer than a QR code holds', btoa(tooLong), tooLong.slice(0, 40)],
+    ['data that is not Base64 and too long', 'QJ'.repeat(3000), 'QJQJ'],
+  ])('%s: the pass shows with a notice and the data, beside the passes that draw', (_case, qrText, shownText) => {
+    const unreadable = cardOf(10, { boardingPass: passOf('S1', 2, { boardingPassQRCodeImage: qrText }) });
+    renderIn(<BoardingPassesCarouselWrapper boardingPassCardsData={[cardOf(10), unreadable, cardOf(10)]} />);
+    expect(screen.getAllByTestId('BoardingPassCard')).toHaveLength(3);
+    expect(screen.getAllByTestId('BoardingPassQrCode')).toHaveLength(2);
+    expect(screen.getByTestId('BoardingPassQrCodeUnavailable')).toHaveTextContent(/^The QR code cannot be shown\./);
+    expect(screen.getByTestId('BoardingPassQrCodeText').props.children).toContain(shownText);
+    // The report names the fault, never the pass data.
+    expect(JSON.stringify(jest.mocked(console.error).mock.calls)).not.toContain('SMITH');
   });
 });

@@ -6,6 +6,13 @@ import type { TBoardingPass } from '../boardingPasses/types';
 /** Every pass picture and QR picture of the backend and the pages is taken as JPEG. */
 export const BASE_64_PREFIX = 'data:image/jpeg;base64,';
 
+/**
+ * The picture address of a whole-pass picture: a Base64 body becomes a JPEG data address; a page may also
+ * hand over an inline image or an https address, which are used as they are.
+ */
+export const boardingPassPictureUri = (source: string): string =>
+  /^data:image\//i.test(source) || /^https:\/\//i.test(source) ? source : BASE_64_PREFIX + source.replace(/\s+/g, '');
+
 export type TBoardingPassCardData = {
   recordLocator: string;
   boardingPass: TBoardingPass;

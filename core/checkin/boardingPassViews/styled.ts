@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 import { figmaTokens, tokensHelpers } from '../../tokens';
+import { Card } from '../../ui/components/card';
 import { readSlot } from '../../ui/styling';
 
 const { getTypographyStyle } = tokensHelpers;
@@ -75,6 +76,9 @@ export const TicketDetails = styled.View<{ shouldUseDefaultTranslation: boolean;
 export const QrWrapper = styled.Pressable`
   align-self: center;
   ${readSlot('boardingPasses', 'boardingPassQRWrapper')}
+`;
+export const PassCard = styled(Card)`
+  ${readSlot('boardingPasses', 'boardingPassCardModal')}
 `;
 export const CardModalWrapper = styled.View`
   ${readSlot('boardingPasses', 'boardingPassCardModalWrapper')}

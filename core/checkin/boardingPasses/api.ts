@@ -2,7 +2,7 @@ import { apiService } from '../../services/api/apiService';
 import { BackendServiceName, type ApiResult } from '../../services/api/types';
 import { BoardingPassesMode, TWalletPlatform, type TBoardingPassFileAnswer, type TBoardingPassFileLookup, type TBoardingPassesLookup, type TBookingBoardingPasses } from './types';
 import { encodePathValue, INVALID_PATH_VALUE, isUsablePathValue } from '../../services/api/pathSegments';
-import { walletService } from './walletService';
+import { walletService } from '../../services/utils/wallet/walletService';
 
 import { withRecordAnswer } from '../checkin/answerContent';
 

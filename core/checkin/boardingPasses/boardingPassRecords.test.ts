@@ -9,7 +9,7 @@ import {
   WALLET_ADDRESS_NOT_OPENED,
 } from './api';
 import { INVALID_PATH_VALUE } from '../../services/api/pathSegments';
-import { setWalletAddPass, walletService } from './walletService';
+import { setWalletAddPass, walletService } from '../../services/utils/wallet/walletService';
 
 jest.mock('../../services/storage/secureStore', () => jest.requireActual('../../../testing/storeTestSupport').inMemorySecureStore());
 

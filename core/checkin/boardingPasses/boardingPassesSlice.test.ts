@@ -21,7 +21,7 @@ import { boardingPassesSaga } from './saga';
 import { addCheckinStatus } from '../checkin/actions';
 import { TRetrieveBoardingPassesFailureReason, type TBookingBoardingPasses } from './types';
 import { boardingPassesSelectors } from './selectors';
-import { walletService } from './walletService';
+import { walletService } from '../../services/utils/wallet/walletService';
 
 jest.mock('../../services/storage/secureStore', () => jest.requireActual('../../../testing/storeTestSupport').inMemorySecureStore());
 
@@ -174,6 +174,42 @@ describe('boarding-pass worker', () => {
     store.dispatch(loadBoardingPasses('QJOTHR', 'SMITH'));
     await settle();
     expect(boardingPassesSelectors.getBoardingPasses(store.getState())).toEqual({ QJABCD: { recordLocator: 'QJABCD', boardingPasses: [] } });
+  });
+
+  describe('an answer read pass by pass', () => {
+    const stored = [passOf('A', 1), passOf('A', 2)];
+    const reports = () => jest.mocked(console.error).mock.calls.map(([message]) => String(message));
+
+    it.each([
+      ['a null list', null, stored],
+      ['a text for the list', 'none', stored],
+      ['a null and an empty record', [null, {}], stored],
+      ['passes whose QR code is an object, or no Base64', [passOf('A', 3, { boardingPassQRCodeImage: {} as never }), passOf('A', 4, { boardingPassQRCodeImage: 'not base64!' })], stored],
+      ['passes without flight or passenger', [{ passengerId: 3, boardingPassQRCodeImage: 'UVI=' }, { key: 'A', passengerId: { id: 4 } }], stored],
+      ['one readable pass among unreadable ones', [null, passOf('A', 5), { key: 7, passengerId: 6 }], [passOf('A', 5)]],
+      ['a readable pass with a picture that is no Base64', [passOf('A', 5), passOf('A', 6, { boardingPassPng: '<svg/>' })], [passOf('A', 5)]],
+    ])('%s: the booking keeps %p, and the unreadable passes are reported', async (_case, boardingPasses, kept) => {
+      const { store } = await start();
+      store.dispatch(addBoardingPasses({ boardingPasses: { recordLocator: 'QJABCD', boardingPasses: stored } }));
+      passAnswer = (recordLocator) => ({ body: { recordLocator, boardingPasses } });
+      store.dispatch(loadBoardingPasses('QJABCD', 'SMITH'));
+      await settle();
+      expect(boardingPassesSelectors.getBookingBoardingPasses('QJABCD')(store.getState())).toEqual(kept);
+      expect(reports().some((message) => message.startsWith('Boarding-pass answer'))).toBe(true);
+      // Reports carry counts, never the passes' content.
+      expect(reports().join(' ')).not.toContain('UVI=');
+    });
+
+    it('ends a retrieve flow as not found when no pass of the answer can be read', async () => {
+      const { store } = await start();
+      passAnswer = (recordLocator) => ({ body: { recordLocator, boardingPasses: [null, {}] } });
+      store.dispatch(loadBoardingPasses('QJABCD', 'SMITH', 'ONLY_QR_CODE', { flow: 'RETRIEVE_BOARDING_PASSES_SAGA' }));
+      await settle();
+      expect(boardingPassesSelectors.getRetrieveBoardingPassesFlowFailureReason(store.getState())).toBe(
+        TRetrieveBoardingPassesFailureReason.BoardingPassesNotFound,
+      );
+      expect(boardingPassesSelectors.getBoardingPasses(store.getState())).toEqual({});
+    });
   });
 
   it('keeps earlier passes after a failed load and after an answer without a body, and keeps serving', async () => {

@@ -6,7 +6,6 @@ export {
   getAndOpenBoardingPassForAndroid,
   IOS_WALLET_FAILURE_LOG,
 } from './api';
-export { walletService, setWalletAddPass } from './walletService';
 export {
   boardingPassesReducer,
   INITIAL_BOARDING_PASSES_STATE,

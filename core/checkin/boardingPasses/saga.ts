@@ -31,6 +31,8 @@ import { hasAnyBoardingPass } from '../checkin/predicates';
 import { hasOwn, isRecord } from '../../services/utils/records';
 import { checkinSelectors } from '../checkin/selectors';
 import { boardingPassesSelectors } from './selectors';
+import { readBoardingPassesAnswer, replacesStoredPasses } from './passesAnswer';
+import { sentry } from '../../services/errorReporting/sentry';
 
 const guarded = createGuard('Check-in');
 
@@ -123,13 +125,17 @@ export function* endFlowOnLoadingCheckinStatusFailure(action: TOutcome<unknown>)
 export function* finishFlowOnLoadingBoardingPassesSuccess(action: TOutcome<TBookingBoardingPasses>) {
   const answer = action.payload?.response;
   // A 2xx answer without a body stores nothing; for the flow it counts as no passes.
-  const record = isRecord(answer) && nonEmpty(answer.recordLocator) ? (answer as TBookingBoardingPasses) : undefined;
-  if (record) {
+  const reading = readBoardingPassesAnswer(answer);
+  const { record, dropped } = reading;
+  // Counts only: the passes hold the passengers' names.
+  if (dropped > 0) sentry.error(`Boarding-pass answer: ${dropped} passes could not be read and were left out`);
+  if (isRecord(answer) && !record) sentry.error('Boarding-pass answer without a readable list of passes; the stored passes stay');
+  if (record && replacesStoredPasses(reading)) {
     const trip: TBooking | undefined = yield select(tripsSelectors.getTrip(record.recordLocator));
     if (trip) yield put(addBoardingPasses({ boardingPasses: record }));
   }
   if (!isRetrieveBoardingPassesSaga(action)) return;
-  const found = Array.isArray(record?.boardingPasses) && record.boardingPasses.length > 0;
+  const found = (record?.boardingPasses.length ?? 0) > 0;
   yield put(
     found
       ? retrieveBoardingPassesSucceed()

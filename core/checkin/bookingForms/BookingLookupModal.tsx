@@ -4,10 +4,9 @@ import { useTheme } from 'styled-components/native';
 import { useTripDataValidator } from '../../services/hooks/useTripDataValidator';
 import { Alert, AlertType } from '../../ui/components/alert';
 import { Button, ButtonType } from '../../ui/components/button';
-import { Input } from '../../ui/components/input';
 import { ShortModal } from '../../ui/components/modal';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import { Info, InputWrapper, NotFoundAlertText } from './styled';
+import { Info, InputWrapper, LookupInput, NotFoundAlertText } from './styled';
 
 export type TFailedFormData = { recordLocator?: string; passengerLastName?: string };
 
@@ -102,7 +101,7 @@ export const BookingLookupModal = ({
       ) : null}
       <Info>{infoText}</Info>
       <InputWrapper>
-        <Input
+        <LookupInput
           testID={`${testID}BookingReference`}
           placeholder={t(translationKeys.myTrips.bookingReference)}
           value={bookingReference}
@@ -117,7 +116,7 @@ export const BookingLookupModal = ({
         />
       </InputWrapper>
       <InputWrapper>
-        <Input
+        <LookupInput
           testID={`${testID}LastName`}
           placeholder={t(translationKeys.myTrips.lastName)}
           value={lastName}

@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
+import { withSlot } from '../../../testing/themeSlots';
 import { makeCheckinHarness } from '../__fixtures__/hookHarness';
 import { CheckInModal, type TCheckInModalProps } from './CheckInModal';
 import { PlusgradeWidget } from './PlusgradeWidget';
@@ -65,5 +68,20 @@ describe('PlusgradeWidget', () => {
     expect(screen.getByText('Get upgraded')).toBeTruthy();
     fireEvent.press(screen.getByTestId('PlusgradeWidgetButton'));
     expect(screen.getByText('Check eligibility')).toBeTruthy();
+  });
+});
+
+describe('the booking-lookup sheets', () => {
+  it('draw their fields with the manage-booking input slot', () => {
+    const harness = makeCheckinHarness();
+    render(
+      <ThemeProvider theme={withSlot('menuScreen', 'mmbModalInput', () => 'min-height: 60px; padding: 0;')}>
+        <CheckInModal visible onClose={jest.fn()} onFormSubmit={jest.fn()} hasFailedToSubmitForm={false} />
+      </ThemeProvider>,
+      { wrapper: harness.Wrapper },
+    );
+    for (const field of ['CheckInModalBookingReference', 'CheckInModalLastName']) {
+      expect(StyleSheet.flatten(screen.getByTestId(`${field}-frame`).props.style)).toMatchObject({ minHeight: 60, paddingLeft: 0 });
+    }
   });
 });

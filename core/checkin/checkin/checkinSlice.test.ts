@@ -4,6 +4,7 @@ import { configLoadedWith, passOf, passengerOf, startCheckinStore, statusOf } fr
 import { TFeatureDisplayName } from '../../customisation/config/constants';
 import { createFailureRequestActions, createSuccessRequestActions, HIDE_ON_DEMAND_ACTIVITY_INDICATOR } from '../../state/request';
 import { requestSaga } from '../../state/request/sagas';
+import { requestStatusSelector } from '../../state/request/selectors';
 import { createFetchDouble, settle } from '../../../testing/sagaStore';
 import type { TBooking } from '../../trips/types';
 import { addBoardingPasses, LOAD_BOARDING_PASSES } from '../boardingPasses/actions';
@@ -229,6 +230,36 @@ describe('check-in worker', () => {
     expect(passRequests()).toHaveLength(0);
   });
 
+  it.each([
+    ['bounds that are a text', { ...details(true), itineraryParts: 'QJABCD-1' }],
+    ['a bound whose flights are a text', { ...details(true), itineraryParts: [{ key: 'QJABCD-1', segments: 'A' }] }],
+    ['passengers that are not records', { ...details(true), passengers: [null] }],
+    ['details that are a list', []],
+  ])('an answer whose details hold %s keeps the stored details and takes its other fields', async (_case, badDetails) => {
+    const { store } = await start();
+    store.dispatch(addCheckinStatus({ checkinStatus: statusOf('QJABCD', [['A', 'OPEN_FOR_CHECKIN']], { checkinDetails: details(false) }) }));
+    statusAnswers.QJABCD = { ...statusOf('QJABCD', [['A', 'CHECKED_IN_ALL_PASSENGERS']]), checkinDetails: badDetails } as never;
+    store.dispatch(loadCheckinStatus('QJABCD', 'SMITH'));
+    await settle();
+    const stored = checkinSelectors.getCheckinStatus('QJABCD')(store.getState());
+    expect(stored?.segmentStatuses).toEqual([{ key: 'A', status: 'CHECKED_IN_ALL_PASSENGERS' }]);
+    expect(stored?.checkinDetails).toEqual(details(false));
+    expect(checkinSelectors.getBookingItineraryParts('QJABCD')(store.getState())).toHaveLength(1);
+    expect(jest.mocked(console.error).mock.calls.map(([message]) => message)).toContain(
+      'Check-in status answer with details that could not be read; the stored details stay',
+    );
+  });
+
+  it('keeps the stored status when the answer\'s segment statuses are a text', async () => {
+    const { store } = await start();
+    const before = statusOf('QJABCD', [['A', 'OPEN_FOR_CHECKIN']], { checkinDetails: details(false) });
+    store.dispatch(addCheckinStatus({ checkinStatus: before }));
+    statusAnswers.QJABCD = { ...statusOf('QJABCD', []), segmentStatuses: 'CHECKED_IN' } as never;
+    store.dispatch(loadCheckinStatus('QJABCD', 'SMITH'));
+    await settle();
+    expect(checkinSelectors.getCheckinStatus('QJABCD')(store.getState())).toEqual(before);
+  });
+
   it('keeps serving after a success without a body', async () => {
     statusAnswers.QJABCD = null;
     const { store } = await start();
@@ -238,6 +269,24 @@ describe('check-in worker', () => {
     store.dispatch(loadCheckinStatus('QJABCD', 'SMITH'));
     await settle();
     expect(Object.keys(store.getState().checkin.checkinStatuses)).toEqual(['QJABCD']);
+  });
+
+  it.each<[string, unknown]>([
+    ['no body', null],
+    ['an empty record', {}],
+    ['a list', []],
+    ['a record without booking reference or ticket number', { bookingStatus: 'CHECKIN_DETAILS_AVAILABLE', segmentStatuses: [] }],
+  ])('a 200 answer with %s ends the load in failure and stores nothing', async (_case, body) => {
+    statusAnswers.QJABCD = body as TCheckinStatus;
+    const { store, ofType } = await start();
+    store.dispatch(
+      loadCheckinStatus('QJABCD', 'SMITH', false, { backgroundTask: true, skipCheckingBookingCondition: true, skipLoadingBoardingPassesOnSuccess: true }),
+    );
+    await settle();
+    expect(requestStatusSelector(LOAD_CHECKIN_STATUS)(store.getState())).toBe('FAILURE');
+    expect(ofType(LOAD_CHECKIN_STATUS.FAILURE)).toHaveLength(1);
+    expect(store.getState().checkin.checkinStatuses).toEqual({});
+    expect(passRequests()).toHaveLength(0);
   });
 
   it('with the integration switched off, neither syncs nor stores, yet handles upgrade answers', async () => {

@@ -3,7 +3,7 @@ import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import { waitForConfiguration } from '../../customisation/config/waitForConfiguration';
 import { TFeatureDisplayName } from '../../customisation/config/constants';
 import { configSelectors } from '../../customisation/config/selectors';
-import { hideOnDemandActivityIndicator } from '../../state/request/actions';
+import { createFailureRequestActions, hideOnDemandActivityIndicator } from '../../state/request/actions';
 import { IndicatorType } from '../../state/request/constants';
 import type { RequestAction, RequestOptions } from '../../state/request/types';
 import { tripsSelectors } from '../../trips/selectors';
@@ -19,11 +19,15 @@ import {
   setPlusgradeFailed,
   type TSyncCheckinStatusPayload,
 } from './actions';
+import { checkinStatusKey } from './reducer';
 import { TCheckinBookingStatus, type TCheckinStatus } from './types';
 import { BoardingPassesMode } from '../boardingPasses/types';
 import { createGuard } from '../../state/common/guarded';
 import { isRecord } from '../../services/utils/records';
 import { boardingPassesSelectors } from '../boardingPasses/selectors';
+import { sentry } from '../../services/errorReporting/sentry';
+import { UNREADABLE } from '../../state/common/restoredShape';
+import { checkinStatusRecord } from '../../state/common/storedRecords';
 
 const guarded = createGuard('Check-in');
 
@@ -63,10 +67,32 @@ export function* loadBoardingPassesForAvailableCheckin(
   }
 }
 
+/**
+ * The answered status as it can be kept: details that cannot be read are left out, so the details
+ * stored before stay; a status that cannot be read at all is not kept.
+ */
+const readCheckinStatusAnswer = (answer: Record<string, unknown>): TCheckinStatus | undefined => {
+  const status = checkinStatusRecord(answer);
+  if (status === UNREADABLE) {
+    sentry.error('Check-in status answer could not be read; the stored status stays');
+    return undefined;
+  }
+  const read = status as TCheckinStatus;
+  if (answer.checkinDetails && !read.checkinDetails) {
+    sentry.error('Check-in status answer with details that could not be read; the stored details stay');
+  }
+  return read;
+};
+
 export function* watchLoadCheckinStatusSuccess(action: TOutcome<TCheckinStatus>): SagaIterator {
-  const status = action.payload?.response;
-  // A 2xx answer without a body carries no status to keep.
-  if (!isRecord(status)) return;
+  const answer = action.payload?.response;
+  // A 2xx answer with no readable status in it (no body, an empty record) is a failed load, not a silent
+  // success; the stored status stays.
+  const status = isRecord(answer) && checkinStatusKey(answer) !== '' ? readCheckinStatusAnswer(answer) : undefined;
+  if (!status) {
+    yield put(createFailureRequestActions(LOAD_CHECKIN_STATUS, null, action.payload?.originalAction as RequestAction));
+    return;
+  }
   const options = requestOptionsOf(action);
   const trip: TBooking | undefined = yield select(tripsSelectors.getTrip(status.recordLocator));
   if (!trip && options.skipCheckingBookingCondition !== true) return;

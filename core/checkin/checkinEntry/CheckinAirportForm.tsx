@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { AirportSelectionModal } from '../../book/airportSelection/views';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { Input } from '../../ui/components/input';
-import { CheckinAirportPicker } from './CheckinAirportPicker';
 import type { TCheckinAirportSelection } from './useCheckinAirportSelectionModal';
 
 export type TCheckinAirportFormProps = Pick<
@@ -38,6 +39,7 @@ export const CheckinAirportForm = ({
   setIsFormTouched,
 }: TCheckinAirportFormProps) => {
   const { t, translationKeys } = useTranslations();
+  const theme = useTheme();
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const keys = translationKeys.checkinAirportsModal.form;
   const validator = () => !alertMessage || isFormTouched;
@@ -88,10 +90,15 @@ export const CheckinAirportForm = ({
         style={{ height: 60, ...(formFieldsEditable ? {} : { backgroundColor: 'transparent' }) }}
       />
       {isPickerOpen ? (
-        <CheckinAirportPicker
+        // Only the airports themselves: no recent or nearby sections above them.
+        <AirportSelectionModal
+          visible
+          animationType={theme.customComponentsStyling.airportSelections.selectionModalAnimationType}
+          title={t(translationKeys.bookingFlow.airportSelectionModal.selectionLabel)}
           availableAirports={airportsAvailableForCheckin}
           onItemSelect={onAirportSelect}
           onClose={() => setIsPickerOpen(false)}
+          areTopSectionsVisible={false}
         />
       ) : null}
     </View>

@@ -1,6 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native';
+import { useTheme } from 'styled-components/native';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
+import { IndicatorType } from '../../state/request/constants';
+import { ActivityIndicator, TNativeIndicatorSize } from '../../ui/components/activityIndicator';
+import { Colors, getColor } from '../../ui/components/colors';
 import { FullscreenModal } from '../../ui/components/modal';
 import { checkinAlertText } from './checkinAlertText';
 import { CheckinFormContent } from './CheckinFormContent';
@@ -9,6 +13,7 @@ import { useCheckinAirportSelectionModal } from './useCheckinAirportSelectionMod
 /** The check-in entry in a full-screen modal, with its own form state. */
 export const CheckinAirportSelectionModal = ({ visible, onClose }: { visible: boolean; onClose: () => void }) => {
   const { t, translationKeys } = useTranslations();
+  const theme = useTheme();
   const {
     checkinButtonDisabled,
     onSubmitCheckinForm,
@@ -37,7 +42,14 @@ export const CheckinAirportSelectionModal = ({ visible, onClose }: { visible: bo
     >
       <KeyboardAvoidingView behavior="position" style={{ flex: 1 }}>
         <CheckinFormContent {...form} alertMessage={alertMessage} isFormTouched={isFormTouched} setIsFormTouched={setIsFormTouched} />
-        {isCheckinLoading ? <ActivityIndicator size="large" color="red" /> : null}
+        {isCheckinLoading ? (
+          <ActivityIndicator
+            renderType={IndicatorType.Native}
+            size={TNativeIndicatorSize.Large}
+            color={getColor(theme, Colors.red)}
+            backgroundColor={getColor(theme, Colors.transparent)}
+          />
+        ) : null}
       </KeyboardAvoidingView>
     </FullscreenModal>
   );

@@ -4,7 +4,13 @@ import { createFailureRequestActions, createSuccessRequestActions } from '../../
 import { addCheckinStatus, LOAD_CHECKIN_STATUS, loadCheckinStatus, SYNC_CHECKIN_STATUS } from '../checkin/actions';
 import type { TCheckinStatus } from '../checkin/types';
 import { AMADEUS_AIRPORT, makeCheckinHarness, SABRE_AIRPORT, type THarnessInput } from '../__fixtures__/hookHarness';
+import { runSaga } from 'redux-saga';
+import type { TTranslate } from '../../i18n/context/TranslationsContext';
+import { coreTranslationKeys } from '../../i18n/keys/coreTranslationKeys';
+import { translationLibrary } from '../../i18n/library/translationLibrary';
+import { watchLoadCheckinStatusSuccess } from '../checkin/saga';
 import { areLastNamesEqual } from './areLastNamesEqual';
+import { checkinAlertText } from './checkinAlertText';
 import { useCheckinAirportSelectionModal } from './useCheckinAirportSelectionModal';
 
 const trackInit = jest.fn();
@@ -127,6 +133,72 @@ describe('useCheckinAirportSelectionModal', () => {
       harness.store.dispatch(createFailureRequestActions(LOAD_CHECKIN_STATUS, 'No internet connection', loadCheckinStatus('QJABCD', 'Smith')));
     });
     expect(harness.result.current.hasCheckinRequestFailed).toBe(true);
+    expect(harness.navigation.openWebView).not.toHaveBeenCalled();
+  });
+});
+
+describe('the status decision', () => {
+  const withDetails = (recordLocator: string, lastName: string, bookingStatus = 'CHECKIN_DETAILS_AVAILABLE') =>
+    statusOf(recordLocator, [], { bookingStatus, checkinDetails: { itineraryParts: [], passengers: [passengerOf(1, [], { lastName })] } });
+  const deepLinks = (harness: ReturnType<typeof form>) =>
+    jest.mocked(harness.navigation.openWebView).mock.calls.map(([options]) => options.uri);
+
+  it.each([
+    ['a usable status opens its deep link', withDetails('QJOTHR', 'Smith'), ['QJABCD', 'QJOTHR'], false],
+    ['a status without details says check-in is not available', withDetails('QJOTHR', 'Smith', 'CHECKIN_DETAILS_UNAVAILABLE'), ['QJABCD'], true],
+    ['a status without that name says check-in is not available', withDetails('QJOTHR', 'Brown'), ['QJABCD'], true],
+  ])('after a successful load, typing a key whose status is stored runs it again: %s', (_case, other, pnrs, notAvailable) => {
+    const harness = form({ statuses: [other] });
+    fill(harness.result, 'AUH', 'QJABCD', 'Smith');
+    act(() => harness.result.current.onSubmitCheckinForm());
+    answer(harness, withDetails('QJABCD', 'Smith'));
+    act(() => harness.result.current.onBookingReferenceOrTicketNumberChange('QJOTHR'));
+    expect(deepLinks(harness).map((uri) => /pnr=(\w+)/.exec(uri ?? '')?.[1])).toEqual(pnrs);
+    expect(harness.result.current.isCheckinNotAvailable).toBe(notAvailable);
+    // Editing the name decides nothing by itself: only a press or a new status does.
+    act(() => harness.result.current.onLastNameChange('Smit'));
+    act(() => harness.result.current.onLastNameChange('Smith'));
+    expect(deepLinks(harness)).toHaveLength(pnrs.length);
+  });
+
+  it('before any load in the form, a stored status of the typed key decides nothing', () => {
+    const harness = form({ statuses: [withDetails('QJABCD', 'Smith')] });
+    fill(harness.result, 'AUH', 'QJABCD', 'Smith');
+    expect(harness.navigation.openWebView).not.toHaveBeenCalled();
+    expect(harness.result.current.isCheckinNotAvailable).toBe(false);
+  });
+
+  it('waits for the fresh status when the success arrives before it, and decides on that one', () => {
+    // Stored earlier, it names another passenger; the fresh answer names the one typed.
+    const harness = form({ statuses: [withDetails('QJABCD', 'Brown')] });
+    fill(harness.result, 'AUH', 'QJABCD', 'Smith');
+    act(() => harness.result.current.onSubmitCheckinForm());
+    act(() => {
+      harness.store.dispatch(createSuccessRequestActions(LOAD_CHECKIN_STATUS, {}, loadCheckinStatus('QJABCD', 'Smith')));
+    });
+    expect(harness.result.current.isCheckinNotAvailable).toBe(false);
+    expect(harness.navigation.openWebView).not.toHaveBeenCalled();
+    act(() => {
+      harness.store.dispatch(addCheckinStatus({ checkinStatus: withDetails('QJABCD', 'Smith') }));
+    });
+    expect(deepLinks(harness)).toEqual([expect.stringContaining('pnr=QJABCD')]);
+  });
+
+  it('a 200 answer without a status, read by the check-in worker, shows the not-found message', async () => {
+    const harness = form();
+    fill(harness.result, 'AUH', 'QJABCD', 'Smith');
+    act(() => harness.result.current.onSubmitCheckinForm());
+    const request = loadCheckinStatus('QJABCD', 'Smith', false, { backgroundTask: true, skipCheckingBookingCondition: true });
+    const success = createSuccessRequestActions(LOAD_CHECKIN_STATUS, {} as TCheckinStatus, request);
+    await act(async () => {
+      harness.store.dispatch(success);
+      await runSaga({ dispatch: harness.store.dispatch, getState: harness.store.getState }, watchLoadCheckinStatusSuccess, success).toPromise();
+    });
+    expect(harness.result.current.hasCheckinRequestFailed).toBe(true);
+    const t = translationLibrary.t.bind(translationLibrary) as unknown as TTranslate;
+    expect(checkinAlertText(t, coreTranslationKeys, harness.result.current)).toBe(
+      'This booking was not found. Please check the details you entered and try again',
+    );
     expect(harness.navigation.openWebView).not.toHaveBeenCalled();
   });
 });

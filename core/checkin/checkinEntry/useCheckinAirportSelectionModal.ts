@@ -73,9 +73,8 @@ export const useCheckinAirportSelectionModal = () => {
   const formFieldsEditable = selectedAirport?.type === TCheckinAirportType.Sabre && !isPlatformCheckinDisabled;
   const checkinButtonDisabled = !selectedAirport || (formFieldsEditable && (!bookingReferenceOrTicketNumber || !lastName));
 
-  // The status on show when the passenger pressed the button; only a status stored after it decides.
+  // A status stored under the key before the press is not the answer to it: the decision waits for the fresh one.
   const statusAtSubmit = useRef<unknown>(undefined);
-  const awaitingStatus = useRef(false);
 
   const onSubmitCheckinForm = useCallback(() => {
     if (!selectedAirport) return;
@@ -84,7 +83,6 @@ export const useCheckinAirportSelectionModal = () => {
     } else if (bookingReferenceOrTicketNumber && lastName) {
       setIsCheckinNotAvailable(false);
       statusAtSubmit.current = storedStatus;
-      awaitingStatus.current = true;
       dispatch(
         syncCheckinStatus(bookingReferenceOrTicketNumber, lastName, isTicketNumberFlow, {
           backgroundTask: true,
@@ -106,24 +104,32 @@ export const useCheckinAirportSelectionModal = () => {
     storedStatus,
   ]);
 
+  // Read when the decision runs: typing a last name or a new navigation context decides nothing by itself.
+  const decisionInputs = useRef({ lastName, checkinUrl, openWebView });
   useEffect(() => {
-    if (loadStatus !== RequestStatus.SUCCESS || !storedStatus || !awaitingStatus.current) return;
-    if (storedStatus === statusAtSubmit.current) return;
-    awaitingStatus.current = false;
+    decisionInputs.current = { lastName, checkinUrl, openWebView };
+  });
+
+  // Runs when the load turns to or from success, and when the status found for the typed key changes.
+  const hasLoadSucceeded = loadStatus === RequestStatus.SUCCESS;
+  useEffect(() => {
+    if (!hasLoadSucceeded || !storedStatus || storedStatus === statusAtSubmit.current) return;
+    statusAtSubmit.current = undefined;
+    const { lastName: enteredLastName, checkinUrl: urlOf, openWebView: open } = decisionInputs.current;
     const isGroupBooking = storedStatus.bookingStatus === TCheckinBookingStatus.CheckinDetailsForGroupBookingUnavailable;
     const detailsAvailable = storedStatus.bookingStatus === TCheckinBookingStatus.CheckinDetailsAvailable;
-    const nameMatches = (storedStatus.checkinDetails?.passengers ?? []).some((passenger) => areLastNamesEqual(passenger?.lastName, lastName));
+    const nameMatches = (storedStatus.checkinDetails?.passengers ?? []).some((passenger) =>
+      areLastNamesEqual(passenger?.lastName, enteredLastName),
+    );
     if (isGroupBooking || (detailsAvailable && nameMatches)) {
-      openWebView({
-        uri: checkinUrl(storedStatus.recordLocator ?? '', lastName, storedStatus.ticketNumber ?? '', isGroupBooking) ?? '',
+      open({
+        uri: urlOf(storedStatus.recordLocator ?? '', enteredLastName, storedStatus.ticketNumber ?? '', isGroupBooking) ?? '',
         supportedNavigationBackOrigins: [...DEEP_LINK_BACK_ORIGINS],
       });
     } else {
-      // A decision taken from the store's answer, not from a render.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
       setIsCheckinNotAvailable(true);
     }
-  }, [checkinUrl, lastName, loadStatus, openWebView, storedStatus]);
+  }, [hasLoadSucceeded, storedStatus]);
 
   const showCheckinAirportSelectionModal = useCallback(() => setIsVisible(true), []);
   const hideCheckinAirportSelectionModal = useCallback(() => {

@@ -13,6 +13,7 @@ import { IndicatorType } from '../../state/request/constants';
 import { displayActivityIndicatorOnDemand, hideOnDemandActivityIndicator } from '../../state/request/actions';
 import { loadMyTripWithoutWarningOnFailure } from '../../trips/actions';
 import type { TCaptureUserClick } from '../../trips/addTrip/useAddTrip';
+import { useTripsAnalytics } from '../../trips/tripsAnalytics';
 import { clearUpgradeBookingFailed, loadUpgradeBooking, syncCheckinStatus } from '../checkin/actions';
 import { checkinSelectors } from '../checkin/selectors';
 import { UpgradeBookingType, UpgradeCheckInCause, type TUpgradeBookingResponse } from '../checkin/types';
@@ -38,7 +39,8 @@ const answerOf = (response: unknown): Partial<TUpgradeBookingResponse> => (isRec
 /**
  * The ways a trip leads out of the app: check-in (upgrade offer first where the tenant wants it),
  * manage booking, the upgrade vendor's bid page and the boarding-passes screen. Only a caller
- * that passes its focus shows, and clears, a failed upgrade request.
+ * that passes its focus shows, and clears, a failed upgrade request. A caller that hands no click
+ * recorder has its clicks go to the shell's click tracking.
  */
 export const useFlightActions = (isFocused?: boolean, { captureUserClick }: { captureUserClick?: TCaptureUserClick } = {}) => {
   const dispatch = useDispatch();
@@ -50,7 +52,10 @@ export const useFlightActions = (isFocused?: boolean, { captureUserClick }: { ca
   const isUpgradeCheckInSuccess = useSelector(checkinSelectors.getIsUpgradeCheckInSuccess);
   const isPlusgradeFailed = useSelector(checkinSelectors.getIsPlusgradeFailed);
   const failureReason = useSelector(checkinSelectors.getUpgradeCheckInFailureReason);
-  const click = useCallback((name: string) => captureUserClick?.(name), [captureUserClick]);
+  // Every caller's clicks are counted: through the shell's click tracking unless it hands its own.
+  const { captureUserClick: shellCapture } = useTripsAnalytics();
+  const capture = captureUserClick ?? shellCapture;
+  const click = useCallback((name: string) => capture(name), [capture]);
 
   const translatedUpgradeCheckInFailureReason = useMemo(() => {
     if (!failureReason || isPlusgradeFailed) return '';

@@ -35,7 +35,8 @@ export const ManageMyBookingModal = ({
 }: TManageMyBookingModalProps) => {
   const { t, translationKeys } = useTranslations();
   const theme = useTheme();
-  const form = useAddTripForm({ hasFailedToSubmitForm, recentlyFailedFormData, onFormSubmit });
+  // Offline the load fails by itself, and the sheet comes back with the not-found alert.
+  const form = useAddTripForm({ hasFailedToSubmitForm, recentlyFailedFormData, onFormSubmit, sendsOffline: true });
   const title = t(translationKeys.menu.mmb);
   const past = translationKeys.myTrips.addedReservationFromPast;
   return (

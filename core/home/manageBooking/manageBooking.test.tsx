@@ -1,7 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
+import { logEvent } from '@react-native-firebase/analytics';
+import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
+import { NO_INTERNET_CONNECTION } from '../../state/request/sagas';
 import { LOAD_MY_TRIP, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE, loadMyTrip } from '../../trips/actions';
 import { renderHome } from '../__fixtures__/renderHome';
 import { ManageMyBookingModal } from './ManageMyBookingModal';
@@ -64,12 +67,18 @@ const outcome = (store: { dispatch: (action: UnknownAction) => unknown }, kind: 
 
 const types = (dispatched: UnknownAction[]) => dispatched.map((action) => action.type);
 
+let connected = true;
 beforeEach(() => {
+  connected = true;
+  jest.mocked(logEvent).mockClear();
   (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: (state: { isConnected: boolean }) => void) => {
-    listener({ isConnected: true });
+    listener({ isConnected: connected });
     return jest.fn();
   });
 });
+afterEach(() => jest.restoreAllMocks());
+
+const clicks = () => jest.mocked(logEvent).mock.calls.map(([, name]) => name);
 
 describe('the manage-booking sheet', () => {
   it('keeps letters only in the reference, letters and blanks in the name, both in capitals', () => {
@@ -124,5 +133,40 @@ describe('the manage-booking sheet', () => {
     fireEvent.press(screen.getByTestId('ManageMyBookingModal-close'));
     outcome(store, 'SUCCESS', 'XYZXYZ', 'ROE');
     expect(openWebView).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['off, once the booking has loaded', false],
+    ['on, at the submission', true],
+  ])('with the direct switch %s, opening the page counts the manage-booking click', (_name, direct) => {
+    const { store, openWebView } = renderMmb(direct);
+    submit('abcdef', 'doe');
+    if (!direct) {
+      expect(clicks()).toEqual(['add_trip']);
+      outcome(store, 'SUCCESS');
+    }
+    expect(openWebView).toHaveBeenCalledTimes(1);
+    expect(clicks().filter((name) => name === 'manage_booking')).toHaveLength(1);
+  });
+
+  it('offline, sends the load, which fails and brings the sheet back with the not-found alert', () => {
+    connected = false;
+    const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { store, dispatched, openWebView } = renderMmb(false);
+    submit('abcdef', 'doe');
+    expect(systemAlert).not.toHaveBeenCalled();
+    expect(types(dispatched)).toContain(LOAD_MY_TRIP.REQUEST);
+    // The request worker's own answer to a load started offline.
+    act(() => {
+      store.dispatch({
+        type: LOAD_MY_TRIP.FAILURE,
+        payload: { actionBase: LOAD_MY_TRIP, error: NO_INTERNET_CONNECTION, originalAction: loadMyTrip('ABCDEF', 'DOE') },
+      });
+    });
+    expect(screen.getByTestId('ManageMyBookingModal')).toBeTruthy();
+    expect(screen.getByText('Sorry, we were not able to retrieve the reservation.')).toBeTruthy();
+    expect(screen.getByTestId('MmbBookingReference').props.value).toBe('');
+    expect(openWebView).not.toHaveBeenCalled();
+    expect(systemAlert).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAssets } from '../../customisation/contexts/AssetsContext';
 import { TOP_SECTION_HEIGHT, useTabTopImageAnimation } from '../../services/hooks/useTabTopImageAnimation';
+import { isTablet } from '../../services/storage/platformFlags';
 import { calculateImageHeight } from '../../services/utils/imageHeight';
 import { ManageMyBookingModal } from '../manageBooking/ManageMyBookingModal';
 import { useMMBModal } from '../manageBooking/useMMBModal';
@@ -18,12 +19,16 @@ export type TMenuScreenViewProps = Omit<TMenuLinksSectionProps, 'handleOpenMmbMo
 };
 
 const MAX_IMAGE_SCALE = 6;
+// On tablets the header keeps still: the scroll drives nothing.
+const headerPullZoom = (pan: Animated.ValueXY) =>
+  isTablet ? undefined : Animated.event([{ nativeEvent: { contentOffset: { y: pan.y } } }], { useNativeDriver: false });
 
 /** The menu tab: header picture with its greeting, the items, the social row and the manage-booking sheet. */
 export const MenuScreenView = ({ children, showBackgroundImage = false, ...linksProps }: TMenuScreenViewProps) => {
   const { menuHeaderUrl, menuScreenBgUrl, fullscreenModalBgUrl } = useAssets();
   const { top } = useSafeAreaInsets();
-  const { imageAnimatedStyles, pan } = useTabTopImageAnimation(MAX_IMAGE_SCALE);
+  const { imageAnimatedStyles, pan } = useTabTopImageAnimation(MAX_IMAGE_SCALE, { windowHeightAtMount: true });
+  const [onScroll] = useState(() => headerPullZoom(pan));
   const [headerHeight, setHeaderHeight] = useState<number | undefined>(undefined);
   const mmb = useMMBModal();
 
@@ -39,7 +44,7 @@ export const MenuScreenView = ({ children, showBackgroundImage = false, ...links
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={1}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: pan.y } } }], { useNativeDriver: false })}
+        onScroll={onScroll}
       >
         <View style={{ paddingTop: headerHeight ?? 0 }}>
           {headerHeight !== undefined ? (

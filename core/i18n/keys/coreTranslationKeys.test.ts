@@ -8,7 +8,7 @@ const leaves = (tree: Tree, prefix = ''): [string, unknown][] =>
   );
 
 // Keys screens read that are not among the tree's listed groups' counts.
-const EXTRA_KEYS: Record<string, number> = { home: 2, menu: 1, bookingFlow: 13, loaders: 4, errorBoundary: 3 };
+const EXTRA_KEYS: Record<string, number> = { home: 2, menu: 1, myTrips: 2, bookingFlow: 13, loaders: 4, errorBoundary: 3 };
 
 describe('coreTranslationKeys', () => {
   const { indicator, ...tree } = coreTranslationKeys;

@@ -32,9 +32,9 @@ describe('built-in English texts of the core', () => {
     expect(strays).toEqual([]);
   });
 
-  it('holds 445 interface entries, one of them without text', () => {
+  it('holds 447 interface entries, one of them without text', () => {
     const entries = leaves(uiTexts as Tree);
-    expect(entries).toHaveLength(445);
+    expect(entries).toHaveLength(447);
     expect(entries.filter(([, text]) => text === null).map(([path]) => path)).toEqual(['myTrips.addTripButtonLabel']);
   });
 

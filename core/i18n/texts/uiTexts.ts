@@ -298,6 +298,7 @@ export const uiTexts = {
       gate: 'Gate',
       boarding: 'Boarding',
       wallet: 'Add to wallet',
+      walletUnavailable: 'Boarding passes cannot be added to a wallet on this device.',
       boardingTime: 'Boarding',
       show: 'Show details',
       hide: 'Hide details',
@@ -307,6 +308,7 @@ export const uiTexts = {
         title: 'Travel documents',
         message: 'Please note that the passenger is responsible for validity of passport and other travel documents for the complete journey',
       },
+      qrCodeUnavailable: 'The QR code cannot be shown. Please show this pass at the check-in desk.',
     },
     departureDetails: {
       flightNumber: 'Flight',

@@ -1,21 +1,17 @@
 import type { ReactElement } from 'react';
-import { Modal, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslations } from '../../i18n/context/TranslationsContext';
-import { Button } from '../../ui/components/button/Button';
 import { SafeAreaTopView } from '../../ui/components/safeAreaTopView/SafeAreaTopView';
 import { EmbeddedWebView } from './embedded/EmbeddedWebView';
 import { getAfterLoadScript, getBeforeContentScript } from './scripts';
-import { BoardingPassImage, ImagesModalContent, WebViewContainer } from './styled';
-import type { TWebViewOptions } from './types';
+import { WebViewContainer } from './styled';
+import type { TWebViewScreenProps } from './types';
 import { useWebViewScreen } from './useWebViewScreen';
 import { WebViewNavigationHeader } from './WebViewNavigationHeader';
 
 /** A web page inside the app, with its title bar and page bridge. */
-export const WebViewScreen = (props: TWebViewOptions) => {
+export const WebViewScreen = ({ BoardingPassImagesView, ...props }: TWebViewScreenProps) => {
   const insets = useSafeAreaInsets();
-  const { t, translationKeys } = useTranslations();
   const {
     options,
     openingUrl,
@@ -50,17 +46,9 @@ export const WebViewScreen = (props: TWebViewOptions) => {
         onNavigationStateChange={handleOnNavigationStateChange}
         onScroll={handleScroll}
       />
-      {boardingPassImages.length > 0 ? (
-        <Modal visible transparent={false} animationType="slide" onRequestClose={closeBoardingPassImages}>
-          <ImagesModalContent testID="web-view-boarding-pass-images" style={{ paddingTop: insets.top }}>
-            <Button label={t(translationKeys.menu.bordingPasses)} onPress={closeBoardingPassImages} testID="web-view-boarding-pass-images-close" />
-            <ScrollView>
-              {boardingPassImages.map((source) => (
-                <BoardingPassImage key={source} source={{ uri: source }} resizeMode="contain" />
-              ))}
-            </ScrollView>
-          </ImagesModalContent>
-        </Modal>
+      {/* The kit's sheets report onClose once they have slid out; the owner then unmounts them. */}
+      {BoardingPassImagesView && boardingPassImages.length > 0 ? (
+        <BoardingPassImagesView visible onClose={closeBoardingPassImages} boardingPassImages={boardingPassImages} />
       ) : null}
     </Container>
   );

@@ -5,6 +5,7 @@ import { hideOnDemandActivityIndicator } from '../../state/request/actions';
 // A created booking is the trips slice's action; the page bridge is where the app learns of it.
 import { bookingCreated } from '../../trips/actions';
 import { AnalyticsCheckInEvents, AnalyticsFlightSearchEvents } from '../../shell/analytics/analyticsEnums';
+import { originOf } from './messageOrigins';
 import { parseWebViewMessage, payloadMember, payloadText } from './messages';
 import {
   getSabreBookingQueryParams,
@@ -43,8 +44,19 @@ export type TWebViewBridgeDeps = {
   goBackInPage: () => void;
   /** Whether a message from this origin (or page address) may be acted on. */
   isAllowedOrigin: (originOrUrl: unknown) => boolean;
-  warn?: (text: string, error?: unknown) => void;
+  /** Sends a refused booking report to the error reports; the reference and the name stay out of it. */
+  reportRefusedBooking: (reason: TBookingRefusalReason, details: TBookingRefusalDetails) => void;
 };
+
+/** Why a booking a page reported (or a confirmation address named) was not taken. */
+export enum TBookingRefusalReason {
+  UnlistedOrigin = 'the page is not of a listed origin',
+  MissingValues = 'the record locator or the last name is missing',
+  MalformedRecordLocator = 'the record locator is malformed',
+  MalformedLastName = 'the last name is malformed',
+}
+
+export type TBookingRefusalDetails = { reportedBy: 'message' | 'address'; origin?: string };
 
 export type TWebViewBridgeSetup = {
   options: TWebViewOptions;
@@ -77,11 +89,22 @@ export const createWebViewBridge = (setup: TWebViewBridgeSetup, deps: TWebViewBr
   let isResultsShown = false;
   let canGoBack = false;
 
+  // Each refusal is reported once per screen: pages repeat their reports, and addresses their loads.
+  const reportedRefusals = new Set<string>();
+  const refuseBooking = (reason: TBookingRefusalReason, details: TBookingRefusalDetails) => {
+    const key = `${reason}|${details.reportedBy}|${details.origin ?? ''}`;
+    if (reportedRefusals.has(key)) return;
+    reportedRefusals.add(key);
+    deps.reportRefusedBooking(reason, details);
+  };
+
   const recordBooking = (candidate: TSabreBookingQueryParams, isSkyloomBooking: boolean) => {
     const recordLocator = candidate.recordLocator.trim().toUpperCase();
     const passengerLastName = candidate.passengerLastName.trim().replace(/\s+/g, ' ').toUpperCase();
-    // The pair goes on into a backend address: only a well-formed reference and name are reported.
-    if (!isValidRecordLocator(recordLocator) || !isValidLastName(passengerLastName)) return;
+    const reportedBy = isSkyloomBooking ? 'message' : 'address';
+    // The pair goes on into a backend address: only a well-formed reference and name are taken.
+    if (!isValidRecordLocator(recordLocator)) return refuseBooking(TBookingRefusalReason.MalformedRecordLocator, { reportedBy });
+    if (!isValidLastName(passengerLastName)) return refuseBooking(TBookingRefusalReason.MalformedLastName, { reportedBy });
     recordedBooking = { recordLocator, passengerLastName };
     deps.dispatch(bookingCreated({ recordLocator, passengerLastName, isSkyloomBooking }) as UnknownAction);
   };
@@ -97,7 +120,10 @@ export const createWebViewBridge = (setup: TWebViewBridgeSetup, deps: TWebViewBr
     if (recordedBooking) return;
     const recordLocator = payloadText(payload, 'recordLocator');
     const passengerLastName = payloadText(payload, 'passengerLastName');
-    if (!recordLocator || !passengerLastName) return;
+    if (!recordLocator || !passengerLastName) {
+      refuseBooking(TBookingRefusalReason.MissingValues, { reportedBy: 'message' });
+      return;
+    }
     recordBooking({ recordLocator, passengerLastName }, true);
   };
 
@@ -163,9 +189,15 @@ export const createWebViewBridge = (setup: TWebViewBridgeSetup, deps: TWebViewBr
   };
 
   const handleMessage = (event: TIncomingWebViewMessage) => {
-    if (!deps.isAllowedOrigin(event.origin ?? event.url)) return;
     const message = parseWebViewMessage(event.data);
     if (!message) return;
+    if (!deps.isAllowedOrigin(event.origin ?? event.url)) {
+      // Other messages of foreign pages are dropped quietly; a booking must leave a trace.
+      if (message.type === WebViewMessageEventType.BookingCreated && !recordedBooking) {
+        refuseBooking(TBookingRefusalReason.UnlistedOrigin, { reportedBy: 'message', origin: originOf(event.origin ?? event.url) ?? 'unknown' });
+      }
+      return;
+    }
     const { type, payload } = message;
     switch (type) {
       case WebViewMessageEventType.BookingCreated:

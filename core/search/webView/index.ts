@@ -2,6 +2,8 @@ export {
   WebViewMessageEventType,
   TSupportedNavigationOrigin,
   type TWebViewOptions,
+  type TWebViewScreenProps,
+  type TBoardingPassImagesViewProps,
   type TWebViewMessage,
   type TSabreBookingQueryParams,
   type TWebViewNavigationState,
@@ -22,6 +24,8 @@ export { getAllowedMessageOrigins, isAllowedMessageOrigin, originOf } from './me
 export { getBeforeContentScript, getAfterLoadScript, INTERVAL_UPDATE_IN_MILLIS } from './scripts';
 export {
   createWebViewBridge,
+  TBookingRefusalReason,
+  type TBookingRefusalDetails,
   type TWebViewBridge,
   type TWebViewBridgeDeps,
   type TWebViewBridgeSetup,

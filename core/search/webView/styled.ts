@@ -29,15 +29,3 @@ export const HeaderTitle = styled.Text`
   color: ${({ theme }) => theme.colors.white};
   font-size: ${({ theme }) => theme.sizes.sm};
 `;
-
-export const ImagesModalContent = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.white};
-  padding: ${({ theme }) => theme.sizes.m};
-`;
-
-export const BoardingPassImage = styled.Image`
-  width: 100%;
-  aspect-ratio: 0.6;
-  margin-bottom: ${({ theme }) => theme.sizes.m};
-`;

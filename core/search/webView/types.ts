@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { WebviewRouteParams } from '../../shell/navigation/routeParams';
 
 /** What a page posts, by its `type` text. */
@@ -36,3 +38,12 @@ export type TSabreBookingQueryParams = { recordLocator: string; passengerLastNam
 
 /** One navigation-state event of the embedded page; the address is absent where the view cannot read it. */
 export type TWebViewNavigationState = { url?: string; canGoBack?: boolean };
+
+/** The boarding-pass pictures a page handed over: raw Base64 JPEG bodies, inline images or https addresses. */
+export type TBoardingPassImagesViewProps = { visible: boolean; onClose: () => void; boardingPassImages: readonly string[] };
+
+/** The screen's properties: the opening's options and the view of the pictures a page hands over. */
+export type TWebViewScreenProps = TWebViewOptions & {
+  // The check-in area's modal, which this earlier area cannot import: the route supplies it.
+  BoardingPassImagesView?: ComponentType<TBoardingPassImagesViewProps>;
+};

@@ -6,6 +6,9 @@ import { useTenantCustomBehaviour } from '../../customisation/behaviour/TenantCu
 import { configSelectors, type StateWithConfig } from '../../customisation/config/selectors';
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useRedirectUrls } from '../../customisation/redirectUrls/RedirectUrlsContext';
+import { useTranslations } from '../../i18n/context/TranslationsContext';
+import { sentry } from '../../services/errorReporting/sentry';
+import { showAlert } from '../../services/utils/alert';
 import { withUrlAmplitudeParams } from '../../shell/analytics/amplitude';
 import { activityIndicatorDetails } from '../../state/request/selectors';
 import { useWebView } from '../webViewContext/WebViewContext';
@@ -30,6 +33,7 @@ export const useWebViewScreen = (props: TWebViewOptions) => {
   const { setWebViewTitle, setHasScrolledPage, hasScrolledPage } = useWebView();
   const { amplitude } = useTenantCustomBehaviour();
   const { bookingFlowPassengersUrl } = useRedirectUrls();
+  const { t, translationKeys } = useTranslations();
   const templates = useSelector((state: StateWithConfig) => configSelectors.getRedirectUrls(state));
   const checkinAirports = useSelector((state: StateWithConfig) => configSelectors.getCheckinAirportsConfig(state));
   const viewRef = useRef<TEmbeddedWebViewHandle>(null);
@@ -49,9 +53,13 @@ export const useWebViewScreen = (props: TWebViewOptions) => {
     [openingUrl, templates, checkinAirports, bookingFlowPassengersUrl],
   );
 
-  const latest = useRef({ goBack, openTab, setWebViewTitle, track: amplitude.amplitudeTrackEvent, allowedOrigins, hasScrolledPage });
+  // The wallet's refusal where there is none, in the words of the wallet button's.
+  const showWalletUnavailable = () =>
+    showAlert(t(translationKeys.myTrips.boardingDetails.wallet), t(translationKeys.myTrips.boardingDetails.walletUnavailable));
+  const current = { goBack, openTab, setWebViewTitle, track: amplitude.amplitudeTrackEvent, allowedOrigins, hasScrolledPage, showWalletUnavailable };
+  const latest = useRef(current);
   useEffect(() => {
-    latest.current = { goBack, openTab, setWebViewTitle, track: amplitude.amplitudeTrackEvent, allowedOrigins, hasScrolledPage };
+    latest.current = current;
   });
 
   // One bridge per mounting, made at its first use: its marks start afresh each time the web view opens.
@@ -74,9 +82,13 @@ export const useWebViewScreen = (props: TWebViewOptions) => {
         printHtml: (html) => void pageActions.printHtml(html),
         addCalendarEvent: (url) => void pageActions.addCalendarEvent(url),
         openUrl: (url) => void Linking.openURL(url).catch(() => undefined),
-        addPassToWallet: (base64) => void pageActions.addPassToWallet(base64),
+        addPassToWallet: (base64) =>
+          void pageActions.addPassToWallet(base64).then((outcome) => {
+            if (outcome === 'unavailable') latest.current.showWalletUnavailable();
+          }),
         goBackInPage: () => viewRef.current?.goBack(),
         isAllowedOrigin: (origin) => isAllowedMessageOrigin(latest.current.allowedOrigins, origin),
+        reportRefusedBooking: (reason, details) => sentry.warn(`A booking reported by a page was refused: ${reason}`, details),
       },
     );
     return bridgeRef.current;

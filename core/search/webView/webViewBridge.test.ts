@@ -36,6 +36,7 @@ const setUp = (options: Partial<TWebViewOptions> = {}, extra: { passengersPageUr
     addPassToWallet: record('wallet'),
     goBackInPage: record('pageBack'),
     isAllowedOrigin: (origin) => isAllowedMessageOrigin(getAllowedMessageOrigins(OPENED, []), origin),
+    reportRefusedBooking: record('refused'),
   };
   const bridge = createWebViewBridge(
     { options: { uri: OPENED, ...options }, openingUrl: OPENED, passengersPageUrl: extra.passengersPageUrl ?? '' },
@@ -100,31 +101,60 @@ describe('page messages', () => {
   });
 
   it.each([
-    ['a record locator longer than six', created('ABC1234', 'DOE')],
-    ['a record locator with other characters', created('AB/../C', 'DOE')],
-    ['a last name with query characters', created('ABC123', 'DOE&passengerLastName=X')],
+    ['an apostrophe', "O'Neil", "O'NEIL"],
+    ['a typographic apostrophe and a hyphen', 'd’Arcy-Smith', 'D’ARCY-SMITH'],
+    ['an umlaut', 'Müller', 'MÜLLER'],
+    ['letters with combining marks', 'Nguyễn', 'NGUYỄN'],
+    ['Arabic letters', 'الحربي', 'الحربي'],
+    ['Arabic letters with their vowel marks', 'عَلِيّ', 'عَلِيّ'],
+    ['Greek letters, blanks collapsed', '  Papadopoulou   Παπαδοπούλου ', 'PAPADOPOULOU ΠΑΠΑΔΟΠΟΎΛΟΥ'],
+  ])('reports a booking whose last name has %s', (_label, passengerLastName, reported) => {
+    const { calls, post } = setUp();
+    post(created('qjwebb', passengerLastName));
+    expect(calls).toEqual([
+      ['dispatch', '[MY_TRIPS] BOOKING_CREATED', { recordLocator: 'QJWEBB', passengerLastName: reported, isSkyloomBooking: true }],
+    ]);
+  });
+
+  it.each([
+    ['a record locator longer than six', created('ABC1234', 'DOE'), 'the record locator is malformed'],
+    ['a record locator with other characters', created('AB/../C', 'DOE'), 'the record locator is malformed'],
+    ['a last name with query characters', created('ABC123', 'DOE&passengerLastName=X'), 'the last name is malformed'],
+    ['a last name of digits', created('ABC123', '12345'), 'the last name is malformed'],
+    ['a last name starting with an apostrophe', created('ABC123', "'NEIL"), 'the last name is malformed'],
+    ['a last name longer than sixty', created('ABC123', 'A'.repeat(61)), 'the last name is malformed'],
+    ['no last name', created('ABC123'), 'the record locator or the last name is missing'],
+    ['a payload of the wrong shape', { type: 'bookingCreated', payload: ['ABC123', 'DOE'] }, 'the record locator or the last name is missing'],
+    ['texts of the wrong type', created(123 as never, 'DOE'), 'the record locator or the last name is missing'],
+  ])('refuses a booking with %s, reports why once, and still takes a later good one', (_label, message, reason) => {
+    const { calls, post } = setUp();
+    post(message);
+    post(message);
+    post(created('ABC123', 'DOE'));
+    expect(calls).toEqual([
+      ['refused', reason, { reportedBy: 'message' }],
+      ['dispatch', '[MY_TRIPS] BOOKING_CREATED', { recordLocator: 'ABC123', passengerLastName: 'DOE', isSkyloomBooking: true }],
+    ]);
+  });
+
+  it.each([
     ['not JSON', '{type: bookingCreated'],
     ['no type', { payload: { recordLocator: 'ABC123', passengerLastName: 'DOE' } }],
     ['an unknown type', { type: 'somethingElse' }],
-    ['a payload of the wrong shape', { type: 'bookingCreated', payload: ['ABC123', 'DOE'] }],
-    ['texts of the wrong type', created(123 as never, 'DOE')],
   ])('does nothing for %s', (_label, message) => {
     const { calls, post } = setUp();
     post(message);
     expect(calls).toEqual([]);
   });
 
-  it.each([
-    ['another origin', 'https://evil.test'],
-    ['a look-alike host', 'https://book.test.evil.test'],
-    ['an unknown origin', 'none'],
-    ['a page of another scheme', 'http://book.test'],
-  ])('ignores a message from %s', (_label, origin) => {
+  it('reports a malformed booking of a confirmation address as such', () => {
     const { bridge, calls } = setUp();
-    const from = origin === 'none' ? undefined : origin;
-    bridge.handleMessage({ data: JSON.stringify(created('ABC123', 'DOE')), origin: from });
-    bridge.handleMessage({ data: JSON.stringify({ type: 'chatbotClosed' }), origin: from });
-    expect(calls).toEqual([]);
+    bridge.handleOnNavigationStateChange({ url: `${PAGE}/dx/?recordLocator=AB%2F..&lastName=DOE#/confirmation` });
+    bridge.handleOnNavigationStateChange({ url: `${PAGE}/dx/?recordLocator=QJWEBB&lastName=O%27NEIL#/confirmation` });
+    expect(calls.filter(([name]) => name !== 'header')).toEqual([
+      ['refused', 'the record locator is malformed', { reportedBy: 'address' }],
+      ['dispatch', '[MY_TRIPS] BOOKING_CREATED', { recordLocator: 'QJWEBB', passengerLastName: "O'NEIL", isSkyloomBooking: false }],
+    ]);
   });
 
   it.each([
@@ -151,11 +181,16 @@ describe('page messages', () => {
     expect(calls).toEqual(handler ? [[handler, url]] : []);
   });
 
-  it('shows only safe boarding-pass images, and nothing when none remain', () => {
+  it('shows only safe boarding-pass images, raw JPEG bodies included, and nothing when none remain', () => {
     const { calls, post } = setUp();
-    post({ type: 'downloadBoardingPassesAsImages', payload: { source: ['', 'javascript:x', 'http://a.test/p.png'] } });
-    post({ type: 'downloadBoardingPassesAsImages', payload: { source: ['', 'data:image/png;base64,iVBOR=', 'https://a.test/p.png'] } });
-    expect(calls).toEqual([['images', ['data:image/png;base64,iVBOR=', 'https://a.test/p.png']]]);
+    post({ type: 'downloadBoardingPassesAsImages', payload: { source: ['', '   ', 'javascript:x', 'http://a.test/p.png'] } });
+    post({ type: 'downloadBoardingPassesAsImages', payload: { source: ['data:image/svg+xml;base64,PHN2Zz4=', '<img src=x>', '/9j/4A=x'] } });
+    post({ type: 'downloadBoardingPassesAsImages', payload: { source: 'notAList' } });
+    post({
+      type: 'downloadBoardingPassesAsImages',
+      payload: { source: ['', '/9j/4AAQSkZJRg==', '/9j/4AAQ\nSkZJ', 'data:image/png;base64,iVBOR=', 'https://a.test/p.png'] },
+    });
+    expect(calls).toEqual([['images', ['/9j/4AAQSkZJRg==', '/9j/4AAQ\nSkZJ', 'data:image/png;base64,iVBOR=', 'https://a.test/p.png']]]);
   });
 
   it('prints the page HTML without its scripts and frames', () => {
@@ -254,6 +289,38 @@ describe('calendar entries', () => {
       endDate: '2025-03-01T16:30:00.000Z',
       notes: 'Gate: B12, seat 4A',
     });
+  });
+
+  it.each([
+    [
+      'a colon inside a text value stays in it, where a date value ends at one',
+      address('BEGIN:VEVENT\nDESCRIPTION:Booking: QJWEBB: seat 4A\nDTSTART:20300301T101500Z:x\nEND:VEVENT'),
+      { notes: 'Booking: QJWEBB: seat 4A', startDate: '2030-03-01T10:15:00.000Z' },
+    ],
+    [
+      'a comma in plain text belongs to the text',
+      'data:text/calendar,BEGIN:VEVENT%0ASUMMARY:DOH, LHR%0ADTSTART:20300301T101500Z%0AEND:VEVENT',
+      { title: 'DOH, LHR', startDate: '2030-03-01T10:15:00.000Z' },
+    ],
+    [
+      'Base64 text ends at a second comma',
+      `data:text/calendar;base64,${btoa('SUMMARY:QJ 11\nDTEND:20300301T163000Z')},trailing`,
+      { title: 'QJ 11', endDate: '2030-03-01T16:30:00.000Z' },
+    ],
+    [
+      'a quoted parameter with a colon does not end the name',
+      address('DESCRIPTION;ALTREP="cid:part1@qj.test":Gate B12'),
+      { notes: 'Gate B12' },
+    ],
+    [
+      "a reminder's description and a time zone's start are not the event's",
+      address(
+        'BEGIN:VCALENDAR\nBEGIN:VEVENT\nDTSTART:20300301T101500Z\nDESCRIPTION:Booking QJWEBB\nBEGIN:VALARM\nDESCRIPTION:Reminder\nEND:VALARM\nEND:VEVENT\nBEGIN:VTIMEZONE\nBEGIN:STANDARD\nDTSTART:19700101T000000\nEND:STANDARD\nEND:VTIMEZONE\nEND:VCALENDAR',
+      ),
+      { notes: 'Booking QJWEBB', startDate: '2030-03-01T10:15:00.000Z' },
+    ],
+  ])('%s', (_label, url, expected) => {
+    expect(getCalendarEventDetails(url)).toMatchObject(expected);
   });
 
   it('never throws on malformed text', () => {

@@ -190,6 +190,19 @@ describe('time limits', () => {
     await expect(pending).resolves.toEqual({ error: 'Aborted' });
   });
 
+  it('aborts a get given a limit, and arms no timer for a get without one', async () => {
+    fetchMock.mockImplementation(hangingFetch);
+    const limited = apiService.get(`${BASE}/api/slow`, undefined, undefined, 1000);
+    const unlimited = apiService.get(`${BASE}/api/slow`);
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(limited).resolves.toEqual({ error: 'Aborted' });
+    expect(jest.getTimerCount()).toBe(0);
+    let settled = false;
+    void unlimited.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(settled).toBe(false);
+  });
+
   it('disarms the timer of a post answered in time', async () => {
     fetchMock.mockResolvedValueOnce(answerWith({ status: 200, contentType: 'application/json', body: '[]' }));
     await expect(apiService.post(`${BASE}/api/fast`, undefined, undefined, 1000)).resolves.toEqual({ response: [] });

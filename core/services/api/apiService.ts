@@ -81,13 +81,15 @@ export class ApiService {
     return [base, ...parts].join('/');
   }
 
+  /** A GET has no time limit unless its caller gives one. */
   async get<T = any>(
     url: string,
     options: ApiRequestOptions = DEFAULT_REQUEST_OPTIONS,
     ignoredStatus?: IgnoredStatus,
+    timeoutInMillis?: number,
   ): Promise<ApiResult<T>> {
     const headers = mergeHeaders(options.extraHeaders, await this.buildCommonHeaders(url));
-    return this.fromFetch<T>(url, { method: HTTPMethod.GET, headers }, undefined, ignoredStatus);
+    return this.fromFetch<T>(url, { method: HTTPMethod.GET, headers }, timeoutInMillis, ignoredStatus);
   }
 
   post<T = any>(url: string, body?: unknown, options?: ApiRequestOptions, timeoutInMillis?: number) {

@@ -19,9 +19,10 @@ jest.mock('expo-location', () => ({
   hasServicesEnabledAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
+const mockWindow = { width: 400, height: 800 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
-  default: () => ({ width: 400, height: 800, scale: 1, fontScale: 1 }),
+  default: () => ({ ...mockWindow, scale: 1, fontScale: 1 }),
 }));
 
 afterEach(() => jest.restoreAllMocks());
@@ -182,6 +183,24 @@ describe('useTabTopImageAnimation', () => {
     ];
     expect(valueOf(move.translateY)).toBe(translateY);
     expect(valueOf(grow.scale)).toBe(scale);
+  });
+
+  it.each([
+    ['the live window height', false, -400, 6],
+    ['the window height at mount', true, -400, 3.5],
+  ])('after the window shrinks from 800 to 400, a pull of 400 is measured against %s', (_case, windowHeightAtMount, translateY, scale) => {
+    mockWindow.height = 800;
+    const { result, rerender } = renderHook(() => useTabTopImageAnimation(6, { windowHeightAtMount }));
+    mockWindow.height = 400;
+    rerender({});
+    act(() => result.current.pan.y.setValue(-400));
+    const [move, grow] = result.current.imageAnimatedStyles.transform as [
+      { translateY: Animated.AnimatedInterpolation<number> },
+      { scale: Animated.AnimatedInterpolation<number> },
+    ];
+    expect(valueOf(move.translateY)).toBe(translateY);
+    expect(valueOf(grow.scale)).toBe(scale);
+    mockWindow.height = 800;
   });
 });
 

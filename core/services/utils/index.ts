@@ -11,3 +11,4 @@ export * from './constants';
 export * from './alert';
 export * from './passengers';
 export { PAST_ARRIVAL_HOURS_MARGIN, isUpcomingSegment } from './segmentTimes';
+export { walletService, setWalletAddPass, WalletUnavailableError, isWalletUnavailableError } from './wallet/walletService';

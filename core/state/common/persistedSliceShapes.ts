@@ -12,6 +12,7 @@ import {
   type SliceShape,
 } from './restoredShape';
 import { CoreAppStateKeys } from './stateKeys';
+import { bookingBoardingPassesRecord, bookingRecord, checkinStatusRecord } from './storedRecords';
 
 const listOfRecords = listOf(record());
 
@@ -44,7 +45,8 @@ const configShape: SliceShape = {
 export const persistedSliceShapes: Readonly<Partial<Record<CoreAppStateKeys, SliceShape>>> = {
   [CoreAppStateKeys.Config]: configShape,
   [CoreAppStateKeys.Trips]: {
-    myTrips: listOfRecords,
+    // A trip that cannot be read is left out; the others stay.
+    myTrips: listOf(bookingRecord),
     tripsImage: mapOf(text),
     registeredPastTripAddedByAddTripsButton: record({ recordLocator: text, passengerLastName: text }),
     recentFailedFormData: record({ bookingReferenceNumber: text, passengerLastName: text }),
@@ -53,13 +55,13 @@ export const persistedSliceShapes: Readonly<Partial<Record<CoreAppStateKeys, Sli
     recentSearches: listOf(record({ outboundDate: text, passengers: listOf(number) })),
   },
   [CoreAppStateKeys.Checkin]: {
-    checkinStatuses: mapOf(record({ segmentStatuses: optional(listOfRecords) })),
+    checkinStatuses: mapOf(checkinStatusRecord),
     upgradeCheckInFailureReason: optional(nullOr(text)),
     isPlusgradeFailed: boolean,
     isUpgradeCheckInSuccess: boolean,
   },
   [CoreAppStateKeys.BoardingPasses]: {
-    boardingPasses: mapOf(record({ recordLocator: text, boardingPasses: listOfRecords })),
+    boardingPasses: mapOf(bookingBoardingPassesRecord),
     retrieveBoardingPassesFlow: record({
       retrieveBoardingPassesFailureReason: nullOr(number),
       hasSuccessfullyRetrievedBoardingPasses: boolean,

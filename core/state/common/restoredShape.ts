@@ -73,6 +73,31 @@ export const listOf =
     return value.map(entry).filter((read) => read !== UNREADABLE && read !== undefined);
   };
 
+/**
+ * A list whose every entry must read; one that does not makes the whole list unreadable. For the
+ * lists inside a stored record, which is kept as received or not at all.
+ */
+export const everyOf =
+  (entry: ShapeReader): ShapeReader =>
+  (value) => {
+    if (!Array.isArray(value)) return UNREADABLE;
+    const read = value.map(entry);
+    return read.some((item) => item === UNREADABLE) ? UNREADABLE : read;
+  };
+
+/** A member a backend may leave out or send as null; when it holds anything else, that must read. */
+export const absentOr =
+  (reader: ShapeReader): ShapeReader =>
+  (value) =>
+    value === undefined || value === null ? value : reader(value);
+
+// Standard or URL-safe Base64, line breaks allowed, padding only at the end.
+const BASE64_TEXT = /^[A-Za-z0-9+/_\-\r\n]*={0,2}[\r\n]*$/;
+
+/** A text of Base64 data, as pictures and QR codes come. */
+export const base64Text: ShapeReader = (value) =>
+  typeof value === 'string' && BASE64_TEXT.test(value) ? value : UNREADABLE;
+
 /** A map from name to entry, without the entries that do not read. */
 export const mapOf =
   (entry: ShapeReader): ShapeReader =>

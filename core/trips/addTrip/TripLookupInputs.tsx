@@ -2,8 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import { Input, type TInputProps } from '../../ui/components/input';
-import { InputWrapper } from './addTripForm/styled';
+import type { TInputProps } from '../../ui/components/input';
+import { AddTripInput, InputWrapper } from './addTripForm/styled';
 import type { useAddTripForm } from './useAddTripForm';
 
 /** What the fields read and set; the add-trip form hook gives all of it. */
@@ -28,7 +28,7 @@ export const TripLookupInputs = ({
   inputStyle,
   testIDPrefix = 'AddTrip',
   Wrapper = InputWrapper,
-  FieldInput = Input,
+  FieldInput = AddTripInput,
 }: TTripLookupInputsProps) => {
   const { t, translationKeys } = useTranslations();
   const validator = () => form.isInputValid;

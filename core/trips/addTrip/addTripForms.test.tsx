@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
 
 import { NavigationContext, defaultNavigationContext } from '../../customisation/contexts/NavigationContext';
 import { RedirectUrlsContext, defaultRedirectUrlsContext } from '../../customisation/redirectUrls/RedirectUrlsContext';
+import { withSlot } from '../../../testing/themeSlots';
 import { mockNetwork, renderTrips } from '../__fixtures__/renderTrips';
 import { AddTripModal } from '../myTrips/addTripModal';
 import { AddTripForm } from './addTripForm';
@@ -84,5 +86,17 @@ describe('AddTripModal', () => {
     renderTrips(<AddTripModal opened onModalClose={jest.fn()} onFormSubmit={jest.fn()} hasFailedToSubmitForm />, { trips: failed });
     expect(screen.getByTestId('AddTripNotFound')).toBeTruthy();
     expect(valueOf('AddTripBookingReference')).toBe('QJABCD');
+  });
+});
+
+describe('the fields of both forms', () => {
+  it.each([
+    ['the inline form', <AddTripForm key="form" onFormSubmit={jest.fn()} />],
+    ['the sheet', <AddTripModal key="sheet" opened onModalClose={jest.fn()} onFormSubmit={jest.fn()} />],
+  ])('in %s take the add-trip input slot', (_name, form) => {
+    renderTrips(<ThemeProvider theme={withSlot('addTrip', 'addTripInput', () => 'height: 60px; padding: 0;')}>{form}</ThemeProvider>);
+    for (const field of ['AddTripBookingReference', 'AddTripLastName']) {
+      expect(StyleSheet.flatten(screen.getByTestId(`${field}-frame`).props.style)).toMatchObject({ height: 60, paddingLeft: 0, paddingTop: 0 });
+    }
   });
 });

@@ -19,16 +19,19 @@ export const getAddTripButtonLabel = (
 
 /**
  * Field rules of the add-trip forms: upper-cased, cleaned values; both fields invalid after a failed
- * send until edited; the failed values refilled; sending only online, then the fields cleared.
+ * send until edited; the failed values refilled; sending only online unless asked, then the fields cleared.
  */
 export const useAddTripForm = ({
   hasFailedToSubmitForm = false,
   recentlyFailedFormData,
   onFormSubmit,
+  sendsOffline = false,
 }: {
   hasFailedToSubmitForm?: boolean;
   recentlyFailedFormData?: TBookingLookup;
   onFormSubmit: (bookingReference: string, lastName: string) => void;
+  /** Sends without asking for the connection first; the load then reports the failure itself. */
+  sendsOffline?: boolean;
 }) => {
   const validator = useTripDataValidator();
   const { setBookingReference: setCleanReference, setLastName: setCleanLastName, pnrMaxLength } = validator;
@@ -59,14 +62,15 @@ export const useAddTripForm = ({
   const canSubmit = validator.bookingReference !== '' && validator.lastName !== '';
 
   const { handleNetAction } = useNetwork();
+  const send = (afterSubmit?: () => void) => {
+    onFormSubmit(upperCased(validator.bookingReference), validator.lastName);
+    afterSubmit?.();
+    setCleanReference('');
+    setCleanLastName('');
+    setEditedSinceFailure(false);
+  };
   const submit = (afterSubmit?: () => void) =>
-    handleNetAction(() => {
-      onFormSubmit(upperCased(validator.bookingReference), validator.lastName);
-      afterSubmit?.();
-      setCleanReference('');
-      setCleanLastName('');
-      setEditedSinceFailure(false);
-    });
+    sendsOffline ? send(afterSubmit) : handleNetAction(() => send(afterSubmit));
 
   return {
     bookingReference: validator.bookingReference,

@@ -1,11 +1,18 @@
 import { apiService } from '../../services/api/apiService';
 import { BackendServiceName, type ApiResult } from '../../services/api/types';
 import type { TBooking, TBookingLookup } from '../types';
+import { isBookingAnswer, UNREADABLE_BOOKING_ANSWER } from './bookingAnswer';
 
 /** The image size the airport-image request asks for. */
 export const IMAGE_DEFAULT_SIZE = 'medium';
 
 export const INVALID_BOOKING_REFERENCE = 'Invalid booking reference';
+
+/**
+ * How long a booking lookup may take: a hung answer ends as a failure while the add-trip spinner, which
+ * stays at most 30 s, is still up, so the form can say so, and a late answer adds nothing.
+ */
+export const BOOKING_LOOKUP_TIME_LIMIT_IN_MILLIS = 20000;
 
 // Encoding keeps a reference to one path segment, but "." and ".." would still climb the path.
 const isUsableReference = (reference: unknown): reference is string =>
@@ -23,7 +30,14 @@ export const getBooking = async ({
     encodeURIComponent(bookingReferenceNumber) +
     '?passengerLastName=' +
     encodeURIComponent(passengerLastName ?? '');
-  return apiService.get<TBooking>(apiService.buildUrl(BackendServiceName.Skyloom, path));
+  const result = await apiService.get<unknown>(
+    apiService.buildUrl(BackendServiceName.Skyloom, path),
+    undefined,
+    undefined,
+    BOOKING_LOOKUP_TIME_LIMIT_IN_MILLIS,
+  );
+  if (result.error) return { error: result.error };
+  return isBookingAnswer(result.response) ? { response: result.response } : { error: UNREADABLE_BOOKING_ANSWER };
 };
 
 export type TTripImageAnswer = { imageUrl?: string; direction: string };

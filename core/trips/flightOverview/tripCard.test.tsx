@@ -1,3 +1,5 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ThemeProvider } from 'styled-components/native';
@@ -9,7 +11,9 @@ import { NavigationContext, defaultNavigationContext } from '../../customisation
 import { NetworkContextProvider } from '../../services/hooks/network/NetworkContext';
 import { createRequestActions } from '../../state/request/actions';
 import { theme } from '../../ui/theme';
-import { LOAD_CHECKIN_STATUS } from '../../checkin/checkin/actions';
+import { LOAD_CHECKIN_STATUS, SYNC_CHECKIN_STATUS, addCheckinStatus } from '../../checkin/checkin/actions';
+import { AMADEUS_AIRPORT } from '../../checkin/__fixtures__/hookHarness';
+import type { TCheckinAirportConfig } from '../../customisation/config/types';
 import { FlightOverviewActionButtons } from './actionButtons';
 import { FlightOverview } from './flightOverviewCard';
 import { UpcomingTripOverview } from './upcomingTripOverview';
@@ -21,20 +25,37 @@ const RL = 'QJCARD';
 const openScreen = jest.fn();
 const openWebView = jest.fn();
 
+const Stack = createNativeStackNavigator<{ card: undefined; other: undefined }>();
+const Other = () => null;
+
+/** Draws the card as the first screen of a stack, so that it can lose and regain focus. */
 const show = (ui: ReactElement, input: THarnessInput, online = true) => {
   const harness = makeCheckinHarness(input);
   const { Wrapper } = harness;
+  const navigationRef = createNavigationContainerRef<{ card: undefined; other: undefined }>();
+  const Card = () => ui;
   render(
     <Wrapper>
       <ThemeProvider theme={theme}>
         <NetworkContextProvider>
-          <NavigationContext.Provider value={{ ...defaultNavigationContext, openScreen, openWebView }}>{ui}</NavigationContext.Provider>
+          <NavigationContext.Provider value={{ ...defaultNavigationContext, openScreen, openWebView }}>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="card" component={Card} />
+                <Stack.Screen name="other" component={Other} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </NavigationContext.Provider>
         </NetworkContextProvider>
       </ThemeProvider>
     </Wrapper>,
   );
   setOnline(online);
-  return harness;
+  return {
+    ...harness,
+    leave: () => act(() => navigationRef.navigate('other')),
+    comeBack: () => act(() => navigationRef.goBack()),
+  };
 };
 
 const buttons = () => screen.queryAllByTestId(/^TripAction-/).map((button) => button.props.testID);
@@ -122,5 +143,69 @@ describe('UpcomingTripOverview', () => {
     expect(screen.getByText('1 stop (BAH)')).toBeTruthy();
     expect(screen.getByText('Boarding passes AUH - BAH')).toBeTruthy();
     expect(buttons()).toEqual(['TripAction-boardingPasses', 'TripAction-manageBooking']);
+  });
+});
+
+describe('UpcomingTripOverview focus refresh', () => {
+  const NOW = new Date('2026-05-04T12:00:00Z');
+  const MINUTE = 60_000;
+  const QJ_WINDOW = { checkin: { checkinWindowOpenedPriorToDepartureInHours: 24 } };
+  // Departs one minute after the 24-hour window opens.
+  const flight = flightAt(NOW, 24 + 1 / 60, 2, 'EDGE');
+  const parts = [boundOf([flight])];
+  const statusLoads = (harness: { dispatched: { type: string }[] }) =>
+    harness.dispatched.filter((action) => action.type === SYNC_CHECKIN_STATUS).length;
+
+  beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it('reloads the status on the first focus after the window opens, and at every focus after that', () => {
+    const harness = show(<UpcomingTripOverview recordLocator={RL} itineraryParts={parts} />, {
+      trips: [bookingOf(RL, parts)],
+      behaviour: QJ_WINDOW,
+    });
+    expect(statusLoads(harness)).toBe(0);
+
+    harness.leave();
+    act(() => jest.advanceTimersByTime(2 * MINUTE));
+    harness.comeBack();
+    expect(statusLoads(harness)).toBe(1);
+    expect(harness.dispatched.find((action) => action.type === SYNC_CHECKIN_STATUS)).toMatchObject({
+      payload: { recordLocator: RL, passengerLastName: 'SMITH', options: { backgroundTask: true } },
+    });
+
+    harness.leave();
+    harness.comeBack();
+    expect(statusLoads(harness)).toBe(2);
+  });
+
+  it('a status that the load stores renders the card again without another load', () => {
+    const harness = show(<UpcomingTripOverview recordLocator={RL} itineraryParts={parts} />, {
+      trips: [bookingOf(RL, parts)],
+      behaviour: { checkin: { checkinWindowOpenedPriorToDepartureInHours: 48 } },
+    });
+    expect(statusLoads(harness)).toBe(1);
+    act(() => {
+      harness.store.dispatch(addCheckinStatus({ checkinStatus: statusOf(RL, [['EDGE', 'CHECKED_IN_ALL_PASSENGERS']]) }));
+    });
+    expect(statusLoads(harness)).toBe(1);
+  });
+
+  it.each<[string, number, THarnessInput['behaviour'], TCheckinAirportConfig[]]>([
+    ['the window is still closed', 0, QJ_WINDOW, []],
+    ["the core default's 48 hours", 1, {}, []],
+    ['the trip leaves from an airport with its own check-in', 0, {}, [AMADEUS_AIRPORT]],
+  ])('each focus when %s loads %i times', (_case, loads, behaviour, airports) => {
+    const harness = show(<UpcomingTripOverview recordLocator={RL} itineraryParts={parts} />, {
+      trips: [bookingOf(RL, parts)],
+      behaviour,
+      ...(airports.length ? { checkinAirports: airports } : {}),
+    });
+    harness.leave();
+    harness.comeBack();
+    expect(statusLoads(harness)).toBe(loads * 2);
   });
 });

@@ -8,6 +8,7 @@ import { useFlightActions } from '../../checkin/flightActions/useFlightActions';
 import { useAssets } from '../../customisation/contexts/AssetsContext';
 import { useTenantCustomComponents } from '../../customisation/contexts/TenantCustomComponentsContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
+import { useKeyboardAwareScroll } from '../../services/hooks/useKeyboardAwareScroll';
 import { TOP_SECTION_HEIGHT, useTabTopImageAnimation } from '../../services/hooks/useTabTopImageAnimation';
 import { calculateImageHeight } from '../../services/utils/imageHeight';
 import { ScreenContainer } from '../../shell/init/ScreenContainer';
@@ -17,7 +18,6 @@ import { AddTripForm } from '../addTrip/addTripForm/AddTripForm';
 import { FlightOverview } from '../flightOverview/flightOverviewCard/FlightOverview';
 import { TFlightOverviewActionButtonsMode } from '../flightOverview/flightOverviewCard/flightOverviewModes';
 import { TabHeader } from '../../ui/components/tabHeader';
-import { useTripsAnalytics } from '../tripsAnalytics';
 import { TripTypes } from '../../services/enums/enums';
 import type { TBooking } from '../types';
 import { AddTripButton } from './addTripButton/AddTripButton';
@@ -55,9 +55,10 @@ export const MyTripsScreenView = ({ handleSharePress }: TMyTripsScreenViewProps)
   const { top } = useSafeAreaInsets();
   const { imageAnimatedStyles, pan } = useTabTopImageAnimation(MAX_IMAGE_SCALE);
   const [headerHeight, setHeaderHeight] = useState<number | undefined>(undefined);
+  const { listRef, keyboardSpace } = useKeyboardAwareScroll<FlatList<TBooking>>();
   const screen = useMyTripsScreen();
-  const { captureUserClick } = useTripsAnalytics();
-  const { redirectToManageMyBooking } = useFlightActions(screen.isFocused, { captureUserClick });
+  // The trip menu only opens pages: a failed upgrade request is the action buttons' to show.
+  const { redirectToManageMyBooking } = useFlightActions();
   const { ScreenTitle } = ScreenCustomizations;
   const isUpcoming = screen.selectedTab === MyTripsTab.Upcoming;
   const data = isUpcoming ? screen.upcomingTrips : screen.pastTrips;
@@ -120,7 +121,10 @@ export const MyTripsScreenView = ({ handleSharePress }: TMyTripsScreenViewProps)
       <View style={{ flex: 1 }} onLayout={onLayout}>
         {myTripsBgUrl ? <ImageBackground source={{ uri: myTripsBgUrl }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
         <TripsList
+          ref={listRef}
           testID={isUpcoming ? 'UpcomingTripsList' : 'PastTripsList'}
+          // Room below the content while the keyboard is up, so the inline form's fields can rise above it.
+          contentContainerStyle={keyboardSpace ? { paddingBottom: keyboardSpace } : undefined}
           data={data}
           keyExtractor={(trip) => trip.recordLocator}
           initialNumToRender={isUpcoming ? 4 : 5}

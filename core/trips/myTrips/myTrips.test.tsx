@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, FlatList, Keyboard, Platform, StyleSheet, TextInput } from 'react-native';
 
 import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
 import { createFailureRequestActions, createRequestActions } from '../../state/request/actions';
 import { LOAD_MY_TRIP, loadMyTrip } from '../actions';
+import { LOAD_UPGRADE_BOOKING } from '../../checkin/checkin/actions';
+import { setOnline } from '../../../testing/networkMock';
 import { mockNetwork, renderTripScreen } from '../__fixtures__/renderTripScreen';
 import { MyTripsScreenView } from './MyTripsScreenView';
 
@@ -90,5 +93,90 @@ describe('My Trips', () => {
     expect(screen.getByTestId('FlightOverview-QJSOON')).toBeTruthy();
     showPast();
     expect(screen.queryByTestId('FlightOverview-QJSOON')).toBeNull();
+  });
+
+  it.each([
+    ['online', true, 0],
+    ['offline', false, 1],
+  ])('an add that fails while the device is %s shows the refilled form, and the no-connection alert only offline', (_name, online, alerts) => {
+    const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { store } = renderTripScreen(MyTripsScreenView);
+    act(() => {
+      store.dispatch(loadMyTrip('QJLOST', 'SMITH'));
+    });
+    setOnline(online);
+    act(() => {
+      store.dispatch(createFailureRequestActions(LOAD_MY_TRIP, 'Network request failed', loadMyTrip('QJLOST', 'SMITH')));
+    });
+    expect(screen.getByText('Sorry, we were not able to retrieve the reservation.')).toBeTruthy();
+    expect(screen.getByTestId('AddTripBookingReference').props.value).toBe('QJLOST');
+    expect(systemAlert).toHaveBeenCalledTimes(alerts);
+    systemAlert.mockRestore();
+  });
+
+  it('leaves a failed upgrade request to the trip cards: the screen and its trip menu clear nothing', () => {
+    const { store, types } = renderTripScreen(MyTripsScreenView, { trips: [tripIn('QJGONE', -10)] });
+    act(() => {
+      store.dispatch(createFailureRequestActions(LOAD_UPGRADE_BOOKING, { cause: 'REST_GET_BOOKING_UPGRADE_LAST_NAME_MISMATCH' }, undefined as never));
+    });
+    expect(types()).not.toContain('[CHECKIN] CLEAR_UPGRADE_BOOKING_FAILED');
+  });
+});
+
+describe('My Trips with the keyboard up', () => {
+  type TListener = (event: unknown) => void;
+  const listeners = new Map<string, TListener>();
+  const scrollToKeyboard = jest.fn();
+  const focusedField = { focused: 'AddTripLastName' };
+
+  beforeEach(() => {
+    listeners.clear();
+    scrollToKeyboard.mockClear();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, listener: TListener) => {
+      listeners.set(event, listener);
+      return { remove: () => listeners.delete(event) };
+    }) as never);
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(focusedField as never);
+    jest.spyOn(FlatList.prototype, 'getScrollResponder').mockReturnValue({ scrollResponderScrollNativeHandleToKeyboard: scrollToKeyboard } as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const bottomRoom = () =>
+    (StyleSheet.flatten(screen.getByTestId('UpcomingTripsList').props.contentContainerStyle) as { paddingBottom?: number } | undefined)
+      ?.paddingBottom ?? 0;
+
+  it.each([
+    ['ios', 'keyboardWillShow', 'keyboardWillHide', 300 + 55 - 49, 55],
+    ['android', 'keyboardDidShow', 'keyboardDidHide', 300 + 85, 85],
+  ] as const)('on %s, the inline form rises above a keyboard of 300 and the focused field scrolls into view', (os, show, hide, room, extra) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    renderTripScreen(MyTripsScreenView);
+    expect(screen.getByTestId('AddTripForm')).toBeTruthy();
+    expect(bottomRoom()).toBe(0);
+
+    act(() => listeners.get(show)?.({ endCoordinates: { height: 300, screenY: 500, screenX: 0, width: 400 } }));
+    expect(bottomRoom()).toBe(room);
+    expect(scrollToKeyboard).toHaveBeenCalledWith(focusedField, extra, true);
+
+    // Another field focused while the keyboard stays up is brought into view too.
+    act(() => listeners.get(show)?.({ endCoordinates: { height: 300, screenY: 500, screenX: 0, width: 400 } }));
+    expect(scrollToKeyboard).toHaveBeenCalledTimes(2);
+
+    act(() => listeners.get(hide)?.({ endCoordinates: { height: 0, screenY: 800, screenX: 0, width: 400 } }));
+    expect(bottomRoom()).toBe(0);
+    platform.restore();
+  });
+
+  it('in a browser, leaves the focused field to the page', () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    renderTripScreen(MyTripsScreenView);
+    expect(listeners.size).toBe(0);
+    expect(bottomRoom()).toBe(0);
+    platform.restore();
+  });
+
+  it('lets taps reach the fields and buttons while the keyboard is up', () => {
+    renderTripScreen(MyTripsScreenView);
+    expect(screen.getByTestId('UpcomingTripsList').props.keyboardShouldPersistTaps).toBe('handled');
   });
 });

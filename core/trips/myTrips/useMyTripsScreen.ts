@@ -9,6 +9,7 @@ import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { clearRegisteredPastTrip, deleteTrip, LOAD_MY_TRIP } from '../actions';
 import { resetRequestActions } from '../../state/request/actions';
 import { useAddTrip } from '../addTrip/useAddTrip';
+import { useOfflineAddFailureAlert } from '../addTrip/useOfflineAddFailureAlert';
 import { tripsSelectors } from '../selectors';
 import { useClockedSelector } from '../useClockedSelector';
 import { useTripsAnalytics } from '../tripsAnalytics';
@@ -28,6 +29,7 @@ export const useMyTripsScreen = () => {
   const { captureScreenChange } = useTripsAnalytics();
   const addTripState = useAddTrip();
   const { hasFailedToAddTrip, addTripFormClosed } = addTripState;
+  useOfflineAddFailureAlert(hasFailedToAddTrip, isFocused);
   const pastTrips = useClockedSelector(tripsSelectors.getPastTrips);
 
   const [selectedTab, setSelectedTab] = useState<TMyTripsTab>(MyTripsTab.Upcoming);

@@ -5,8 +5,7 @@ import { PERMISSIONS_ANDROID, PERMISSIONS_IOS } from '../../../services/utils/pe
 import { requestPermissions } from '../../../services/utils/permissions/requestPermissions';
 import { getCalendarEventDetails } from '../calendarEventDetails';
 import type { TPageActions } from './pageActionTypes';
-
-const WALLET_ERROR = 'Error while adding boarding passes to iOS wallet : ';
+import { addPassToWallet } from './walletPass';
 
 export const pageActions: TPageActions = {
   printHtml: async (html) => {
@@ -31,8 +30,5 @@ export const pageActions: TPageActions = {
       console.warn('Adding the flight to the calendar failed', error);
     }
   },
-  // No add-pass module for the iPhone wallet is installed in this build: the failure is only logged.
-  addPassToWallet: async () => {
-    console.log(WALLET_ERROR, new Error('The wallet add-pass operation is not available in this build'));
-  },
+  addPassToWallet,
 };

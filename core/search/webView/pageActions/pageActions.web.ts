@@ -1,7 +1,6 @@
 import { getCalendarEventDetails } from '../calendarEventDetails';
 import type { TPageActions } from './pageActionTypes';
-
-const WALLET_ERROR = 'Error while adding boarding passes to iOS wallet : ';
+import { addPassToWallet } from './walletPass';
 
 const compactUtc = (iso?: string) => (iso ? iso.replace(/[-:]/g, '').replace(/\.\d{3}/, '') : '');
 const icsText = (value?: string) => (value ?? '').replace(/\\/g, '\\\\').replace(/\n/g, '\\n').replace(/[,;]/g, (c) => `\\${c}`);
@@ -47,7 +46,5 @@ export const pageActions: TPageActions = {
       console.warn('Adding the flight to the calendar failed', error);
     }
   },
-  addPassToWallet: async () => {
-    console.log(WALLET_ERROR, new Error('The wallet is not available in the browser'));
-  },
+  addPassToWallet,
 };

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue, type TQueuedAlert } from './alertQueue';
 import type { TAlertButton, TShowAlert } from './alertTypes';
@@ -27,37 +27,40 @@ export const AlertHost = () => {
   if (!alert) {
     return null;
   }
+  // In a modal layer of its own, opened after any sheet already shown, so it sits above that sheet.
   return (
-    <View style={styles.backdrop} testID="app-alert-backdrop">
-      {alert.options?.cancelable ? (
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => close(alert)} accessibilityLabel="Close" />
-      ) : null}
-      <View style={styles.dialog} role="alertdialog" aria-modal testID="app-alert">
-        <Text style={styles.title} role="heading" testID="app-alert-title">
-          {alert.title}
-        </Text>
-        {alert.message ? (
-          <Text style={styles.message} testID="app-alert-message">
-            {alert.message}
-          </Text>
+    <Modal transparent visible animationType="none" onRequestClose={() => (alert.options?.cancelable ? close(alert) : undefined)}>
+      <View style={styles.backdrop} testID="app-alert-backdrop">
+        {alert.options?.cancelable ? (
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => close(alert)} accessibilityLabel="Close" />
         ) : null}
-        <View style={styles.buttons}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={`${alert.id}-${index}`}
-              role="button"
-              testID={`app-alert-button-${index}`}
-              onPress={() => close(alert, button)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                {button.text ?? 'OK'}
-              </Text>
-            </Pressable>
-          ))}
+        <View style={styles.dialog} role="alertdialog" aria-modal testID="app-alert">
+          <Text style={styles.title} role="heading" testID="app-alert-title">
+            {alert.title}
+          </Text>
+          {alert.message ? (
+            <Text style={styles.message} testID="app-alert-message">
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${alert.id}-${index}`}
+                role="button"
+                testID={`app-alert-button-${index}`}
+                onPress={() => close(alert, button)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text ?? 'OK'}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 };
 

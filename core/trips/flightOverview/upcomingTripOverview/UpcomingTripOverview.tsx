@@ -13,6 +13,7 @@ import type { TFlightSegment, TItineraryPart } from '../../types';
 import { FlightOverviewActionButtons } from '../actionButtons/FlightOverviewActionButtons';
 import { Schedule } from '../schedule/Schedule';
 import { getConnectorText, getNextDayText } from './upcomingTripRules';
+import { useUpcomingTripCheckinRefresh } from './useUpcomingTripCheckinRefresh';
 
 export type TUpcomingTripOverviewProps = { recordLocator: string; itineraryParts: TItineraryPart[] };
 
@@ -28,6 +29,7 @@ export const UpcomingTripOverview = ({ recordLocator, itineraryParts }: TUpcomin
   const { t, translationKeys } = useTranslations();
   const { myTrips, homeScreen } = useTenantCustomBehaviour();
   const [selectedIndex, setSelectedIndex] = useState(0);
+  useUpcomingTripCheckinRefresh({ recordLocator, itineraryParts });
   const { upcomingSegments } = getUpcomingTripInfo<TFlightSegment>(itineraryParts);
   const keys = useMemo(() => upcomingSegments.map((segment) => segment.key), [upcomingSegments]);
   const { boardingDetails = [] } = useCheckin(recordLocator, keys);

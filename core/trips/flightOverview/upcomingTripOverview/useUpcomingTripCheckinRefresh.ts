@@ -13,10 +13,11 @@ export const useUpcomingTripCheckinRefresh = ({
   recordLocator: string;
   itineraryParts: TItineraryPart[];
 }) => {
-  const loader = useCheckinLoader(recordLocator);
+  // The member, not the loader record: the record is made anew at every render, and each status load renders again.
+  const { loadCheckInIfCheckinWindowOpen } = useCheckinLoader(recordLocator);
   useFocusEffect(
     useCallback(() => {
-      loader.loadCheckInIfCheckinWindowOpen?.(itineraryParts);
-    }, [loader, itineraryParts]),
+      loadCheckInIfCheckinWindowOpen?.(itineraryParts);
+    }, [loadCheckInIfCheckinWindowOpen, itineraryParts]),
   );
 };

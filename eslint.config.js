@@ -32,7 +32,7 @@ const INTENDED_BACKWARD_IMPORTS = {
   'core/customisation/language/LanguageContext.tsx': ['home'],
   'core/customisation/redirectUrls/selectors.ts': ['search'],
   'core/shell/init/InitScreenView.tsx': ['customisation', 'ui'],
-  'core/customisation/contexts/TenantCustomComponentsContext.tsx': ['ui'],
+  'core/customisation/contexts/TenantCustomComponentsContext.tsx': ['ui', 'book', 'trips'],
   'core/ui/components/activityIndicator/FlightSearchActivityIndicator.tsx': ['search'],
   'core/search/webView/bridge.ts': ['trips'],
   'core/book/airportSelection/AirportSelectionList.tsx': ['home'],

@@ -141,6 +141,17 @@ describe('start-up', () => {
       await byTestId(page, 'HomeScreen').waitFor({ state: 'visible' });
       await page.waitForFunction(() => JSON.parse(localStorage.getItem('appConfig') ?? '{}').policyAccepted === true);
 
+      // The browser's Back leads to neither the policy nor onboarding again: the tabs come back.
+      await page.goBack();
+      const until = Date.now() + 4000;
+      while (Date.now() < until) {
+        assert.equal(await byTestId(page, 'privacy-policy-screen').count(), 0, 'the policy came back');
+        assert.equal(await byTestId(page, 'onboarding-screen').count(), 0, 'onboarding came back');
+        await page.waitForTimeout(200);
+      }
+      await waitForTabs(page);
+      assert.equal(await byTestId(page, 'privacy-policy-screen').count(), 0);
+
       // Every later start goes straight to the tabs.
       await page.goto(new URL('/', page.url()).toString());
       await waitForTabs(page);

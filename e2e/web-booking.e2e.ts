@@ -74,6 +74,10 @@ describe('a web booking', () => {
       await pickAirport(page, 'BookScreen-destination', 'LHR', 'LHR', async () => {
         // This airline keeps the popular-destinations section off, and nothing loads the list.
         await byTestId(page, 'AirportItem-LHR').first().waitFor({ state: 'visible' });
+        // Every destination of the origin's route is offered, New York among them.
+        for (const code of ['LHR', 'DXB', 'CDG', 'FRA', 'JFK', 'BOM', 'DAR']) {
+          await byTestId(page, `AirportItem-${code}`).first().waitFor({ state: 'attached' });
+        }
         assert.equal(await byTestId(page, 'AirportSelectionList-header-popular').count(), 0);
         assert.ok(!(await standinRequests()).some((request) => request.path.endsWith('/populardestinations.json')));
       });
@@ -136,6 +140,16 @@ describe('a web booking', () => {
       assert.equal(loads.length, 1, JSON.stringify(loads));
       assert.equal(loads[0].path, '/api/mobile/bookings/QJWEBB');
       assert.equal(loads[0].query.passengerLastName, 'DE LA CRUZ');
+      // "Back to the app" closes the booking engine onto the one tab bar, and the browser's Back does not
+      // bring the booking page back.
+      await (await bookingFrame(page, 'recordLocator=QJWEBB')).getByTestId('be-done').click();
+      await byTestId(page, 'web-view-screen').waitFor({ state: 'detached' });
+      await byTestId(page, 'HomeScreen').waitFor({ state: 'visible' });
+      assert.equal(await byTestId(page, TAB_BUTTON.home).count(), 1);
+      await page.goBack();
+      await page.waitForTimeout(2500);
+      assert.equal(await byTestId(page, 'web-view-screen').count(), 0, 'the booking page came back');
+      assert.equal(page.frames().some((frame) => frame.url().includes('booking-engine.html')), false);
       // The booking is in My Trips without the passenger adding it, and kept on the device.
       await page.goto(new URL('/my-trips', page.url()).toString());
       await byTestId(page, 'FlightOverview-QJWEBB').waitFor({ state: 'visible', timeout: 15_000 });

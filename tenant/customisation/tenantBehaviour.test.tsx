@@ -3,6 +3,8 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import {
+  AirportSelectionList,
+  CalendarFooter,
   defaultTenantCustomBehaviourContext as core,
   defaultTenantCustomComponentsContext,
   TCheckinAirportType,
@@ -104,5 +106,8 @@ describe('tenant components', () => {
     expect(result.current.Calendar.CalendarBackgroundImage).toBe(defaultTenantCustomComponentsContext.Calendar.CalendarBackgroundImage);
     expect(result.current.Calendar.CalendarFooter).toBe(defaultTenantCustomComponentsContext.Calendar.CalendarFooter);
     expect(result.current.PassengerSelection).toBe(defaultTenantCustomComponentsContext.PassengerSelection);
+    // The kept core parts are the core's own components, not gaps a reader must fill.
+    expect(result.current.Calendar.CalendarFooter).toBe(CalendarFooter);
+    expect(result.current.AirportSearch.AirportSelectionList).toBe(AirportSelectionList);
   });
 });

@@ -1,4 +1,4 @@
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 
@@ -43,9 +43,26 @@ export const NavigationContextProvider = ({ navigationRef, children }: TProps) =
     [navigationRef],
   );
 
+  // The stack holds one root: a tab opened over it goes back to it, closing what was above, so that the browser's
+  // Back does not return to a finished page. Opened from the start-up screens, the root takes their place.
   const openTab = useCallback<TOpenTab>(
-    (screen, params) => openScreen(CoreScreensName.Root, { screen, params } as TRootStackParamList['root']),
-    [openScreen],
+    (screen, params) => {
+      if (!isRegistered(navigationRef, CoreScreensName.Root)) return;
+      const rootParams = { screen, params } as TRootStackParamList['root'];
+      const state = navigationRef.getRootState();
+      if (!state) return;
+      if (state.routes.some((route) => route.name === CoreScreensName.Root)) {
+        navigationRef.navigate(CoreScreensName.Root, rootParams, { pop: true });
+        return;
+      }
+      // The init screen stays at the bottom, as mounted. The stack itself is kept too, so that the browser's history
+      // steps back over the start-up screens' entries instead of keeping them behind the tabs.
+      const kept = state.routes.filter((route) => route.name === CoreScreensName.Init).slice(0, 1);
+      navigationRef.dispatch(
+        CommonActions.reset({ ...state, index: kept.length, routes: [...kept, { name: CoreScreensName.Root, params: rootParams }] }),
+      );
+    },
+    [navigationRef],
   );
 
   const goBack = useCallback(() => {

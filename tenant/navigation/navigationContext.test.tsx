@@ -41,6 +41,8 @@ const renderApp = (online: boolean) => {
             <Stack.Navigator initialRouteName="init">
               <Stack.Screen name="init" component={Current} />
               <Stack.Screen name="root" component={Current} />
+              <Stack.Screen name="onboarding" component={Current} />
+              <Stack.Screen name="privacyPolicy" component={Current} />
               <Stack.Screen name="webview" component={Current} />
             </Stack.Navigator>
           </NavigationContextProvider>
@@ -64,6 +66,21 @@ describe('the navigation context', () => {
     expect(shownRoute()).toBe('root {"screen":"myTrips","params":{"displayUpcomingTrips":true}}');
     act(() => navigation.goBack());
     expect(shownRoute()).toBe('init {}');
+  });
+
+  it.each([
+    ['over a web page goes back to the one root and closes the page', ['root', 'webview'], ['init', 'root']],
+    ['while the tabs are shown keeps the one root', ['root'], ['init', 'root']],
+    ['from the start-up screens puts the root in their place', ['onboarding', 'privacyPolicy'], ['init', 'root']],
+  ] as const)('opening a tab %s', (_label, opened, stack) => {
+    const navigationRef = renderApp(true);
+    opened.forEach((name) => act(() => navigation.openScreen(name, (name === 'webview' ? { uri: 'https://page.test' } : undefined) as never)));
+    const stackKey = navigationRef.getRootState()?.key;
+    act(() => navigation.openTab('book', { outboundDate: '2030-01-01', inboundDate: '' }));
+    // The same stack, so the browser's history steps back over what was closed.
+    expect(navigationRef.getRootState()?.key).toBe(stackKey);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(stack);
+    expect(shownRoute()).toBe('root {"screen":"book","params":{"outboundDate":"2030-01-01","inboundDate":""}}');
   });
 
   it('opens a web page with its whole options record while online', () => {

@@ -21,6 +21,8 @@ import { projectConfigDocument } from '../../core/customisation/config/projectio
 import { configSaga } from '../../core/customisation/config/saga';
 import { configSelectors } from '../../core/customisation/config/selectors';
 import type { TConfigDocument } from '../../core/customisation/config/types';
+import { selectOriginAirport } from '../../core/search/flightSearch/actions';
+import { flightSearchSelectors } from '../../core/search/flightSearch/selectors';
 
 const documentFixture: TConfigDocument = require('../../standin/fixtures/api/config.json');
 
@@ -48,6 +50,18 @@ const withSwitches = (switches: Record<string, boolean>): TConfigDocument => ({
 });
 
 startEachTestFromEmptyStorage();
+
+describe('the stand-in configuration', () => {
+  const routes = (documentFixture.locations?.routes ?? []).map((route) => [route.from, route.to] as const);
+
+  it.each(routes)('offers from %s every destination its route gives', async (origin, destinations) => {
+    const { store } = await startStore();
+    store.dispatch(configLoaded(documentFixture));
+    store.dispatch(selectOriginAirport({ iata: origin }));
+    const offered = flightSearchSelectors.getAvailableDestinationAirports(store.getState()).map((airport) => airport.iata);
+    expect([...offered].sort()).toEqual([...(destinations ?? [])].sort());
+  });
+});
 
 describe('configuration slice', () => {
   it('fills from a configuration load and survives a restart', async () => {

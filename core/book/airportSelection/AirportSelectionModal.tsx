@@ -9,7 +9,7 @@ import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { useCheckSelectAirportsRedux } from '../../search/searchForm/useCheckSelectAirportsRedux';
 import { IconNames } from '../../ui/components/icon/iconNames';
 import { FullscreenModal } from '../../ui/components/modal/FullscreenModal';
-import { AirportSelectionList, type TAirportSelectionListProps } from './AirportSelectionList';
+import type { TAirportSelectionListProps } from './AirportSelectionList';
 import { useFlightSearchLocalSetterContext } from './FlightSearchLocalSetterContext';
 import { AirportSearchInput, AirportSearchInputWrapper } from './styled';
 
@@ -43,7 +43,7 @@ export const AirportSelectionModal = ({
   const [searchValue, setSearchValue] = useState('');
   const { selectMulticityAirport, selectAirportLocally } = useFlightSearchLocalSetterContext();
   const { checkSelectAirportRedux } = useCheckSelectAirportsRedux();
-  const List = (useTenantCustomComponents().AirportSearch.AirportSelectionList ?? AirportSelectionList) as (
+  const List = (useTenantCustomComponents().AirportSearch.AirportSelectionList) as (
     props: TAirportSelectionListProps,
   ) => ReactElement;
   const pickRule = selectMulticityAirport ?? selectAirportLocally ?? checkSelectAirportRedux;

@@ -46,13 +46,14 @@ export const BookScreenView = ({ onSearchFlightsCallback, showCurrencySelector =
   const route = useContext(NavigationRouteContext) as { params?: BookTabParams } | undefined;
   const params = route?.params;
 
-  // A remembered search opens the tab with its dates.
-  const outboundDate = params?.outboundDate;
-  const inboundDate = params?.inboundDate;
+  // A remembered search opens the tab with its dates. Each giving of the parameters is a new record, so the same
+  // dates given again after an edit are set again.
   useEffect(() => {
+    const outboundDate = params?.outboundDate;
+    const inboundDate = params?.inboundDate;
     if (!outboundDate || typeof inboundDate !== 'string') return;
     void selectOutboundDate({ outboundDate }).then(() => selectInboundDate({ inboundDate }));
-  }, [outboundDate, inboundDate, selectOutboundDate, selectInboundDate]);
+  }, [params, selectOutboundDate, selectInboundDate]);
 
   const localSetter = useMemo(
     () => (view.isMulticity ? { selectMulticityAirport: view.selectMulticityAirport } : {}),

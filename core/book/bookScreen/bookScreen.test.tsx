@@ -1,4 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { useBookingFlowInitiator } from '../../search/bookingFlowInitiator/useBookingFlowInitiator';
@@ -14,6 +16,7 @@ import {
   selectTripType,
 } from '../../search/flightSearch/actions';
 import { TripTypes } from '../../services/enums/enums';
+import type { BookTabParams } from '../../shell/navigation/routeParams';
 import { makeBookHarness } from '../__fixtures__/bookHarness';
 import { Coupon } from '../coupon';
 import { BookScreenView } from './BookScreenView';
@@ -95,6 +98,36 @@ describe('book screen', () => {
     fireEvent.press(screen.getByTestId('BookScreen-search'));
     await waitFor(() => expect(navigation.openWebView).toHaveBeenCalledTimes(1));
     expect(store.getState().recentFlightSearches.recentSearches).toHaveLength(1);
+  });
+
+  it.each([
+    ['set again on the tab', 'setParams'],
+    ['opened again with them', 'navigate'],
+  ] as const)('the same remembered dates, %s after the dates were edited, are set again', async (_label, how) => {
+    const { Wrapper, store } = makeBookHarness({ actions: roundTrip });
+    const Stack = createNativeStackNavigator<{ book: BookTabParams | undefined }>();
+    const navigationRef = createNavigationContainerRef<{ book: BookTabParams | undefined }>();
+    const remembered = { outboundDate: '2027-03-01', inboundDate: '2027-03-09' };
+    render(
+      <Wrapper>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="book" component={BookScreenView} initialParams={remembered} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Wrapper>,
+    );
+    const dates = () => [store.getState().flightSearch.selectedOutboundDate, store.getState().flightSearch.selectedInboundDate];
+    await waitFor(() => expect(dates()).toEqual(['2027-03-01', '2027-03-09']));
+    act(() => {
+      store.dispatch(selectOutboundDate({ outboundDate: '2027-05-02', clearInboundDate: true }));
+    });
+    expect(dates()).toEqual(['2027-05-02', undefined]);
+    act(() => {
+      if (how === 'setParams') navigationRef.setParams({ ...remembered });
+      else navigationRef.navigate('book', { ...remembered });
+    });
+    await waitFor(() => expect(dates()).toEqual(['2027-03-01', '2027-03-09']));
   });
 
   it('pressing One way empties the return date', async () => {

@@ -11,7 +11,7 @@ import { useCalendarSchedule } from '../../search/searchForm/useCalendarSchedule
 import { dayjs } from '../../services/utils/dates/dayjsSetup';
 import { IndicatorType } from '../../state/request/constants';
 import { ActivityIndicator } from '../../ui/components/activityIndicator/ActivityIndicator';
-import { CalendarDay as CoreCalendarDay, type TCalendarDayProps } from './CalendarDay';
+import type { TCalendarDayProps } from './CalendarDay';
 import {
   getInitialMarking,
   handleInboundDaySelection,
@@ -22,7 +22,6 @@ import {
 } from './calendarMarking';
 import { getAdditionalScrollOffsetForMonthOfWeek, getDaysVisibilityData, getWeekOfMonthForDate } from './calendarUtils';
 import { SelectionType } from './enums';
-import { CalendarMonthHeader as CoreCalendarMonthHeader } from './CalendarMonthHeader';
 import type { TCalendarDayRecord, TDayMarking } from './types';
 import { CalendarList } from './calendarList';
 
@@ -151,8 +150,8 @@ export const Calendar = ({
     [onSelectionChange, setSelectionType, setIsModifySingleDateMode],
   );
 
-  const DaySlot = (slots.CalendarDay ?? CoreCalendarDay) as ComponentType<TCalendarDayProps>;
-  const MonthHeaderSlot = (slots.CalendarMonthHeader ?? CoreCalendarMonthHeader) as ComponentType<{ date: unknown }>;
+  const DaySlot = slots.CalendarDay as ComponentType<TCalendarDayProps>;
+  const MonthHeaderSlot = slots.CalendarMonthHeader as ComponentType<{ date: unknown }>;
   const dayComponent = useMemo(
     () =>
       function DayCell(props: { date?: DateData; marking?: unknown }) {

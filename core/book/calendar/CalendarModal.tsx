@@ -7,8 +7,8 @@ import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
 import { FullscreenModal } from '../../ui/components/modal/FullscreenModal';
 import { Calendar } from './Calendar';
-import { CalendarFooter, type TCalendarFooterProps } from './CalendarFooter';
-import { CalendarHeader, type TCalendarHeaderProps } from './CalendarHeader';
+import type { TCalendarFooterProps } from './CalendarFooter';
+import type { TCalendarHeaderProps } from './CalendarHeader';
 import { SelectionType } from './enums';
 
 type TDateSetter = (selection: { outboundDate: string; clearInboundDate?: boolean }) => void;
@@ -49,8 +49,8 @@ export const CalendarModal = ({
   const { selectedOutboundDate, selectedInboundDate, selectOutboundDate, selectInboundDate } = useFlightSearch();
   const [selectionType, setSelectionType] = useState(SelectionType.OutboundDay);
   const [isModifySingleDateMode, setIsModifySingleDateMode] = useState(false);
-  const Header = (slots.CalendarHeader ?? CalendarHeader) as ComponentType<TCalendarHeaderProps>;
-  const Footer = (slots.CalendarFooter ?? CalendarFooter) as ComponentType<TCalendarFooterProps>;
+  const Header = slots.CalendarHeader as ComponentType<TCalendarHeaderProps>;
+  const Footer = slots.CalendarFooter as ComponentType<TCalendarFooterProps>;
   const Background = slots.CalendarBackgroundImage;
   const startDate = useLocalSelectedDates ? localSelectedOutboundDate : selectedOutboundDate;
   const endDate = useLocalSelectedDates ? localSelectedInboundDate : selectedInboundDate;

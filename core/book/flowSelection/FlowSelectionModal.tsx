@@ -11,11 +11,14 @@ import { FullscreenModal } from '../../ui/components/modal/FullscreenModal';
 import { Text } from '../../ui/components/text/Text';
 import { useFlowSelectionModal } from './useFlowSelectionModal';
 
+// The picture, header and text stand at the top, the two choices at the bottom.
 const Content = styled.View`
   flex: 1;
   padding: 24px 32px;
   justify-content: space-between;
 `;
+const Message = styled.View``;
+const Choices = styled.View``;
 const Header = styled(Text)`
   margin-top: 24px;
   ${() => tokensHelpers.getTypographyStyle(figmaTokens.typographySysHeadlineH4, figmaTokens.colourSysTextOnLightTitle)}
@@ -46,37 +49,41 @@ export const FlowSelectionModal = ({ visible, onClose, type }: TProps) => {
   return (
     <FullscreenModal testID="FlowSelectionModal" visible={visible} onClose={onClose} marginDisabled backgroundImageUri={fullscreenModalBgUrl}>
       <Content>
-        {flowSelectionImageUrl ? (
-          <Image source={{ uri: flowSelectionImageUrl }} style={{ width: '100%', aspectRatio: 311 / 217 }} resizeMode="cover" />
-        ) : null}
-        <Header>{modalHeader}</Header>
-        {Array.isArray(screenContent) ? (
-          screenContent.map((item) => (
-            <ItemRow key={item}>
-              <Icon icon={IconNames.Done} />
-              <Body style={{ marginLeft: 8 }}>{item}</Body>
-            </ItemRow>
-          ))
-        ) : (
-          <Body style={{ marginTop: 16 }}>{screenContent}</Body>
-        )}
-        <Button
-          testID="FlowSelectionModal-continue"
-          label={continueButtonLabel}
-          onPress={() => {
-            onContinuePress();
-            onClose();
-          }}
-        />
-        <RedirectLink
-          testID="FlowSelectionModal-redirect"
-          onPress={() => {
-            onRedirectPress();
-            onClose();
-          }}
-        >
-          <RedirectText>{redirectButtonLabel}</RedirectText>
-        </RedirectLink>
+        <Message>
+          {flowSelectionImageUrl ? (
+            <Image source={{ uri: flowSelectionImageUrl }} style={{ width: '100%', aspectRatio: 311 / 217 }} resizeMode="cover" />
+          ) : null}
+          <Header>{modalHeader}</Header>
+          {Array.isArray(screenContent) ? (
+            screenContent.map((item) => (
+              <ItemRow key={item}>
+                <Icon icon={IconNames.Done} />
+                <Body style={{ marginLeft: 8 }}>{item}</Body>
+              </ItemRow>
+            ))
+          ) : (
+            <Body style={{ marginTop: 16 }}>{screenContent}</Body>
+          )}
+        </Message>
+        <Choices>
+          <Button
+            testID="FlowSelectionModal-continue"
+            label={continueButtonLabel}
+            onPress={() => {
+              onContinuePress();
+              onClose();
+            }}
+          />
+          <RedirectLink
+            testID="FlowSelectionModal-redirect"
+            onPress={() => {
+              onRedirectPress();
+              onClose();
+            }}
+          >
+            <RedirectText>{redirectButtonLabel}</RedirectText>
+          </RedirectLink>
+        </Choices>
       </Content>
     </FullscreenModal>
   );

@@ -1,8 +1,11 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-// The default components are the UI kit's, so this context reads that later area; through the kit's views
-// files, so that the browser build loads them only when one is drawn.
+// The default components are the UI kit's, the search form's and the flight overview's, so this context reads
+// those later areas; through their views files, so that the browser build loads them only when one is drawn.
+import { AirportSelectionList } from '../../book/airportSelection/views';
+import { CalendarDay, CalendarFooter, CalendarHeader, CalendarMonthHeader } from '../../book/calendar/views';
+import { OperatingFlightDetails } from '../../trips/flightOverview/expandedFlightDetails/views';
 import { PassengerSelectionButton } from '../../ui/components/passengerSelectionButton/views';
 import { ScreenContentWrapper, ScreenTitle, ScreenTitleContainer } from '../../ui/components/screenTitle/views';
 
@@ -58,35 +61,58 @@ type TOperatingFlightDetailsProps = {
   isRtlEnabled: boolean;
 };
 
-// Slots marked optional have no core component yet; readers draw nothing where one is missing.
 export type TTenantCustomComponentsContext = {
   ScreenCustomizations: {
     ScreenTitle: ComponentType<{ children?: ReactNode }>;
     ScreenTitleContainer: ComponentType<{ children?: ReactNode }>;
     ScreenContentWrapper: ComponentType<{ children?: ReactNode }>;
   };
-  AirportSearch: { AirportSelectionList?: ComponentType<TAirportSelectionListProps> };
+  AirportSearch: { AirportSelectionList: ComponentType<TAirportSelectionListProps> };
   PassengerSelection: { PassengerSelectionButton: ComponentType<TPassengerSelectionButtonProps> };
   Calendar: {
-    CalendarHeader?: ComponentType<TCalendarHeaderProps>;
-    CalendarMonthHeader?: ComponentType<{ date: unknown }>;
-    CalendarDay?: ComponentType<TCalendarDayProps>;
-    CalendarFooter?: ComponentType<TCalendarFooterProps>;
+    CalendarHeader: ComponentType<TCalendarHeaderProps>;
+    CalendarMonthHeader: ComponentType<{ date: unknown }>;
+    CalendarDay: ComponentType<TCalendarDayProps>;
+    CalendarFooter: ComponentType<TCalendarFooterProps>;
     CalendarBackgroundImage: ComponentType;
   };
   BookScreen: { NationalPromoCodeToggle: ComponentType };
-  FlightOverview: { OperatingFlightDetails?: ComponentType<TOperatingFlightDetailsProps> };
+  FlightOverview: { OperatingFlightDetails: ComponentType<TOperatingFlightDetailsProps> };
 };
 
 const Nothing = () => null;
 
 export const defaultTenantCustomComponentsContext: TTenantCustomComponentsContext = {
   ScreenCustomizations: { ScreenTitle, ScreenTitleContainer, ScreenContentWrapper },
-  AirportSearch: {},
+  // The search form's and the flight overview's parts are read on use: their own modules load this one, so
+  // at load time they may not be there yet.
+  AirportSearch: {
+    get AirportSelectionList() {
+      return AirportSelectionList as ComponentType<TAirportSelectionListProps>;
+    },
+  },
   PassengerSelection: { PassengerSelectionButton },
-  Calendar: { CalendarBackgroundImage: Nothing },
+  Calendar: {
+    get CalendarHeader() {
+      return CalendarHeader as ComponentType<TCalendarHeaderProps>;
+    },
+    get CalendarMonthHeader() {
+      return CalendarMonthHeader;
+    },
+    get CalendarDay() {
+      return CalendarDay as ComponentType<TCalendarDayProps>;
+    },
+    get CalendarFooter() {
+      return CalendarFooter;
+    },
+    CalendarBackgroundImage: Nothing,
+  },
   BookScreen: { NationalPromoCodeToggle: Nothing },
-  FlightOverview: {},
+  FlightOverview: {
+    get OperatingFlightDetails() {
+      return OperatingFlightDetails;
+    },
+  },
 };
 
 export const TenantCustomComponentsContext = createContext<TTenantCustomComponentsContext>(

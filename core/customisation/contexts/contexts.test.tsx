@@ -14,6 +14,14 @@ import {
   useIcons,
   useTenantCustomComponents,
 } from './index';
+import { AirportSelectionList } from '../../book/airportSelection/AirportSelectionList';
+import { CalendarDay } from '../../book/calendar/CalendarDay';
+import { CalendarFooter } from '../../book/calendar/CalendarFooter';
+import { CalendarHeader } from '../../book/calendar/CalendarHeader';
+import { CalendarMonthHeader } from '../../book/calendar/CalendarMonthHeader';
+import { OperatingFlightDetails } from '../../trips/flightOverview/expandedFlightDetails/OperatingFlightDetails';
+import { PassengerSelectionButton } from '../../ui/components/passengerSelectionButton/PassengerSelectionButton';
+import { ScreenContentWrapper, ScreenTitle, ScreenTitleContainer } from '../../ui/components/screenTitle/ScreenTitle';
 
 describe('customisation contexts outside every provider', () => {
   it('give no pictures and empty wallet buttons', () => {
@@ -43,6 +51,26 @@ describe('customisation contexts outside every provider', () => {
     const { NationalPromoCodeToggle } = result.current.BookScreen;
     expect(render(<CalendarBackgroundImage />).toJSON()).toBeNull();
     expect(render(<NationalPromoCodeToggle />).toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['ScreenCustomizations', 'ScreenTitle', ScreenTitle],
+    ['ScreenCustomizations', 'ScreenTitleContainer', ScreenTitleContainer],
+    ['ScreenCustomizations', 'ScreenContentWrapper', ScreenContentWrapper],
+    ['AirportSearch', 'AirportSelectionList', AirportSelectionList],
+    ['PassengerSelection', 'PassengerSelectionButton', PassengerSelectionButton],
+    ['Calendar', 'CalendarHeader', CalendarHeader],
+    ['Calendar', 'CalendarMonthHeader', CalendarMonthHeader],
+    ['Calendar', 'CalendarDay', CalendarDay],
+    ['Calendar', 'CalendarFooter', CalendarFooter],
+    ['FlightOverview', 'OperatingFlightDetails', OperatingFlightDetails],
+  ])('give the core %s.%s, also to a record spread from the default', (group, slot, component) => {
+    const { result } = renderHook(() => useTenantCustomComponents());
+    const groupOf = (record: object) => (record as Record<string, Record<string, unknown>>)[group];
+    expect(groupOf(result.current)[slot]).toBe(component);
+    // As a tenant builds its value: a copy of the default with some groups copied and changed.
+    const spread = { ...defaultTenantCustomComponentsContext, [group]: { ...groupOf(defaultTenantCustomComponentsContext) } };
+    expect(groupOf(spread)[slot]).toBe(component);
   });
 
   it('name the passenger-count button kinds', () => {

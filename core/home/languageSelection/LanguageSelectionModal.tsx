@@ -23,16 +23,16 @@ export const LanguageSelectionModal = ({ onClose, onLanguageSelect, availableLan
   // The selection of the moment the modal opened, kept for its lifetime.
   const [openedWith] = useState(selectedLanguage);
   const [pending, setPending] = useState(selectedLanguage);
-  const [visible, setVisible] = useState(true);
 
+  // The owner unmounts the modal on onClose, so the save closes it without waiting for a hide.
   const save = () => {
     onLanguageSelect(pending.code);
-    setVisible(false);
+    onClose();
   };
 
   return (
     <FullscreenModal
-      visible={visible}
+      visible
       onClose={onClose}
       title={t(translationKeys.menu.submenu.language.title)}
       backgroundImageUri={fullscreenModalBgUrl}

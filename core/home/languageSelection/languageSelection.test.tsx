@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStack } from '../../../testing/renderInStack';
+import { LanguageContext } from '../../customisation/language';
+import { LanguageSelection } from './LanguageSelection';
 import { LanguageSelectionModal } from './LanguageSelectionModal';
 
 const EN = { code: 'en', countryCode: 'UK', locale: 'en-GB' };
@@ -21,6 +23,8 @@ const saveDisabled = () => screen.queryByTestId('language-save') === null;
 const radios = () => screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState?.checked);
 
 describe('the language picker', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('lists the languages by code and native name, with the save button off until another one is chosen', () => {
     const { onLanguageSelect } = renderModal();
     // The core has no native names of its own: the key shows until the tenant's texts supply one.
@@ -42,5 +46,26 @@ describe('the language picker', () => {
     fireEvent.press(screen.getByTestId('language-en'));
     expect(radios()).toEqual([true, false]);
     expect(saveDisabled()).toBe(false);
+  });
+
+  it.each([
+    ['saving another language of the same direction', true],
+    ['closing with the close control', false],
+  ])('%s hides the picker from the menu row', (_title, saves) => {
+    jest.useFakeTimers();
+    const selectLanguage = jest.fn(async () => undefined);
+    renderInStack(() => (
+      <LanguageContext.Provider value={{ selectLanguage, selectedLanguage: EN, availableLanguages: [EN, FR] }}>
+        <LanguageSelection />
+      </LanguageContext.Provider>
+    ));
+    fireEvent.press(screen.getByTestId('language-selection'));
+    expect(screen.getByTestId('language-modal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('language-fr'));
+    if (saves) fireEvent.press(screen.getByTestId('language-save'));
+    else fireEvent.press(screen.getByTestId('HeaderCloseButton'));
+    act(() => jest.runAllTimers());
+    expect(screen.queryByTestId('language-modal')).toBeNull();
+    expect(selectLanguage.mock.calls).toEqual(saves ? [['fr']] : []);
   });
 });

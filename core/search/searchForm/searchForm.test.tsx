@@ -110,10 +110,41 @@ describe('search-form facade', () => {
     const result = hook(() => useFlightSearch());
     act(() => result.current.saveRecentSearch());
     expect(store.getState().recentFlightSearches.recentSearches).toHaveLength(1);
-    const multi = setUp([selectTripType({ tripType: TripTypes.MULTICITY })]);
-    const multiResult = multi.hook(() => useRecentFlightSearches());
-    act(() => multiResult.current.saveRecentFlightSearch(recent('LHR', 1) as never));
+    const multi = setUp([selectOriginAirport({ iata: 'DOH' }), selectDestinationAirport({ iata: 'LHR' }), selectTripType({ tripType: TripTypes.MULTICITY })]);
+    const multiResult = multi.hook(() => useFlightSearch());
+    act(() => multiResult.current.saveRecentSearch());
+    const recentResult = multi.hook(() => useRecentFlightSearches());
+    act(() => recentResult.current.saveRecentFlightSearch({ ...recent('LHR', 1), tripType: TripTypes.MULTICITY } as never));
     expect(multi.types()).toEqual([]);
+  });
+
+  it.each([
+    ['a one-way search', TripTypes.OW, ['OW']],
+    ['a round trip', TripTypes.RT, ['RT']],
+    ['a multi-city search', TripTypes.MULTICITY, []],
+  ])('a trip type set just before the save decides: %s after the form was left on Multi-city', async (_label, tripType, saved) => {
+    const { store, hook } = setUp([
+      selectOriginAirport({ iata: 'DOH' }),
+      selectDestinationAirport({ iata: 'LHR' }),
+      selectTripType({ tripType: TripTypes.MULTICITY }),
+    ]);
+    const result = hook(() => useFlightSearch());
+    // As the home search does: the trip type is set and the search saved before the form renders again.
+    await act(async () => {
+      await result.current.selectTripType(tripType);
+      result.current.saveRecentSearch();
+    });
+    expect(store.getState().recentFlightSearches.recentSearches.map((search) => search.tripType)).toEqual(saved);
+  });
+
+  it('keeps a search whose origin is not a configured airport, without showing it', () => {
+    const { store, hook } = setUp([selectOriginAirport({ iata: 'ZZZ' }), selectDestinationAirport({ iata: 'LHR' })]);
+    const result = hook(() => useFlightSearch());
+    act(() => result.current.saveRecentSearch());
+    expect(store.getState().recentFlightSearches.recentSearches).toEqual([
+      expect.objectContaining({ originAirport: undefined, destinationAirport: expect.objectContaining({ iata: 'LHR' }) }),
+    ]);
+    expect(hook(() => useRecentFlightSearches()).current.recentSearches).toEqual([]);
   });
 
   it('offers no more remembered searches than the limit, newest first', () => {

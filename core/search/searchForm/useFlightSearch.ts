@@ -19,7 +19,6 @@ import {
 } from '../flightSearch/actions';
 import { flightSearchSelectors, type StateWithFlightSearch } from '../flightSearch/selectors';
 import type { TFlightSearchCabinClass } from '../flightSearch/types';
-import type { TRecentFlightSearch } from '../recentFlightSearches/types';
 import { useRecentFlightSearches } from './useRecentFlightSearches';
 
 type TOptions = { selectedMulticityFlightIndex?: number };
@@ -115,16 +114,14 @@ export const useFlightSearch = ({ selectedMulticityFlightIndex }: TOptions = {})
   }, [dispatch]);
   const saveRecentSearch = useCallback(() => {
     const state = store.getState();
-    const originAirport = flightSearchSelectors.getSelectedOriginAirport(state);
-    const destinationAirport = flightSearchSelectors.getSelectedDestinationAirport(state);
-    if (!originAirport || !destinationAirport) return;
+    // An airport missing from the configuration leaves its record out: the entry is kept but not shown.
     saveRecentFlightSearch({
-      originAirport,
-      destinationAirport,
+      originAirport: flightSearchSelectors.getSelectedOriginAirport(state),
+      destinationAirport: flightSearchSelectors.getSelectedDestinationAirport(state),
       outboundDate: flightSearchSelectors.getSelectedOutboundDate(state) ?? '',
       inboundDate: flightSearchSelectors.getSelectedInboundDate(state) ?? '',
       searchTimestamp: Date.now(),
-      tripType: flightSearchSelectors.getSelectedTripType(state) as TRecentFlightSearch['tripType'],
+      tripType: flightSearchSelectors.getSelectedTripType(state),
       passengers: flightSearchSelectors.getSelectedPassengers(state),
       cabinClass: flightSearchSelectors.getSelectedCabinClass(state),
     });

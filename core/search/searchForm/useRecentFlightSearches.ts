@@ -3,7 +3,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useTenantCustomBehaviour } from '../../customisation/behaviour/TenantCustomBehaviourContext';
 import { TripTypes } from '../../services/enums';
-import { flightSearchSelectors, type StateWithFlightSearch } from '../flightSearch/selectors';
 import { saveRecentSearch } from '../recentFlightSearches/actions';
 import {
   recentFlightSearchesSelector,
@@ -11,27 +10,31 @@ import {
 } from '../recentFlightSearches/selectors';
 import type { TRecentFlightSearch } from '../recentFlightSearches/types';
 
-type State = StateWithFlightSearch & StateWithRecentFlightSearches;
+/** A search to remember; a multi-city one is offered too and left out. */
+export type TRecentFlightSearchCandidate = Omit<TRecentFlightSearch, 'tripType'> & { tripType: TripTypes | `${TripTypes}` };
+
+const isRememberable = (search: TRecentFlightSearchCandidate): search is TRecentFlightSearch =>
+  search.tripType !== TripTypes.MULTICITY;
 
 /** The remembered searches, cut to the tenant's limit, and the operation that saves one. */
 export const useRecentFlightSearches = () => {
   const dispatch = useDispatch();
   const { airportSelection } = useTenantCustomBehaviour();
   const recentFlightSearchesLimit = airportSelection.recentFlightSearchesLimit;
-  const searches = useSelector((state: State) => recentFlightSearchesSelector.getRecentFlightSearches(state));
-  const tripType = useSelector((state: State) => flightSearchSelectors.getSelectedTripType(state));
+  const searches = useSelector((state: StateWithRecentFlightSearches) => recentFlightSearchesSelector.getRecentFlightSearches(state));
 
   const recentSearches = useMemo(
     () => searches.slice(0, Math.max(0, recentFlightSearchesLimit)),
     [searches, recentFlightSearchesLimit],
   );
 
+  // The trip type is the one the search carries: a caller may have changed it in the store since the last render.
   const saveRecentFlightSearch = useCallback(
-    (recentFlightSearch: TRecentFlightSearch) => {
-      if (tripType === TripTypes.MULTICITY) return;
+    (recentFlightSearch: TRecentFlightSearchCandidate) => {
+      if (!isRememberable(recentFlightSearch)) return;
       dispatch(saveRecentSearch({ recentFlightSearch, recentFlightSearchesLimit }));
     },
-    [dispatch, tripType, recentFlightSearchesLimit],
+    [dispatch, recentFlightSearchesLimit],
   );
 
   return { recentSearches, saveRecentFlightSearch };

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SafeAreaTopView } from '../../ui/components/safeAreaTopView/SafeAreaTopView';
 import { EmbeddedWebView } from './embedded/EmbeddedWebView';
 import { getAfterLoadScript, getBeforeContentScript } from './scripts';
 import { WebViewContainer } from './styled';
@@ -25,9 +26,11 @@ export const WebViewScreen = ({ BoardingPassImagesView, ...props }: TWebViewScre
     handleHomePress,
   } = useWebViewScreen(props);
   const showHeader = options.showHeader !== false;
+  // With its own header the screen sits below the status bar; without, the title bar keeps that space itself.
+  const Container = showHeader ? SafeAreaTopView : WebViewContainer;
 
   return (
-    <WebViewContainer testID="web-view-screen" style={showHeader ? { paddingTop: insets.top } : undefined}>
+    <Container testID="web-view-screen">
       {isHeaderVisible ? (
         <WebViewNavigationHeader top={showHeader ? 0 : insets.top} onBackPress={handleBackPress} onHomePress={handleHomePress} />
       ) : null}
@@ -47,6 +50,6 @@ export const WebViewScreen = ({ BoardingPassImagesView, ...props }: TWebViewScre
       {BoardingPassImagesView && boardingPassImages.length > 0 ? (
         <BoardingPassImagesView visible onClose={closeBoardingPassImages} boardingPassImages={boardingPassImages} />
       ) : null}
-    </WebViewContainer>
+    </Container>
   );
 };

@@ -37,3 +37,4 @@ export { useWebViewScreen } from './useWebViewScreen';
 export { SKYLOOM_WEB_DOMAIN } from './webDomain';
 export { EmbeddedWebView, embeddedWebViewCapabilities, type TEmbeddedWebViewProps, type TEmbeddedWebViewCapabilities } from './embedded';
 export { pageActions } from './pageActions/pageActions';
+export { addCalendarEvent } from './addCalendarEvent';

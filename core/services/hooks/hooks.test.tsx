@@ -6,6 +6,7 @@ import { sentry } from '../errorReporting';
 import { storage } from '../storage';
 import { trackingTransparencyService, useTrackingTransparency } from './tracking';
 import { useModal } from './useModal';
+import { usePrevious } from './usePrevious';
 import { useStorage } from './useStorage';
 import { TOP_SECTION_HEIGHT, useTabTopImageAnimation } from './useTabTopImageAnimation';
 import { useToggleAnimation } from './useToggleAnimation';
@@ -27,6 +28,18 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 afterEach(() => jest.restoreAllMocks());
 
 const valueOf = (animated: unknown) => (animated as { __getValue: () => number }).__getValue();
+
+describe('usePrevious', () => {
+  it('answers the value of the previous render, nothing at the first', () => {
+    const { result, rerender } = renderHook(({ value }: { value: string }) => usePrevious(value), { initialProps: { value: 'a' } });
+    const answers = [result.current];
+    ['b', 'b', 'c'].forEach((value) => {
+      rerender({ value });
+      answers.push(result.current);
+    });
+    expect(answers).toEqual([undefined, 'a', 'b', 'b']);
+  });
+});
 
 describe('useModal', () => {
   it('opens on a truthy flag, stays closed after closePress until the flag turns falsy and truthy again', () => {

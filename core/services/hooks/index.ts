@@ -5,3 +5,4 @@ export * from './useTabTopImageAnimation';
 export * from './tracking';
 export * from './useTripDataValidator';
 export * from './useToggleAnimation';
+export * from './usePrevious';

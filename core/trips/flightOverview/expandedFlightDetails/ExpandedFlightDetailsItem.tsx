@@ -19,7 +19,6 @@ import { readSlot } from '../../../ui/styling';
 import type { TRenderableFlightPart } from '../flightParts';
 import { LayoverBanner } from '../notices/LayoverBanner';
 import { TechnicalInfo } from '../notices/TechnicalInfo';
-import { OperatingFlightDetails } from './OperatingFlightDetails';
 import { SharedOperatingFlightDetailsUI } from './SharedOperatingFlightDetailsUI';
 
 export type TExpandedFlightDetailsItemProps = TRenderableFlightPart & {
@@ -70,7 +69,7 @@ const ItemView = (props: TExpandedFlightDetailsItemProps) => {
     daysDurationText,
     cabinClass,
   } = props;
-  const OperatingFlight = FlightOverview.OperatingFlightDetails ?? OperatingFlightDetails;
+  const OperatingFlight = FlightOverview.OperatingFlightDetails;
   const info = translationKeys.bookingFlow.fareSelection.flightInformation;
   const times = getFormattedDates(props.arrivalTime, props.departureTime);
   const isLastRow = flightIndex === flights.length - 1;

@@ -51,6 +51,8 @@ export interface OpenAppOptions {
    * "online" (and "change" on `navigator.connection`).
    */
   offline?: boolean;
+  /** A script text run before the app's own scripts at every load, e.g. to set up the device's storage. */
+  initScript?: string;
 }
 
 /** Starts a fresh Chromium profile and opens the app in a phone-sized window. */
@@ -87,6 +89,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
         Object.defineProperty(Navigator.prototype, 'onLine', onLine);`,
     });
   }
+  if (options.initScript) await context.addInitScript({ content: options.initScript });
   await page.goto(new URL(options.path ?? '/', appUrl()).toString());
   return {
     page,

@@ -76,10 +76,9 @@ const scheduleSubStyle: TScheduleSubStyle = {
     ${getTypographyStyle(figmaTokens.typographySysHeadlineH6, titleText)}
     align-self: flex-start;
   `,
-  scheduleAirportCityText: () => styleText`
-    ${getTypographyStyle(figmaTokens.typographySysBodyRegularS, figmaTokens.colourSysTextOnLightBody)}
-    display: flex;
-  `,
+  // Shown inline with the code it names: a box of its own would break the name from its code.
+  scheduleAirportCityText: () =>
+    getTypographyStyle(figmaTokens.typographySysBodyRegularS, figmaTokens.colourSysTextOnLightBody),
   scheduleTimeText: () => getTypographyStyle(figmaTokens.typographySysHeadlineH3, titleText),
   scheduleFlightDetailsLabel: extendStyleSlot(
     scheduleDefaults.scheduleFlightDetailsLabel,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { I18nManager, InteractionManager, StyleSheet, View } from 'react-native';
+import { I18nManager, InteractionManager, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { useDispatch } from 'react-redux';
 import { useTheme } from 'styled-components/native';
@@ -39,6 +39,23 @@ export type TCalendarProps = {
   onSelectionChange: (selection: { date: string; isOutbound: boolean }) => void;
 };
 
+/** The side margins of a month's style, which its grid width leaves out. */
+const sideMargins = (style: ViewStyle): number => {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const side = (value: unknown) => (typeof value === 'number' ? value : undefined);
+  const left = side(flat.marginLeft) ?? side(flat.marginStart) ?? side(flat.marginHorizontal) ?? side(flat.margin) ?? 0;
+  const right = side(flat.marginRight) ?? side(flat.marginEnd) ?? side(flat.marginHorizontal) ?? side(flat.margin) ?? 0;
+  return left + right;
+};
+
+// The month title slot gets the whole width of its month, as the day grid under it does; a month
+// not drawn yet shows its placeholder date in the theme's face.
+const listTheme = (background: string | undefined, face: string | undefined) => ({
+  calendarBackground: background,
+  'stylesheet.calendar.header': { headerContainer: { flexDirection: 'row', flex: 1 } },
+  'stylesheet.calendar-list.main': { placeholderText: { fontSize: 20, fontFamily: face } },
+});
+
 type TCalendarListRef = { scrollToDay: (date: string, offset: number, animated: boolean) => void };
 
 /** The date-range month list of the search form, with day prices and the selection rules. */
@@ -57,6 +74,8 @@ export const Calendar = ({
   const { calendar } = useTenantCustomBehaviour();
   const slots = useTenantCustomComponents().Calendar;
   const styling = theme.customComponentsStyling.calendars;
+  const { width: windowWidth } = useWindowDimensions();
+  const monthStyle = I18nManager.isRTL ? { ...styling.calendarStyle, ...styling.calendarRtlStyle } : styling.calendarStyle;
   const { outboundScheduleFlights, inboundScheduleFlights, isScheduleLoading } = useCalendarSchedule();
   const { visibleMonthsCount, lastVisibleDay, invisibleDaysMarking } = getDaysVisibilityData();
   // Opening marking: priced with the outbound prices, then the chosen range (repriced by its own rule).
@@ -188,9 +207,11 @@ export const Calendar = ({
         hideExtraDays
         hideDayNames
         firstDay={firstWeekday}
-        theme={{ calendarBackground: theme.colors.transparent } as never}
+        theme={listTheme(theme.colors.transparent, theme.fonts?.getFontFamily?.()) as never}
         style={styling.calendarWrapperStyle}
-        calendarStyle={I18nManager.isRTL ? { ...styling.calendarStyle, ...styling.calendarRtlStyle } : styling.calendarStyle}
+        calendarStyle={monthStyle}
+        // Each month is as wide as the window less its margins, so its last column stays in view.
+        calendarWidth={windowWidth - sideMargins(monthStyle)}
         contentContainerStyle={styles.calendarScrollContent}
         onVisibleMonthsChange={onVisibleMonthsChange}
         showScrollIndicator={false}

@@ -12,13 +12,14 @@ import { Header } from '../../ui/components/header';
 import { AvailableBoardingPassesList } from '../boardingPassViews/AvailableBoardingPassesList';
 import { PastBoardingPassesList } from '../boardingPassViews/PastBoardingPassesList';
 import { TabHeader, type TabHeaderTab } from '../../ui/components/tabHeader';
+import { Text } from '../../ui/components/text';
 
 const Screen = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.background};
 `;
 
-const HeaderText = styled.Text`
+const HeaderText = styled(Text)`
   ${() => tokensHelpers.getTypographyStyle(figmaTokens.typographySysHeadlineH6, figmaTokens.colourSysTextOnDarkTitle)}
 `;
 

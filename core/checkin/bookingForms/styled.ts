@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 import { Input } from '../../ui/components/input';
 import { readSlot } from '../../ui/styling';
+import { Text } from '../../ui/components/text';
 
 export const InputWrapper = styled.View`
   ${readSlot('menuScreen', 'mmbModalInputWrapper')}
@@ -8,9 +9,9 @@ export const InputWrapper = styled.View`
 export const LookupInput = styled(Input)`
   ${readSlot('menuScreen', 'mmbModalInput')}
 `;
-export const Info = styled.Text`
+export const Info = styled(Text)`
   ${readSlot('modals', 'checkinModalInfoLabel')}
 `;
-export const NotFoundAlertText = styled.Text`
+export const NotFoundAlertText = styled(Text)`
   ${readSlot('addTrip', 'addTripNotFoundAlertText')}
 `;

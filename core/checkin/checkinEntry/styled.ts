@@ -2,20 +2,21 @@ import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 import { figmaTokens, tokensHelpers } from '../../tokens';
 import { readSlot } from '../../ui/styling';
+import { Text } from '../../ui/components/text';
 
 const { getTypographyStyle } = tokensHelpers;
 
-export const Info = styled.Text`
+export const Info = styled(Text)`
   margin-top: 16px;
   margin-bottom: 16px;
   ${readSlot('modals', 'checkinModalInfoLabel')}
 `;
 
-export const AlertText = styled.Text`
+export const AlertText = styled(Text)`
   ${() => getTypographyStyle(figmaTokens.typographySysBodyBoldXs, figmaTokens.colourCompAlertErrorText)}
 `;
 
-export const HeaderText = styled.Text`
+export const HeaderText = styled(Text)`
   ${() => getTypographyStyle(figmaTokens.typographySysHeadlineH6, figmaTokens.colourSysTextOnDarkTitle)}
 `;
 

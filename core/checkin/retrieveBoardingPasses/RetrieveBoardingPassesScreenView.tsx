@@ -8,13 +8,14 @@ import { Button, ButtonType } from '../../ui/components/button';
 import { Header } from '../../ui/components/header';
 import { Input } from '../../ui/components/input';
 import { useRetrieveBoardingPasses } from './useRetrieveBoardingPasses';
+import { Text } from '../../ui/components/text';
 
 const Screen = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.background};
 `;
 
-const Intro = styled.Text`
+const Intro = styled(Text)`
   ${() => tokensHelpers.getTypographyStyle(figmaTokens.typographySysBodyRegularM, figmaTokens.colourSysTextOnLightBody)}
   margin: 16px 0;
 `;

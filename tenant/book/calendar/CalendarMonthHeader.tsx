@@ -27,10 +27,10 @@ export const CalendarMonthHeader = ({ date }: { date: unknown }) => {
   const weekdays = textsOfTable(t('calendar.days_short', { returnObjects: true })).map((text) => text.slice(0, 2));
   return (
     <MonthHeaderContainer activeOpacity={1} testID="CalendarMonthHeader">
-      <MonthHeaderText>{monthTitle(date, monthNames)}</MonthHeaderText>
+      <MonthHeaderText testID="CalendarMonthTitle">{monthTitle(date, monthNames)}</MonthHeaderText>
       <DaysContainer>
         {weekdays.map((text, index) => (
-          <DayElementWrapper key={`${index}-${text}`}>
+          <DayElementWrapper key={`${index}-${text}`} testID={`CalendarWeekday-${index}`}>
             <DayElementText>{text}</DayElementText>
           </DayElementWrapper>
         ))}

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import {
+  StyleSheet,
   Text as NativeText,
   type GestureResponderEvent,
   type StyleProp,
@@ -108,7 +109,15 @@ export const Text = (props: TTextProps) => {
   const theme = useTheme();
   const nested = useContext(InsideText);
   const { numberOfLines, onPress, style, testID, children } = props;
-  const look = [ownLook(theme, props), style];
+  const own = ownLook(theme, props);
+  const flat = StyleSheet.flatten([own, style]);
+  // A text that names no face gets the theme's face for its weight; a nested run without a weight of
+  // its own keeps the enclosing text's face.
+  const face =
+    flat.fontFamily === undefined && (!nested || flat.fontWeight !== undefined)
+      ? theme.fonts?.getFontFamily?.(flat.fontWeight === undefined ? undefined : String(flat.fontWeight))
+      : undefined;
+  const look = face === undefined ? [own, style] : [own, { fontFamily: face }, style];
   if (nested) {
     return (
       <NativeText testID={testID} numberOfLines={numberOfLines} onPress={onPress} style={look}>

@@ -20,7 +20,37 @@ const titleColour = figmaTokens.colourSysTextOnLightTitle;
 describe('Text', () => {
   it('draws with the text group look when the caller sets nothing', () => {
     renderWithTheme(<Text testID="text">Hello</Text>);
-    expect(styleOf('text')).toEqual({ color: titleColour, lineHeight: 21, fontWeight: '400', fontSize: 14 });
+    expect(styleOf('text')).toEqual({
+      color: titleColour,
+      lineHeight: 21,
+      fontWeight: '400',
+      fontSize: 14,
+      fontFamily: 'DMSans-Regular',
+    });
+  });
+
+  // The fixture theme's face for any weight is its regular one: a face is named, never left to the platform.
+  it.each([
+    ['a weight in its style', { fontWeight: '700' as const }, 'DMSans-Regular'],
+    ['a face in its style', { fontFamily: 'Other-Face' }, 'Other-Face'],
+    ['a styled weight and face', { fontWeight: '700' as const, fontFamily: 'Other-Bold' }, 'Other-Bold'],
+  ])('names a face for a text with %s', (_, style, face) => {
+    renderWithTheme(<Text testID="text" style={style}>Hello</Text>);
+    expect(styleOf('text').fontFamily).toBe(face);
+  });
+
+  it('asks the theme for the face of the weight in its style', () => {
+    const theme = testTheme();
+    const getFontFamily = jest.fn((weight?: string) => (weight === '700' ? 'Face-Bold' : 'Face-Regular'));
+    renderWithTheme(
+      <Text testID="outer" style={{ fontWeight: '700' }}>
+        Hello <Text testID="inner">there</Text>
+      </Text>,
+      { ...theme, fonts: { ...theme.fonts, getFontFamily } },
+    );
+    expect(styleOf('outer').fontFamily).toBe('Face-Bold');
+    // A nested run without a weight of its own keeps the face of the text around it.
+    expect(styleOf('inner').fontFamily).toBeUndefined();
   });
 
   it.each([

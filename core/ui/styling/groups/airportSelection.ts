@@ -88,9 +88,9 @@ export const defaultAirportSelectionStyling: TAirportSelectionStyling = {
     margin-left: 5px;
   `,
   lineSeparator: () => 'display: none;',
+  // No flex share: in the list's column it would squeeze the row to its padding, under the heading above.
   airportItemWrapper: ({ theme }) => styleText`
     flex-direction: row;
-    flex: 1;
     width: 100%;
     justify-content: space-between;
     align-items: center;

@@ -72,5 +72,5 @@ it('loads a language from the stand-in, keeps it across a restart and through a 
   await i18n.changeLanguage('ar');
   expect(i18n.t('menu.language', { name: 'العربية' })).toBe('اللغة: العربية');
   expect(i18n.t('myTrips.addTripButtonLabel')).toBe('Add booking');
-  expect(i18n.t('calendar.days_short', { returnObjects: true })).toMatchObject({ '7': 'الأحد' });
+  expect(i18n.t('calendar.days_short', { returnObjects: true })).toMatchObject({ '7': 'ح' });
 });

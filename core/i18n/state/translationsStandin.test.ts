@@ -25,7 +25,7 @@ describe('the stand-in translations', () => {
   it.each([
     ['en', 'menu.language', 'Language: {name}'],
     ['ar', 'menu.language', 'اللغة: {name}'],
-    ['ar', 'calendar.days_short.7', 'الأحد'],
+    ['ar', 'calendar.days_short.7', 'ح'],
   ])('%s gives %s without the marker', async (code, key, text) => {
     const { response, error } = await getTranslations(code);
     expect(error).toBeUndefined();

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import {
+  StyleSheet,
   Text as NativeText,
   type GestureResponderEvent,
   type StyleProp,
@@ -87,7 +88,6 @@ const ownLook = (theme: DefaultTheme, props: TTextProps): TextStyle => {
     look.fontSize = fontSize;
   }
   if (props.weight) {
-    look.fontFamily = theme.fonts?.getFontFamily?.(props.weight);
     const weightText = WEIGHT_TEXT[props.weight] ?? props.weight;
     look.fontWeight = weightText as TextStyle['fontWeight'];
   }
@@ -103,12 +103,31 @@ const ownLook = (theme: DefaultTheme, props: TTextProps): TextStyle => {
   return props.shadow ? { ...look, ...TEXT_SHADOW } : look;
 };
 
+const CSS_WEIGHT_TEXT: Record<string, string> = { normal: '400', bold: '700' };
+
+/**
+ * The theme's face for the weight the text ends up with (its style's, its own, else the group's), since a face
+ * is one weight; none where the style names its own family, or a nested run keeps the enclosing run's weight.
+ */
+const faceOf = (theme: DefaultTheme, props: TTextProps, nested: boolean): string | undefined => {
+  const style = StyleSheet.flatten(props.style);
+  if (style?.fontFamily) return undefined;
+  const styleWeight = style?.fontWeight === undefined ? undefined : String(style.fontWeight);
+  const weight =
+    (styleWeight === undefined ? undefined : (CSS_WEIGHT_TEXT[styleWeight] ?? styleWeight)) ??
+    props.weight ??
+    (nested ? undefined : slotValue({ theme }, 'fontWeight') || undefined);
+  if (nested && weight === undefined) return undefined;
+  return theme.fonts?.getFontFamily?.(weight);
+};
+
 /** A run of text: the text group's look, then the caller's properties, then the caller's style. */
 export const Text = (props: TTextProps) => {
   const theme = useTheme();
   const nested = useContext(InsideText);
   const { numberOfLines, onPress, style, testID, children } = props;
-  const look = [ownLook(theme, props), style];
+  const fontFamily = faceOf(theme, props, nested);
+  const look = [ownLook(theme, props), fontFamily === undefined ? undefined : { fontFamily }, style];
   if (nested) {
     return (
       <NativeText testID={testID} numberOfLines={numberOfLines} onPress={onPress} style={look}>

@@ -14,7 +14,7 @@ import { faces } from './theme';
 // The init screen hides it once its minimum time is over.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 startApp();
-// Fetched while the rest starts; nothing is drawn before the theme's faces are there.
+// Fetched while the rest starts; no screen is drawn before the theme's faces are there.
 const themeFaces = startLoadingFontFaces(faces);
 
 const navigationRef = createNavigationContainerRef<TRootStackParamList>();
@@ -24,11 +24,12 @@ const App = () => {
   const handleNavigationStateChange = () => captureNavigationChange(navigationRef);
   return (
     <SafeAreaProvider>
-      <FontFacesGate load={themeFaces}>
-        <ProviderTree levels={rootProviders(navigationRef, handleNavigationStateChange)}>
+      <ProviderTree levels={rootProviders(navigationRef, handleNavigationStateChange)}>
+        {/* Around the screens only: the session and the stored data need not wait for the faces. */}
+        <FontFacesGate load={themeFaces}>
           <RootStackNavigator />
-        </ProviderTree>
-      </FontFacesGate>
+        </FontFacesGate>
+      </ProviderTree>
     </SafeAreaProvider>
   );
 };

@@ -38,4 +38,14 @@ describe('the web app', () => {
       assert.deepEqual(consoleErrors, []);
     });
   });
+
+  it('starts all the same when its faces cannot be fetched', async () => {
+    await withApp('smoke-without-faces', async ({ page, pageErrors }) => {
+      await page.route(/\.woff2$/, (route) => route.abort());
+      await page.reload();
+      await byTestId(page, 'onboarding-screen').waitFor({ state: 'visible', timeout: 30_000 });
+      assert.deepEqual([...new Set((await page.evaluate(LOADED_FACES)) as string[])], []);
+      assert.deepEqual(pageErrors.map((error) => error.message), []);
+    });
+  });
 });

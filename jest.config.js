@@ -6,8 +6,10 @@ module.exports = {
   moduleNameMapper: {
     '^@react-navigation/([a-z-]+)/lib/module/(.+)\\.js$': '<rootDir>/node_modules/@react-navigation/$1/src/$2',
   },
+  // The browser build's font files are assets, as the preset makes the device build's.
+  transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@amplitude/.*|@microsoft/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@amplitude/.*|@microsoft/.*))',
   ],
 };

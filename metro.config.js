@@ -3,6 +3,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The browser build's packaged font faces.
+config.resolver.assetExts.push('woff2');
 
 const STYLED_COMPONENTS = `${path.sep}node_modules${path.sep}styled-components${path.sep}`;
 // The names a require of react-native's whole namespace reaches Metro under, before and after Babel's rewrite.

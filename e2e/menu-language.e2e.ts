@@ -27,6 +27,9 @@ async function switchLanguage(page: Page, code: string) {
   await waitForTabs(page);
 }
 
+// The language and direction the page declares.
+const documentLanguage = `({ lang: document.documentElement.lang, dir: document.documentElement.dir })`;
+
 const tabX = async (page: Page, tab: string) => (await byTestId(page, tab).boundingBox())?.x ?? Number.NaN;
 
 // The first-run record the helper stores before each load is also tried in the page frames of other
@@ -96,18 +99,23 @@ describe('the menu tab', () => {
         await page.reload();
         await waitForTabs(page);
 
-        assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+        assert.deepEqual(await page.evaluate(documentLanguage), { lang: 'ar', dir: 'rtl' });
         assert.ok((await tabX(page, TAB_BUTTON.home)) > (await tabX(page, TAB_BUTTON.menu)), 'home tab on the right');
         await byTestId(page, TAB_BUTTON.home).click();
         await byTestId(page, 'HomeScreen').waitFor({ state: 'visible' });
         const checkin = await byTestId(page, 'widget-checkIn').boundingBox();
         const passes = await byTestId(page, 'widget-boardingPasses').boundingBox();
         assert.ok(checkin && passes && checkin.x > passes.x, 'check-in tile on the leading (right) side');
+        // The book form's airports trade sides, and the swap arrows between them are mirrored.
+        await byTestId(page, TAB_BUTTON.book).click();
+        await byTestId(page, 'BookScreen').waitFor({ state: 'visible' });
+        const arrows = byTestId(page, 'BookScreen-switch-arrows');
+        assert.equal(await arrows.evaluate((element) => getComputedStyle(element).transform), 'matrix(-1, 0, 0, 1, 0, 0)');
 
         await openMenu(page);
         await byText(page, 'اللغة: العربية').first().waitFor({ state: 'visible', timeout: 15_000 });
         await switchLanguage(page, 'en');
-        assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
+        assert.deepEqual(await page.evaluate(documentLanguage), { lang: 'en', dir: 'ltr' });
         assert.ok((await tabX(page, TAB_BUTTON.home)) < (await tabX(page, TAB_BUTTON.menu)), 'home tab on the left again');
         await openMenu(page);
         await byText(page, 'Language: English').first().waitFor({ state: 'visible' });

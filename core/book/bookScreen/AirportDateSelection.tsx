@@ -11,8 +11,8 @@ import {
   DateInputSplitWrapper,
   DateInputWrapper,
   HorizontalLineSeparator,
-  SwitchAirportsButton,
 } from '../formFields/styled';
+import { SwitchAirportsButton } from '../formFields/SwitchAirportsButton';
 
 type TProps = { openCalendarModal: (leg?: number) => void; handleSelectDirection: (direction: FlightDirection, leg?: number) => void };
 

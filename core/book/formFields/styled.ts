@@ -1,3 +1,4 @@
+import { I18nManager } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { figmaTokens, tokensHelpers } from '../../tokens';
@@ -14,8 +15,14 @@ export const AirportSelectionInput = styled(SelectableInput)`
   ${readSlot('bookScreen', 'airportSelectionInput')}
 `;
 
-export const SwitchAirportsButton = styled.TouchableOpacity<{ hasValue: unknown }>`
+export const SwitchAirportsButtonFrame = styled.TouchableOpacity<{ hasValue: unknown }>`
   ${readSlot('bookScreen', 'switchAirportButton')}
+`;
+
+// The airports trade sides in a right-to-left layout, so the arrows between them are mirrored; the direction
+// is fixed for a run of the app.
+export const SwitchArrowsDirection = styled.View`
+  transform: scaleX(${() => (I18nManager.isRTL ? -1 : 1)});
 `;
 
 // The form stands in a scroll view: a field that grows keeps its content height as its base.

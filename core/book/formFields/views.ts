@@ -1,3 +1,4 @@
-export { AirportSelectionWrapper, AirportSelectionInput, SwitchAirportsButton, DateInputWrapper, DateInputSplitWrapper, HorizontalLineSeparator, BookScreenDateInput, FlightLabel } from './styled';
+export { AirportSelectionWrapper, AirportSelectionInput, DateInputWrapper, DateInputSplitWrapper, HorizontalLineSeparator, BookScreenDateInput, FlightLabel } from './styled';
+export { SwitchAirportsButton } from './SwitchAirportsButton';
 export { BookDateInput } from './BookDateInput';
 export { PassengerSelectionInput } from './PassengerSelectionInput';

@@ -8,7 +8,8 @@ import type { TMulticityFlightLeg } from '../../search/flightSearch/types';
 import { figmaTokens } from '../../tokens';
 import { Icon } from '../../ui/components/icon/Icon';
 import { IconNames } from '../../ui/components/icon/iconNames';
-import { AirportSelectionInput, AirportSelectionWrapper, BookScreenDateInput, FlightLabel, SwitchAirportsButton } from '../formFields/styled';
+import { AirportSelectionInput, AirportSelectionWrapper, BookScreenDateInput, FlightLabel } from '../formFields/styled';
+import { SwitchAirportsButton } from '../formFields/SwitchAirportsButton';
 import { useMulticityFlight, type TMulticityFlightHandlers } from './useMulticityFlight';
 
 const Block = styled.View`

@@ -24,6 +24,7 @@ import { FALLBACK_LANGUAGE } from '../config/constants';
 import { configSelectors } from '../config/selectors';
 import type { TLanguage } from '../config/types';
 import { convertToNestedObject } from './convertToNestedObject';
+import { applyDocumentLanguage } from './layoutDirection';
 import { restartApp } from './restartApp';
 import { isRTLLanguage } from './rtlLanguages';
 
@@ -79,6 +80,10 @@ export const LanguageContextProvider = ({
     () => availableLanguages.find((language) => language.code === selectedLanguageCode) ?? FALLBACK_LANGUAGE,
     [availableLanguages, selectedLanguageCode],
   );
+
+  useEffect(() => {
+    applyDocumentLanguage(selectedLanguageCode);
+  }, [selectedLanguageCode]);
 
   const setLibraryLanguage = useEffectEvent(() => {
     void translationLibrary.changeLanguage(selectedLanguageCode);

@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import type { TApplyStoredLayoutDirection } from './layoutDirectionTypes';
+import type { TApplyDocumentLanguage, TApplyStoredLayoutDirection } from './layoutDirectionTypes';
 
 /** Where the browser build keeps the direction forced at the last language switch. */
 export const LAYOUT_DIRECTION_STORAGE_KEY = 'layoutDirection';
@@ -37,4 +37,12 @@ export const applyStoredLayoutDirection: TApplyStoredLayoutDirection = () => {
     }
   };
   document.documentElement.dir = isRTL ? 'rtl' : 'ltr';
+};
+
+// The direction written is the layout's, which a switch of direction changes at the restart it ends in; so the
+// page is never told right to left while it is still laid out left to right.
+export const applyDocumentLanguage: TApplyDocumentLanguage = (languageCode) => {
+  if (typeof document === 'undefined') return;
+  document.documentElement.lang = languageCode;
+  document.documentElement.dir = I18nManager.getConstants().isRTL ? 'rtl' : 'ltr';
 };

@@ -28,3 +28,4 @@ export * from './toggle';
 export * from './dropdown';
 export * from './passiveIcon';
 export * from './lazyView';
+export * from './fontFaces';

@@ -1,11 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
 import { sentry } from '../../../services/errorReporting/sentry';
 import { PrimaryButton } from '../button/PrimaryButton';
 import { FontSize, FontWeight, TextAlign } from '../text/enums';
-import { Text } from '../text/Text';
+import { ErrorMessage, ErrorScreen, ErrorTitle } from './styled';
 
 export type TErrorBoundaryProps = {
   /** Names the part of the app in the report. */
@@ -15,17 +14,20 @@ export type TErrorBoundaryProps = {
 
 type TErrorBoundaryState = { failed: boolean };
 
-/** What the passenger sees instead of a part of the app that failed to render. */
+/** What the passenger sees instead of a part of the app that failed to render: a screen of the kit. */
 export const ErrorFallbackView = ({ onRetry }: { onRetry: () => void }) => {
   const { t, translationKeys } = useTranslations();
+  const texts = translationKeys.errorBoundary;
   return (
-    <View style={styles.centred} testID="error-boundary-fallback">
-      <Text size={FontSize.L} weight={FontWeight.Bold} align={TextAlign.Center}>
-        {t(translationKeys.errorBoundary.title)}
-      </Text>
-      <Text align={TextAlign.Center}>{t(translationKeys.errorBoundary.message)}</Text>
-      <PrimaryButton label={t(translationKeys.errorBoundary.retry)} onPress={onRetry} testID="error-boundary-retry" />
-    </View>
+    <ErrorScreen testID="error-boundary-fallback">
+      <ErrorTitle size={FontSize.L} weight={FontWeight.Bold} align={TextAlign.Center} testID="error-boundary-title">
+        {t(texts.title)}
+      </ErrorTitle>
+      <ErrorMessage align={TextAlign.Center} testID="error-boundary-message">
+        {t(texts.message)}
+      </ErrorMessage>
+      <PrimaryButton label={t(texts.retry)} onPress={onRetry} testID="error-boundary-retry" />
+    </ErrorScreen>
   );
 };
 
@@ -54,8 +56,3 @@ export class ErrorBoundary extends Component<TErrorBoundaryProps, TErrorBoundary
     return this.state.failed ? <ErrorFallbackView onRetry={this.retry} /> : this.props.children;
   }
 }
-
-// Layout only: the texts and the button take their look from the theme.
-const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-});

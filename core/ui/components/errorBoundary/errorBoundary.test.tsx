@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setUpTranslationLibrary } from '../../../i18n/library/translationLibrary';
+import { NAMESPACE_NAME, setUpTranslationLibrary, translationLibrary } from '../../../i18n/library/translationLibrary';
 import { defaultCoreTranslations } from '../../../i18n/texts/defaultCoreTranslations';
-import { renderWithTheme } from '../__fixtures__/renderWithTheme';
+import { figmaTokens } from '../../../tokens';
+import { renderWithTheme, styleOf, testTheme } from '../__fixtures__/renderWithTheme';
 import { ErrorBoundary } from './index';
 
 setUpTranslationLibrary(defaultCoreTranslations);
@@ -46,4 +47,41 @@ it('shows its children as they are while nothing fails', () => {
   );
   expect(screen.getByText('Trips')).toBeTruthy();
   expect(screen.queryByTestId('error-boundary-fallback')).toBeNull();
+});
+
+describe('the error screen', () => {
+  afterEach(() => void translationLibrary.changeLanguage('en'));
+
+  it('is a screen of the kit in the theme, with the translated title and message and the primary button', async () => {
+    translationLibrary.addResourceBundle(
+      'ar',
+      NAMESPACE_NAME,
+      { errorBoundary: { title: 'حدث خطأ ما', message: 'رحلاتك المحفوظة باقية.', retry: 'حاول مرة أخرى' } },
+      true,
+      true,
+    );
+    await translationLibrary.changeLanguage('ar');
+    broken = true;
+    const theme = testTheme({}, { background: '#F5F5F2' });
+    renderWithTheme(
+      <ErrorBoundary name="root">
+        <Screen />
+      </ErrorBoundary>,
+      theme,
+    );
+    expect(screen.getByTestId('error-boundary-title')).toHaveTextContent('حدث خطأ ما');
+    expect(screen.getByTestId('error-boundary-message')).toHaveTextContent('رحلاتك المحفوظة باقية.');
+    expect(screen.getByTestId('error-boundary-retry')).toHaveTextContent('حاول مرة أخرى');
+    // The screens' background and padding, the texts centred above a button that spans the screen.
+    expect(styleOf('error-boundary-fallback')).toMatchObject({
+      backgroundColor: '#F5F5F2',
+      paddingLeft: 16,
+      paddingRight: 16,
+      justifyContent: 'center',
+      flexGrow: 1,
+    });
+    expect(styleOf('error-boundary-fallback').alignItems).toBeUndefined();
+    expect(styleOf('error-boundary-title')).toMatchObject({ textAlign: 'center', fontWeight: '700' });
+    expect(styleOf('error-boundary-retry').backgroundColor).toBe(figmaTokens.colourSysButtonPrimaryDefaultBackground);
+  });
 });

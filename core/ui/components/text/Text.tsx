@@ -88,7 +88,6 @@ const ownLook = (theme: DefaultTheme, props: TTextProps): TextStyle => {
     look.fontSize = fontSize;
   }
   if (props.weight) {
-    look.fontFamily = theme.fonts?.getFontFamily?.(props.weight);
     const weightText = WEIGHT_TEXT[props.weight] ?? props.weight;
     look.fontWeight = weightText as TextStyle['fontWeight'];
   }
@@ -104,20 +103,31 @@ const ownLook = (theme: DefaultTheme, props: TTextProps): TextStyle => {
   return props.shadow ? { ...look, ...TEXT_SHADOW } : look;
 };
 
+const CSS_WEIGHT_TEXT: Record<string, string> = { normal: '400', bold: '700' };
+
+/**
+ * The theme's face for the weight the text ends up with (its style's, its own, else the group's), since a face
+ * is one weight; none where the style names its own family, or a nested run keeps the enclosing run's weight.
+ */
+const faceOf = (theme: DefaultTheme, props: TTextProps, nested: boolean): string | undefined => {
+  const style = StyleSheet.flatten(props.style);
+  if (style?.fontFamily) return undefined;
+  const styleWeight = style?.fontWeight === undefined ? undefined : String(style.fontWeight);
+  const weight =
+    (styleWeight === undefined ? undefined : (CSS_WEIGHT_TEXT[styleWeight] ?? styleWeight)) ??
+    props.weight ??
+    (nested ? undefined : slotValue({ theme }, 'fontWeight') || undefined);
+  if (nested && weight === undefined) return undefined;
+  return theme.fonts?.getFontFamily?.(weight);
+};
+
 /** A run of text: the text group's look, then the caller's properties, then the caller's style. */
 export const Text = (props: TTextProps) => {
   const theme = useTheme();
   const nested = useContext(InsideText);
   const { numberOfLines, onPress, style, testID, children } = props;
-  const own = ownLook(theme, props);
-  const flat = StyleSheet.flatten([own, style]);
-  // A text that names no face gets the theme's face for its weight; a nested run without a weight of
-  // its own keeps the enclosing text's face.
-  const face =
-    flat.fontFamily === undefined && (!nested || flat.fontWeight !== undefined)
-      ? theme.fonts?.getFontFamily?.(flat.fontWeight === undefined ? undefined : String(flat.fontWeight))
-      : undefined;
-  const look = face === undefined ? [own, style] : [own, { fontFamily: face }, style];
+  const fontFamily = faceOf(theme, props, nested);
+  const look = [ownLook(theme, props), fontFamily === undefined ? undefined : { fontFamily }, style];
   if (nested) {
     return (
       <NativeText testID={testID} numberOfLines={numberOfLines} onPress={onPress} style={look}>

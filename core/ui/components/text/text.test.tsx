@@ -53,6 +53,42 @@ describe('Text', () => {
     expect(styleOf('inner').fontFamily).toBeUndefined();
   });
 
+  describe("draws in the theme's face of the weight it ends up with", () => {
+    const FACES: Record<string, string> = { '400': 'Face-Regular', '600': 'Face-SemiBold', '700': 'Face-Bold' };
+    const facesTheme = () => {
+      const theme = testTheme();
+      const kitWeights: Record<string, string> = { regular: '400', semiBold: '600', bold: '700' };
+      const getFontFamily = (weight?: string) => FACES[kitWeights[weight ?? ''] ?? weight ?? ''] ?? 'Face-Regular';
+      return { ...theme, fonts: { ...theme.fonts, getFontFamily } };
+    };
+    const BoldLabel = styled(Text)`
+      font-weight: 700;
+    `;
+
+    it.each([
+      ['nothing set: the group weight', () => <Text testID="text">Hi</Text>, 'Face-Regular'],
+      ['its own weight', () => <Text testID="text" weight={FontWeight.SemiBold}>Hi</Text>, 'Face-SemiBold'],
+      ['a styled label weight over its own', () => <BoldLabel testID="text" weight={FontWeight.Regular}>Hi</BoldLabel>, 'Face-Bold'],
+      ['a style weight word', () => <Text testID="text" style={{ fontWeight: 'bold' }}>Hi</Text>, 'Face-Bold'],
+      ['a family of the style', () => <Text testID="text" weight={FontWeight.Bold} style={{ fontFamily: 'Mono' }}>Hi</Text>, 'Mono'],
+    ])('%s', (_case, element, face) => {
+      renderWithTheme(element(), facesTheme());
+      expect(styleOf('text').fontFamily).toBe(face);
+    });
+
+    it('a nested run keeps the enclosing face unless it sets a weight of its own', () => {
+      renderWithTheme(
+        <Text testID="outer" weight={FontWeight.SemiBold}>
+          Plain <Text testID="plain">run</Text> and <Text testID="bold" weight={FontWeight.Bold}>bold</Text>
+        </Text>,
+        facesTheme(),
+      );
+      expect(styleOf('outer').fontFamily).toBe('Face-SemiBold');
+      expect(styleOf('plain')).not.toHaveProperty('fontFamily');
+      expect(styleOf('bold').fontFamily).toBe('Face-Bold');
+    });
+  });
+
   it.each([
     ['a colour token value', '#780A1C', '#780A1C'],
     ['a theme colour name', Colors.white, '#fff'],

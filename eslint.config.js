@@ -23,7 +23,7 @@ const AREA_LAYERS = [
 // file -> the later areas it may read.
 const INTENDED_BACKWARD_IMPORTS = {
   'core/state/session/selectors.ts': ['customisation'],
-  'core/state/session/provider/SessionContext.tsx': ['i18n', 'ui'],
+  'core/state/session/provider/SessionContext.tsx': ['ui'],
   'core/services/session/sessionEndpoints.ts': ['shell'],
   'core/services/hooks/network/useNetwork.ts': ['i18n'],
   'core/shell/analytics/analyticsSaga.ts': ['customisation', 'search', 'trips'],

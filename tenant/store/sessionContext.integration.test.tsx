@@ -183,7 +183,7 @@ describe('SessionContextProvider', () => {
     expect(mounts).toBe(2);
   });
 
-  it('online with no session to be had: asks a few more times, then offers a retry that works', async () => {
+  it("online with no session to be had: asks a few more times, then offers a retry on the kit's error screen that works", async () => {
     renderApp();
     await connection(true);
     expect(acquired()).toBe(1);
@@ -199,6 +199,8 @@ describe('SessionContextProvider', () => {
     await act(() => jest.advanceTimersByTimeAsync(SESSION_CREATION_RETRY_DELAY_IN_MILLIS * 4));
     expect(acquired()).toBe(SESSION_CREATION_RETRY_LIMIT + 1);
     expect(screen.queryByTestId('session-waiting-indicator')).toBeNull();
+    // The retry is the kit's error screen, with its title and message.
+    expect(screen.getByTestId('session-retry-screen')).toHaveTextContent(/Something went wrong.*Your saved trips/);
 
     acquireAnswers = [created('T9')];
     fireEvent.press(screen.getByText('Try again'));

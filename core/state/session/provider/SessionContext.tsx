@@ -1,12 +1,12 @@
 import { createContext, useContext, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-// The session wait screen speaks the passenger's language, so it reads the later translations area.
-import { useTranslations } from '../../../i18n/context/TranslationsContext';
 import { useConnectionStatus } from '../../../services/hooks/network/NetworkContext';
-// The waiting view is the UI kit's full-screen loader, so the session provider reads that later area.
+// The waiting view is the UI kit's full-screen loader and its retry the kit's error screen, so the session
+// provider reads that later area.
 import { FullScreenActivityIndicator } from '../../../ui/components/activityIndicator/FullScreenActivityIndicator';
+import { ErrorFallbackView } from '../../../ui/components/errorBoundary/ErrorBoundary';
 import { RequestStatus } from '../../request/constants';
 import { requestStatusSelector } from '../../request/selectors';
 import { CREATE_SESSION, createSession } from '../actions';
@@ -38,7 +38,6 @@ const SessionWaitingIndicator = () => (
  */
 const SessionWaiting = ({ online }: { online: boolean }) => {
   const dispatch = useDispatch();
-  const { t, translationKeys } = useTranslations();
   const creationStatus = useSelector(requestStatusSelector(CREATE_SESSION));
   const [retries, setRetries] = useState(0);
   const settled = online && isSettled(creationStatus);
@@ -55,18 +54,14 @@ const SessionWaiting = ({ online }: { online: boolean }) => {
 
   if (!settled || retryDue) return <SessionWaitingIndicator />;
   return (
-    <View style={styles.centred}>
-      <Pressable
-        accessibilityRole="button"
-        testID="session-retry-button"
-        onPress={() => {
-          setRetries(0);
-          dispatch(createSession());
-        }}
-      >
-        <Text>{t(translationKeys.noInternet.retry)}</Text>
-      </Pressable>
-    </View>
+    <ErrorFallbackView
+      testID="session-retry-screen"
+      retryTestID="session-retry-button"
+      onRetry={() => {
+        setRetries(0);
+        dispatch(createSession());
+      }}
+    />
   );
 };
 
@@ -99,6 +94,5 @@ export const SessionContextProvider = ({ children }: { children?: ReactNode }) =
 };
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
 });

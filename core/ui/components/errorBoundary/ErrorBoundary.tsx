@@ -14,19 +14,30 @@ export type TErrorBoundaryProps = {
 
 type TErrorBoundaryState = { failed: boolean };
 
+export type TErrorFallbackViewProps = {
+  onRetry: () => void;
+  /** The screen's and its button's test IDs, for screens that reuse this one. */
+  testID?: string;
+  retryTestID?: string;
+};
+
 /** What the passenger sees instead of a part of the app that failed to render: a screen of the kit. */
-export const ErrorFallbackView = ({ onRetry }: { onRetry: () => void }) => {
+export const ErrorFallbackView = ({
+  onRetry,
+  testID = 'error-boundary-fallback',
+  retryTestID = 'error-boundary-retry',
+}: TErrorFallbackViewProps) => {
   const { t, translationKeys } = useTranslations();
   const texts = translationKeys.errorBoundary;
   return (
-    <ErrorScreen testID="error-boundary-fallback">
+    <ErrorScreen testID={testID}>
       <ErrorTitle size={FontSize.L} weight={FontWeight.Bold} align={TextAlign.Center} testID="error-boundary-title">
         {t(texts.title)}
       </ErrorTitle>
       <ErrorMessage align={TextAlign.Center} testID="error-boundary-message">
         {t(texts.message)}
       </ErrorMessage>
-      <PrimaryButton label={t(texts.retry)} onPress={onRetry} testID="error-boundary-retry" />
+      <PrimaryButton label={t(texts.retry)} onPress={onRetry} testID={retryTestID} />
     </ErrorScreen>
   );
 };

@@ -1,1 +1,1 @@
-export { ErrorBoundary, ErrorFallbackView, type TErrorBoundaryProps } from './ErrorBoundary';
+export { ErrorBoundary, ErrorFallbackView, type TErrorBoundaryProps, type TErrorFallbackViewProps } from './ErrorBoundary';

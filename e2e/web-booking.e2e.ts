@@ -32,6 +32,19 @@ async function pickDay(page: Page, date: string) {
 }
 
 /** The booking-engine frame, once its address holds the given text. */
+/** A one-way search from Doha, the given days from today, sent from the book tab. */
+async function searchOneWayFromDoha(page: Page, destinationSearch: string, destination: string, days: number) {
+  await openBookTab(page);
+  await byTestId(page, 'TabHeaderTab-1').click();
+  await pickAirport(page, 'BookScreen-origin', 'DOH', 'DOH');
+  await pickAirport(page, 'BookScreen-destination', destinationSearch, destination);
+  await byTestId(page, 'BookScreen-departureDate').click();
+  await pickDay(page, dayOffset(days));
+  await byTestId(page, 'CalendarFooter-button').filter({ hasText: 'Select one way only' }).click();
+  await byTestId(page, 'CalendarModal-sheet').waitFor({ state: 'hidden' });
+  await byTestId(page, 'BookScreen-search').click();
+}
+
 async function bookingFrame(page: Page, addressPart: string): Promise<Frame> {
   await byTestId(page, 'web-view-screen').waitFor({ state: 'visible' });
   for (let attempt = 0; attempt < 100; attempt += 1) {
@@ -159,15 +172,7 @@ describe('a web booking', () => {
 
   it("takes a booking the confirmation reports for the last name O'NEIL into My Trips", async () => {
     await withAppAtTabs('web-booking-apostrophe', async ({ page, pageErrors }) => {
-      await openBookTab(page);
-      await byTestId(page, 'TabHeaderTab-1').click();
-      await pickAirport(page, 'BookScreen-origin', 'DOH', 'DOH');
-      await pickAirport(page, 'BookScreen-destination', 'LHR', 'LHR');
-      await byTestId(page, 'BookScreen-departureDate').click();
-      await pickDay(page, dayOffset(4));
-      await byTestId(page, 'CalendarFooter-button').filter({ hasText: 'Select one way only' }).click();
-      await byTestId(page, 'CalendarModal-sheet').waitFor({ state: 'hidden' });
-      await byTestId(page, 'BookScreen-search').click();
+      await searchOneWayFromDoha(page, 'LHR', 'LHR', 4);
 
       const results = await bookingFrame(page, 'booking-engine.html');
       await results.getByTestId('be-select-flight').click();
@@ -188,15 +193,7 @@ describe('a web booking', () => {
 
   it('starts a one-way search on the booking engine', async () => {
     await withAppAtTabs('web-booking-one-way', async ({ page, pageErrors }) => {
-      await openBookTab(page);
-      await byTestId(page, 'TabHeaderTab-1').click();
-      await pickAirport(page, 'BookScreen-origin', 'DOH', 'DOH');
-      await pickAirport(page, 'BookScreen-destination', 'dubai', 'DXB');
-      await byTestId(page, 'BookScreen-departureDate').click();
-      await pickDay(page, dayOffset(3));
-      await byTestId(page, 'CalendarFooter-button').filter({ hasText: 'Select one way only' }).click();
-      await byTestId(page, 'CalendarModal-sheet').waitFor({ state: 'hidden' });
-      await byTestId(page, 'BookScreen-search').click();
+      await searchOneWayFromDoha(page, 'dubai', 'DXB', 3);
 
       const results = await bookingFrame(page, 'booking-engine.html');
       const address = new URL(results.url());

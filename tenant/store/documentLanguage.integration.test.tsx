@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from './createAppStore';
+import { restored } from '../../testing/storeTestSupport';
 import { selectLanguage as selectConfiguredLanguage } from '../../core/customisation/config/actions';
 import { LanguageContextProvider } from '../../core/customisation/language/index';
 import { applyStoredLayoutDirection } from '../../core/customisation/language/layoutDirection.web';
@@ -39,14 +40,7 @@ const startWith = async (languageCode: string, direction: 'ltr' | 'rtl') => {
   storedDirection = direction;
   applyStoredLayoutDirection();
   const app = createAppStore({ rootSagas: [] });
-  await act(
-    () =>
-      new Promise<void>((resolve) => {
-        const check = () => app.persistor.getState().bootstrapped && resolve();
-        app.persistor.subscribe(check);
-        check();
-      }),
-  );
+  await act(() => restored(app.persistor));
   act(() => void app.store.dispatch(selectConfiguredLanguage({ languageCode })));
   const view = render(
     <Provider store={app.store}>

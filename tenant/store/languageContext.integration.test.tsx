@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { createAppStore } from './createAppStore';
+import { restored } from '../../testing/storeTestSupport';
 import { GET_INSPIRATIONAL_SECTION, GET_INSPIRED_FLOW } from '../../core/home/homePage/actions';
 import { TranslationsContextProvider, useTranslations } from '../../core/i18n/context/TranslationsContext';
 import { NAMESPACE_NAME, setUpTranslationLibrary, translationLibrary } from '../../core/i18n/library/translationLibrary';
@@ -68,14 +69,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   mockAndroid = false;
   app = createAppStore({ rootSagas: [] });
-  await act(
-    () =>
-      new Promise<void>((resolve) => {
-        const check = () => app.persistor.getState().bootstrapped && resolve();
-        app.persistor.subscribe(check);
-        check();
-      }),
-  );
+  await act(() => restored(app.persistor));
   dispatched = [];
   const realDispatch = app.store.dispatch;
   jest.spyOn(app.store, 'dispatch').mockImplementation((action) => {

@@ -61,8 +61,8 @@ const appErrors = (errors: Error[]) =>
   errors.map((error) => error.message).filter((message) => !message.includes("'localStorage' property"));
 
 /**
- * A passenger who chose Arabic: the language kept on the device from an earlier visit, and the page laid
- * out right to left (the browser build does not switch the direction itself yet).
+ * A passenger who chose Arabic: the language and the right-to-left layout that the switch to it left stored
+ * from an earlier visit.
  */
 const ARABIC_RIGHT_TO_LEFT = () => {
   if (window !== window.top) return;
@@ -70,7 +70,7 @@ const ARABIC_RIGHT_TO_LEFT = () => {
   stored.selectedLanguageCode = JSON.stringify('ar');
   stored._persist ??= JSON.stringify({ version: 1, rehydrated: true });
   localStorage.setItem('persist:config', JSON.stringify(stored));
-  document.addEventListener('DOMContentLoaded', () => document.documentElement.setAttribute('dir', 'rtl'));
+  localStorage.setItem('layoutDirection', 'rtl');
 };
 
 /** Loads of the bookings the booking-engine pages of this road report. */

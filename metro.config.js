@@ -24,6 +24,14 @@ const navigatorsLibrary = (originModulePath, moduleName) =>
 // redux-saga's packages resolve to a mix of their ES and CommonJS builds, which would put two copies of
 // the effect code on the first load; each takes the ES build its package.json names.
 const REDUX_SAGA = /^(redux-saga|@redux-saga\/[a-z-]+)(\/effects)?$/;
+// The error-reporting core is imported by the SDKs and required by our client: on every platform both take
+// its ES build, so the bundle holds one copy.
+const SENTRY_CORE = /^@sentry\/core$/;
+// The phone builds leave out browser-only code that their libraries name but never run (see phone/).
+const BROWSER_ONLY_SENTRY = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
+const sentryBrowserOnly = path.resolve(__dirname, 'phone/sentryBrowserOnly.ts');
+const QR_CODE_LOGO = `${path.sep}node_modules${path.sep}react-native-qrcode-svg${path.sep}`;
+const qrCodeLogoSvg = path.resolve(__dirname, 'phone/qrCodeLogoSvg.ts');
 const esBuild = (name) => {
   const folder = path.join(__dirname, 'node_modules', name);
   const { module } = require(path.join(folder, 'package.json'));
@@ -46,6 +54,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const reduxSagaEsBuild = platform === 'web' && REDUX_SAGA.test(moduleName) && esBuild(moduleName);
   if (reduxSagaEsBuild) {
     return { type: 'sourceFile', filePath: reduxSagaEsBuild };
+  }
+  if (SENTRY_CORE.test(moduleName)) {
+    return { type: 'sourceFile', filePath: esBuild(moduleName) };
+  }
+  if (platform !== 'web' && BROWSER_ONLY_SENTRY.test(moduleName)) {
+    return { type: 'sourceFile', filePath: sentryBrowserOnly };
+  }
+  if (platform !== 'web' && moduleName === 'react-native-svg/css' && context.originModulePath.includes(QR_CODE_LOGO)) {
+    return { type: 'sourceFile', filePath: qrCodeLogoSvg };
   }
   if (platform === 'web' && NAVIGATION_FILE.test(moduleName)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', moduleName) };

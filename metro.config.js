@@ -1,5 +1,6 @@
 // Metro's set-up: Expo's default, with resolutions of its own for the browser build.
 const path = require('path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -37,6 +38,17 @@ const esBuild = (name) => {
   const { module } = require(path.join(folder, 'package.json'));
   return module && path.join(folder, module);
 };
+// A build carries the design tokens of its own tenant only: the tenant code is a build-time key, read here as
+// the app config reads it. The token reader picks the QJ set for "QJ" and the ZE set for any other code, so the
+// other set resolves to an empty stand-in. Without a tenant code the build keeps both (and stops at start-up).
+const buildTenant = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra?.buildEnvironment?.TENANT;
+const TOKEN_SET = /^\.\/sets\/(qj|ze)Tokens$/;
+const tokenReader = path.resolve(__dirname, 'core/tokens/getTokens.ts');
+const otherTenantTokens = path.resolve(__dirname, 'core/tokens/sets/otherTenantTokens.ts');
+const isOtherTenantsTokens = (originModulePath, moduleName) => {
+  const set = TOKEN_SET.exec(moduleName)?.[1];
+  return Boolean(set && buildTenant && originModulePath === tokenReader && set !== (buildTenant === 'QJ' ? 'qj' : 'ze'));
+};
 // Single files of the navigation libraries, which list only their index as an export.
 const NAVIGATION_FILE = /^@react-navigation\/[a-z-]+\/lib\/module\/.+\.js$/;
 
@@ -54,6 +66,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const reduxSagaEsBuild = platform === 'web' && REDUX_SAGA.test(moduleName) && esBuild(moduleName);
   if (reduxSagaEsBuild) {
     return { type: 'sourceFile', filePath: reduxSagaEsBuild };
+  }
+  if (isOtherTenantsTokens(context.originModulePath, moduleName)) {
+    return { type: 'sourceFile', filePath: otherTenantTokens };
   }
   if (SENTRY_CORE.test(moduleName)) {
     return { type: 'sourceFile', filePath: esBuild(moduleName) };

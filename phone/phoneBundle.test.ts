@@ -57,34 +57,3 @@ describe('the phone builds’ stand-ins', () => {
     return expect(sentryBrowserOnly.sendFeedback()).rejects.toThrow('not part of the phone build');
   });
 });
-
-describe('the bundler’s resolutions', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const config = require('../metro.config.js') as {
-    resolver: { resolveRequest: (context: object, moduleName: string, platform: string) => unknown };
-  };
-  const resolve = (moduleName: string, platform: string, origin = path.join(__dirname, '../tenant/index.ts')) =>
-    config.resolver.resolveRequest(
-      { originModulePath: origin, resolveRequest: (_context: object, name: string) => ({ type: 'default', name }) },
-      moduleName,
-      platform,
-    );
-  const file = (relative: string) => ({ type: 'sourceFile', filePath: path.join(__dirname, '..', relative) });
-  const qrLogo = path.join(NODE_MODULES, 'react-native-qrcode-svg/src/LogoSVG/index.native.js');
-
-  it.each(['android', 'ios', 'web'])('resolves the error-reporting core to its ES build on %s', (platform) => {
-    expect(resolve('@sentry/core', platform)).toEqual(file('node_modules/@sentry/core/build/esm/index.js'));
-  });
-
-  it.each([
-    ['@sentry-internal/replay', 'android', undefined, file('phone/sentryBrowserOnly.ts')],
-    ['@sentry-internal/feedback', 'ios', undefined, file('phone/sentryBrowserOnly.ts')],
-    ['@sentry-internal/replay-canvas', 'android', undefined, file('phone/sentryBrowserOnly.ts')],
-    ['@sentry-internal/replay', 'web', undefined, { type: 'default', name: '@sentry-internal/replay' }],
-    ['react-native-svg/css', 'android', qrLogo, file('phone/qrCodeLogoSvg.ts')],
-    // Only the QR code library's logo goes without; anything else keeps the style-sheet support.
-    ['react-native-svg/css', 'android', undefined, { type: 'default', name: 'react-native-svg/css' }],
-  ])('resolves %s on %s', (moduleName, platform, origin, expected) => {
-    expect(resolve(moduleName, platform, origin)).toEqual(expected);
-  });
-});

@@ -1,5 +1,6 @@
 // Metro's set-up: Expo's default, with resolutions of its own for the browser build.
 const path = require('path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -26,10 +27,29 @@ const navigatorsLibrary = (originModulePath, moduleName) =>
 // redux-saga's packages resolve to a mix of their ES and CommonJS builds, which would put two copies of
 // the effect code on the first load; each takes the ES build its package.json names.
 const REDUX_SAGA = /^(redux-saga|@redux-saga\/[a-z-]+)(\/effects)?$/;
+// The error-reporting core is imported by the SDKs and required by our client: on every platform both take
+// its ES build, so the bundle holds one copy.
+const SENTRY_CORE = /^@sentry\/core$/;
+// The phone builds leave out browser-only code that their libraries name but never run (see phone/).
+const BROWSER_ONLY_SENTRY = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
+const sentryBrowserOnly = path.resolve(__dirname, 'phone/sentryBrowserOnly.ts');
+const QR_CODE_LOGO = `${path.sep}node_modules${path.sep}react-native-qrcode-svg${path.sep}`;
+const qrCodeLogoSvg = path.resolve(__dirname, 'phone/qrCodeLogoSvg.ts');
 const esBuild = (name) => {
   const folder = path.join(__dirname, 'node_modules', name);
   const { module } = require(path.join(folder, 'package.json'));
   return module && path.join(folder, module);
+};
+// A build carries the design tokens of its own tenant only: the tenant code is a build-time key, read here as
+// the app config reads it. The token reader picks the QJ set for "QJ" and the ZE set for any other code, so the
+// other set resolves to an empty stand-in. Without a tenant code the build keeps both (and stops at start-up).
+const buildTenant = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra?.buildEnvironment?.TENANT;
+const TOKEN_SET = /^\.\/sets\/(qj|ze)Tokens$/;
+const tokenReader = path.resolve(__dirname, 'core/tokens/getTokens.ts');
+const otherTenantTokens = path.resolve(__dirname, 'core/tokens/sets/otherTenantTokens.ts');
+const isOtherTenantsTokens = (originModulePath, moduleName) => {
+  const set = TOKEN_SET.exec(moduleName)?.[1];
+  return Boolean(set && buildTenant && originModulePath === tokenReader && set !== (buildTenant === 'QJ' ? 'qj' : 'ze'));
 };
 // Single files of the navigation libraries, which list only their index as an export.
 const NAVIGATION_FILE = /^@react-navigation\/[a-z-]+\/lib\/module\/.+\.js$/;
@@ -48,6 +68,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const reduxSagaEsBuild = platform === 'web' && REDUX_SAGA.test(moduleName) && esBuild(moduleName);
   if (reduxSagaEsBuild) {
     return { type: 'sourceFile', filePath: reduxSagaEsBuild };
+  }
+  if (isOtherTenantsTokens(context.originModulePath, moduleName)) {
+    return { type: 'sourceFile', filePath: otherTenantTokens };
+  }
+  if (SENTRY_CORE.test(moduleName)) {
+    return { type: 'sourceFile', filePath: esBuild(moduleName) };
+  }
+  if (platform !== 'web' && BROWSER_ONLY_SENTRY.test(moduleName)) {
+    return { type: 'sourceFile', filePath: sentryBrowserOnly };
+  }
+  if (platform !== 'web' && moduleName === 'react-native-svg/css' && context.originModulePath.includes(QR_CODE_LOGO)) {
+    return { type: 'sourceFile', filePath: qrCodeLogoSvg };
   }
   if (platform === 'web' && NAVIGATION_FILE.test(moduleName)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', moduleName) };

@@ -95,6 +95,36 @@ describe('start-up', () => {
     });
   });
 
+  it("draws the page's splash before any script of the app, and hands over to the loader", async () => {
+    await withApp('startup-splash', async ({ page, pageErrors, consoleErrors }) => {
+      const initScreen = byTestId(page, 'init-screen');
+      await initScreen.waitFor({ state: 'visible', timeout: 30_000 });
+      await initScreen.getByTestId('LottieContainer').locator('svg').first().waitFor({ state: 'visible' });
+      // The splash is gone once the loader draws, long before the hold is over.
+      assert.equal(await byTestId(page, 'web-splash').count(), 0);
+      assert.equal(await page.evaluate(() => performance.getEntriesByName('init-screen-hold-end').length), 0);
+
+      const timing = await page.evaluate(() => {
+        const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+        const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => entry.name.endsWith('.js'))
+          .map((entry) => ({ file: new URL(entry.name).pathname.split('/').pop() ?? '', start: entry.startTime }));
+        // Deferred scripts, the app's among them, run just before this event.
+        const scriptsRun = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventStart;
+        return { paint, scripts, scriptsRun };
+      });
+      assert.ok(timing.paint !== undefined, 'the page reports its first contentful paint');
+      // The splash is drawn before the app's code runs...
+      assert.ok(timing.paint < timing.scriptsRun, `paint at ${timing.paint} ms, scripts run at ${timing.scriptsRun} ms`);
+      // ...and the player and the later screens are asked for only after it.
+      const late = timing.scripts.filter(({ file }) => /^(WebLottiePlayer|viewModules)-/.test(file));
+      assert.ok(late.length > 0, 'the player and the views are fetched');
+      assert.deepEqual(late.filter(({ start }) => start < timing.paint), []);
+      assert.deepEqual(pageErrors.map((error) => error.message), []);
+      assert.deepEqual(consoleErrors, []);
+    });
+  });
+
   it("shows the airline's looping loader, without texts, while the init screen waits", async () => {
     await withApp('startup-loader', async ({ page, pageErrors, consoleErrors }) => {
       const initScreen = byTestId(page, 'init-screen');

@@ -10,6 +10,7 @@ import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useLoaders } from '../../ui/components/activityIndicator/LoadersContext';
 import { preloadLazyViews } from '../../ui/components/lazyView/lazyView';
 import { storage } from '../../services/storage/storage';
+import { afterFirstContentfulPaint, hideWebSplash } from '../../services/utils/firstPaint';
 import { StorageKey, type StoredAppConfig } from '../../services/storage/storageKeys';
 import { getNextRoute } from './getNextRoute';
 import { ScreenContainer } from './ScreenContainer';
@@ -50,17 +51,24 @@ export const InitScreenView = ({
   const { ActivityIndicator } = useLoaders();
   const openRoute = useEffectEvent((route: ReturnType<typeof getNextRoute>) => openScreen(route));
 
-  // The hold is spent loading the later screens, once this one is on the screen: two frames after the
-  // mount, so that the first frame is not kept waiting for them.
+  // The hold is spent loading the later screens, once this one is on the screen: after the first contentful
+  // paint and two frames after the mount, so that neither the first content nor this screen's first frame
+  // waits for them.
   useEffect(() => {
-    let frame = requestAnimationFrame(() => {
+    let cancelled = false;
+    let frame: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void afterFirstContentfulPaint().then(() => {
+      if (cancelled) return;
       frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => void preloadLazyViews(), 0);
+        frame = requestAnimationFrame(() => {
+          timer = setTimeout(() => void preloadLazyViews(), 0);
+        });
       });
     });
-    let timer: ReturnType<typeof setTimeout> | undefined;
     return () => {
-      cancelAnimationFrame(frame);
+      cancelled = true;
+      if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
   }, []);
@@ -77,6 +85,7 @@ export const InitScreenView = ({
         // Start-up measurements count from here.
         globalThis.performance?.mark?.(INIT_SCREEN_HOLD_END_MARK);
         SplashScreen.hideAsync().catch(() => undefined);
+        hideWebSplash();
         openRoute(getNextRoute({ isOnboardingEnabled, showOnboarding, policyAccepted, isForceUpdateNeeded }));
       }, Math.max(minSplashScreenDisplayTime - elapsed, 0));
     });

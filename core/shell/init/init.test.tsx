@@ -2,13 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { afterFirstContentfulPaint, hideWebSplash } from '../../services/utils/firstPaint';
 import { sessionExpired, setTokenFromStorage } from '../../state/session/actions';
+import { preloadLazyViews } from '../../ui/components/lazyView/lazyView';
 import { renderInStack } from '../../../testing/renderInStack';
 import { getNextRoute } from './getNextRoute';
 import { InitScreenView } from './InitScreenView';
 import { ScreenContainer } from './ScreenContainer';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => undefined) }));
+jest.mock('../../services/utils/firstPaint', () => ({ afterFirstContentfulPaint: jest.fn(), hideWebSplash: jest.fn() }));
+jest.mock('../../ui/components/lazyView/lazyView', () => ({
+  ...jest.requireActual('../../ui/components/lazyView/lazyView'),
+  preloadLazyViews: jest.fn(async () => undefined),
+}));
 
 describe('getNextRoute', () => {
   it.each([
@@ -36,6 +43,9 @@ describe('the init screen', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     await AsyncStorage.clear();
     jest.mocked(SplashScreen.hideAsync).mockClear();
+    jest.mocked(hideWebSplash).mockClear();
+    jest.mocked(preloadLazyViews).mockClear();
+    jest.mocked(afterFirstContentfulPaint).mockImplementation(() => Promise.resolve());
   });
   afterEach(() => {
     jest.clearAllTimers();
@@ -95,6 +105,39 @@ describe('the init screen', () => {
     // Offline, without a token, it still routes after its time.
     act(() => jest.advanceTimersByTime(2500));
     expect(openScreen).toHaveBeenCalledWith('onboarding');
+  });
+  it('takes the browser splash down with the splash screen, at the end of its hold', async () => {
+    renderInStack(InitScreen);
+    await settle();
+    act(() => jest.advanceTimersByTime(2499));
+    expect(hideWebSplash).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(hideWebSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts loading the later screens only after the first contentful paint, and not in its own first frame', async () => {
+    let paint = () => undefined as void;
+    jest.mocked(afterFirstContentfulPaint).mockImplementation(() => new Promise<void>((resolve) => (paint = resolve)));
+    renderInStack(InitScreen);
+    await settle();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(preloadLazyViews).not.toHaveBeenCalled();
+
+    await act(async () => paint());
+    expect(preloadLazyViews).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(50));
+    expect(preloadLazyViews).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads nothing when it unmounts before the first contentful paint', async () => {
+    let paint = () => undefined as void;
+    jest.mocked(afterFirstContentfulPaint).mockImplementation(() => new Promise<void>((resolve) => (paint = resolve)));
+    const { view } = renderInStack(InitScreen);
+    await settle();
+    view.unmount();
+    await act(async () => paint());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(preloadLazyViews).not.toHaveBeenCalled();
   });
 });
 

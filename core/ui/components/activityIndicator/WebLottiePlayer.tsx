@@ -3,6 +3,8 @@ import lottie from 'lottie-web/build/player/lottie_light';
 import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hideWebSplash } from '../../../services/utils/firstPaint';
+
 import type { TLottiePlayerHandle, TLottiePlayerProps } from './lottiePlayerTypes';
 
 const readSize = (source: object): { width?: number; height?: number } => {
@@ -35,9 +37,13 @@ export const WebLottiePlayer = ({ source, loop = false, autoPlay = false, style,
     });
     const onComplete = () => finished.current?.(false);
     item.addEventListener('complete', onComplete);
+    // The page's splash is a still of the loader: it goes in the frame that draws the loader itself.
+    if (item.isLoaded) hideWebSplash();
+    else item.addEventListener('DOMLoaded', hideWebSplash);
     animation.current = item;
     return () => {
       item.removeEventListener('complete', onComplete);
+      item.removeEventListener('DOMLoaded', hideWebSplash);
       animation.current = null;
       item.destroy();
     };

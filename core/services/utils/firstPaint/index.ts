@@ -1,0 +1,2 @@
+export { afterFirstContentfulPaint } from './firstContentfulPaint';
+export { hideWebSplash } from './webSplash';

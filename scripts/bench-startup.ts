@@ -179,6 +179,8 @@ const median = (values: number[]) => {
 /** One printed row: app and blank figures, and the budget as a ratio to the blank app or as an absolute limit. */
 type TRow = { name: string; app: number; blank?: number; ratioBudget?: number; limit?: number; shell: boolean; note?: string };
 
+const digitsOf = (row: TRow) => (row.name.includes('(MB)') ? 2 : 1);
+
 const verdictOf = (row: TRow): boolean | undefined => {
   if (row.ratioBudget !== undefined && row.blank !== undefined) return row.app <= row.ratioBudget * row.blank;
   if (row.limit !== undefined) return row.app <= row.limit;
@@ -186,14 +188,15 @@ const verdictOf = (row: TRow): boolean | undefined => {
 };
 
 const printRow = (row: TRow) => {
+  const digits = digitsOf(row);
   const figures =
     row.blank === undefined
-      ? `${row.app.toFixed(1).padStart(9)}   ${''.padStart(9)}   ${''.padStart(6)}`
-      : `${row.app.toFixed(1).padStart(9)} / ${row.blank.toFixed(1).padStart(9)} = ${`${(row.app / row.blank).toFixed(2)}x`.padStart(6)}`;
-  const budget = row.ratioBudget !== undefined ? `budget ${row.ratioBudget}x` : row.limit !== undefined ? `budget ${row.limit}` : '';
+      ? `${row.app.toFixed(digits).padStart(9)}   ${''.padStart(9)}   ${''.padStart(6)}`
+      : `${row.app.toFixed(digits).padStart(9)} / ${row.blank.toFixed(digits).padStart(9)} = ${`${(row.app / row.blank).toFixed(2)}x`.padStart(6)}`;
+  const budget = row.ratioBudget !== undefined ? `budget ${row.ratioBudget}x` : row.limit !== undefined ? `budget ${row.limit} ms` : '';
   const within = verdictOf(row);
   const mark = within === undefined ? '' : within ? 'ok' : row.shell || !SHELL_BUDGETS_ONLY ? 'OVER' : 'over (reported)';
-  console.log(`  ${row.name.padEnd(50)} ${figures}  ${budget.padEnd(12)} ${mark}${row.note ? `  ${row.note}` : ''}`);
+  console.log(`  ${row.name.padEnd(50)} ${figures}  ${budget.padEnd(13)} ${mark}${row.note ? `  ${row.note}` : ''}`);
 };
 
 async function main() {

@@ -4,7 +4,7 @@
 // the way, and the tab switches: to Home and back to My Trips, then to the past trips and back to the
 // upcoming ones. Run by hand; not part of CI.
 // E2E_SKIP_BUILD=1 reuses the end-to-end build when its stand-in port can be had again.
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { bookingOf, boundOf, flightAt } from '../testing/bookingTestData';
 import { buildWebApp, E2E_BUILD_DIR, findChromium, readBuildRecord } from '../e2e/harness';
@@ -12,7 +12,7 @@ import { handlers as standinHandlers } from '../standin/handlers';
 import { startStandin, type Standin } from '../standin/server';
 import type { StandinHandler } from '../standin/types';
 import { startWebServer } from '../standin/web';
-import { paintedAfterTap, scrollFrames, type TFrames } from './bench/probes';
+import { paintedAfterNextTap, scrollFrames, TAP_CLOCK, type TFrames } from './bench/probes';
 
 const RUNS = Math.max(1, Number(process.argv[process.argv.indexOf('--runs') + 1]) || 3);
 const TRIP_COUNTS = [2, 50, 200];
@@ -72,11 +72,17 @@ async function startServices(): Promise<Standin> {
 type TRun = { listInMillis: number; scroll: TFrames; statusRequests: number; switchesInMillis: number[] };
 
 const SWITCHES: [string, string, string][] = [
-  ['tab switch to Home (ms)', 'tab-home', '[data-testid="HomeScreen"]'],
-  ['tab switch back to My Trips (ms)', 'tab-myTrips', FIRST_CARD],
-  ['switch to the past trips (ms)', 'TabHeaderTab-1', '[data-testid="PastTripsList"]'],
-  ['switch back to the upcoming trips (ms)', 'TabHeaderTab-0', FIRST_CARD],
+  ['tab switch to Home (ms)', '[data-testid="tab-home"]', '[data-testid="HomeScreen"]'],
+  ['tab switch back to My Trips (ms)', '[data-testid="tab-myTrips"]', FIRST_CARD],
+  ['switch to the past trips (ms)', '[data-testid="MyTripsTabs"] [data-testid="TabHeaderTab-1"]', '[data-testid="PastTripsList"]'],
+  ['switch back to the upcoming trips (ms)', '[data-testid="MyTripsTabs"] [data-testid="TabHeaderTab-0"]', FIRST_CARD],
 ];
+
+// Times a real tap (the touchables answer pointer events, not a bare click) up to the painted screen.
+async function tapAndTime(page: Page, target: string, shown: string): Promise<number> {
+  const [painted] = await Promise.all([page.evaluate(paintedAfterNextTap(shown)), page.locator(target).click()]);
+  return painted as number;
+}
 
 async function measure(browser: Browser, appUrl: string, standin: Standin, tripCount: number): Promise<TRun> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -88,12 +94,13 @@ async function measure(browser: Browser, appUrl: string, standin: Standin, tripC
       localStorage.setItem('persist:trips', ${JSON.stringify(trips)});
     }`,
   });
+  await context.addInitScript({ content: TAP_CLOCK });
   const page = await context.newPage();
   await page.goto(appUrl);
   await page.getByTestId('HomeScreen').waitFor({ state: 'visible', timeout: 60_000 });
   // The start-up loads settle before the tab is tapped.
   await page.waitForTimeout(2000);
-  const listInMillis = (await page.evaluate(paintedAfterTap('tab-myTrips', FIRST_CARD))) as number;
+  const listInMillis = await tapAndTime(page, '[data-testid="tab-myTrips"]', FIRST_CARD);
   await page.waitForTimeout(1000);
   standin.clearRequests();
   const scroll = (await page.evaluate(scrollFrames(LIST, 60))) as TFrames;
@@ -101,7 +108,7 @@ async function measure(browser: Browser, appUrl: string, standin: Standin, tripC
   const switchesInMillis: number[] = [];
   for (const [, tab, shown] of SWITCHES) {
     await page.waitForTimeout(500);
-    switchesInMillis.push((await page.evaluate(paintedAfterTap(tab, shown))) as number);
+    switchesInMillis.push(await tapAndTime(page, tab, shown));
   }
   await context.close();
   return { listInMillis, scroll, statusRequests, switchesInMillis };

@@ -1,14 +1,21 @@
 // In-page measurements shared by the benchmarks. Each is a script text rather than a function, so that the
 // compiler of these scripts adds no helpers the page lacks.
 
-/** Resolves once the page has drawn a frame after `selector` matched a shown element, with the time taken since the call. */
-export const paintedAfterTap = (tabTestId: string, selector: string) => `new Promise((resolve) => {
-  const started = performance.now();
-  document.querySelector('[data-testid="${tabTestId}"]').click();
+/** An init script: the page notes when the last tap began, as the app's touchables see it. */
+export const TAP_CLOCK = `addEventListener('pointerdown', () => { window.__benchTapAt = performance.now(); }, true);`;
+
+/**
+ * Resolves once a tap that began after the call is followed by a drawn frame in which `selector` matches a shown
+ * element, with the time from the tap; with NaN when nothing showed within 20 s.
+ */
+export const paintedAfterNextTap = (selector: string) => `new Promise((resolve) => {
+  const called = performance.now();
   const poll = () => {
+    const tapAt = window.__benchTapAt;
     const target = document.querySelector('${selector}');
-    if (target && target.offsetParent !== null) {
-      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - started)));
+    if (performance.now() - called > 20000) resolve(Number.NaN);
+    else if (tapAt !== undefined && tapAt >= called && target && target.offsetParent !== null) {
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - tapAt)));
     } else requestAnimationFrame(poll);
   };
   poll();

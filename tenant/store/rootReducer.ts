@@ -32,7 +32,8 @@ export const rootReducer = combineReducers({
     recentFlightSearchesReducer,
   ),
   [CoreAppStateKeys.Session]: sessionReducer,
-  [CoreAppStateKeys.Checkin]: persistentReducer(CoreAppStateKeys.Checkin, checkinReducer),
+  // The status loads of a run say nothing about the next one.
+  [CoreAppStateKeys.Checkin]: persistentReducer(CoreAppStateKeys.Checkin, checkinReducer, ['statusLoads']),
   [CoreAppStateKeys.BoardingPasses]: persistentReducer(CoreAppStateKeys.BoardingPasses, boardingPassesReducer),
   [CoreAppStateKeys.Translations]: persistentReducer(CoreAppStateKeys.Translations, translationsReducer),
   [CoreAppStateKeys.FlightOffer]: flightOfferReducer,

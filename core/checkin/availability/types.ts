@@ -10,7 +10,11 @@ export type TCheckinAvailability = {
   checkinWillBeAvailableInLessThan7Days: boolean;
 };
 
-export type TLoadCheckinStatusOptions = { alwaysAsBackgroundTask: boolean };
+export type TLoadCheckinStatusOptions = {
+  alwaysAsBackgroundTask: boolean;
+  /** Asks nothing while a load of the status is under way or one succeeded within the last minute. */
+  unlessFresh?: boolean;
+};
 
 export type TCheckinLoader = {
   loadCheckinStatus: (options: TLoadCheckinStatusOptions) => void;

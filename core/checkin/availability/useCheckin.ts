@@ -8,7 +8,7 @@ import type { TBooking } from '../../trips/types';
 import { isCheckinAvailableForSegments } from '../checkin/predicates';
 import { hasOwn } from '../../services/utils/records';
 import { boardingPassesSelectors } from '../boardingPasses/selectors';
-import { checkinSelectors } from '../checkin/selectors';
+import { checkinSelectors, type StateWithCheckin } from '../checkin/selectors';
 import { getBoardingDetails, hasPassForAnySegment } from './boardingDetails';
 import { isAlteaAirport } from './checkinVariant';
 import type { TCheckinAvailability } from './types';
@@ -56,11 +56,15 @@ export const useCheckinForNonAltea = (
   const trip = useTrip(recordLocator);
   const origin = useTripOrigin(recordLocator);
   const { hasRedirectAvailableForCheckin } = useRedirectUrls();
-  const statuses = useSelector(checkinSelectors.getCheckinStatuses);
-  const allPasses = useSelector(boardingPassesSelectors.getBoardingPasses);
-
-  const status = recordLocator && hasOwn(statuses, recordLocator) ? statuses[recordLocator] : undefined;
-  const bookingPasses = recordLocator && hasOwn(allPasses, recordLocator) ? allPasses[recordLocator]?.boardingPasses : undefined;
+  // This booking's entries only: a card re-renders when its own status or passes change, not another's.
+  const status = useSelector((state: StateWithCheckin) => {
+    const statuses = checkinSelectors.getCheckinStatuses(state);
+    return recordLocator && hasOwn(statuses, recordLocator) ? statuses[recordLocator] : undefined;
+  });
+  const bookingPasses = useSelector((state: StateWithCheckin) => {
+    const allPasses = boardingPassesSelectors.getBoardingPasses(state);
+    return recordLocator && hasOwn(allPasses, recordLocator) ? allPasses[recordLocator]?.boardingPasses : undefined;
+  });
   const redirect = !!origin && hasRedirectAvailableForCheckin(origin);
 
   const checkinAvailable = !!status && isCheckinAvailableForSegments(status, segmentKeys) && redirect;

@@ -22,9 +22,11 @@ export const useCheckinLoaderForNonAltea = (recordLocator: string | null | undef
   const { checkinWindowOpenedPriorToDepartureInHours } = useTenantCustomBehaviour().checkin;
 
   const loadCheckinStatus = useCallback(
-    ({ alwaysAsBackgroundTask }: TLoadCheckinStatusOptions) => {
+    ({ alwaysAsBackgroundTask, unlessFresh }: TLoadCheckinStatusOptions) => {
       // Read at the call: a status stored since the last render already makes the load silent.
-      const statuses = checkinSelectors.getCheckinStatuses(store.getState());
+      const state = store.getState();
+      if (unlessFresh === true && !!recordLocator && checkinSelectors.isStatusLoadFresh(state, recordLocator)) return;
+      const statuses = checkinSelectors.getCheckinStatuses(state);
       const stored = !!recordLocator && hasOwn(statuses, recordLocator);
       dispatch(
         syncCheckinStatus(recordLocator ?? '', lastName ?? '', false, {

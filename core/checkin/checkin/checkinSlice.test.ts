@@ -104,6 +104,17 @@ describe('check-in reducer', () => {
     expect(state.checkinStatuses.QJABCD).toBeDefined();
   });
 
+  it.each([
+    ['nothing more', [], true],
+    ['the deletion of its status', [deleteCheckinStatus({ recordLocator: 'QJABCD' })], false],
+    ['a clear of every status', [{ type: CLEAR_CHECKIN_STATE }], false],
+  ])('keeps a status load of one booking as fresh for that booking only, until %s', (_case, after, fresh) => {
+    const request = loadCheckinStatus('QJABCD', 'SMITH');
+    const state = reduce(request, createSuccessRequestActions(LOAD_CHECKIN_STATUS, statusOf('QJABCD', []), request), ...after);
+    expect(checkinSelectors.isStatusLoadFresh({ checkin: state }, 'QJABCD')).toBe(fresh);
+    expect(checkinSelectors.isStatusLoadFresh({ checkin: state }, 'QJOTHR')).toBe(false);
+  });
+
   const upgradeRequest = (isPlusgradeFlow?: boolean) =>
     loadUpgradeBooking({ recordLocator: 'QJABCD', passengerLastName: 'SMITH', isPlusgradeFlow });
 

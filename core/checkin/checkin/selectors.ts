@@ -70,6 +70,18 @@ const getExpectedCountBoardingPassesForSegmentKeys = (recordLocator: string | nu
     status?.checkinDetails ? getSegmentKeysExpectedToHaveBoardingPasses(status.checkinDetails) : {},
   );
 
+/** How long an answered status load, or one still unanswered, spares a card mounting its own. */
+export const STATUS_LOAD_FRESH_FOR_MILLIS = 60_000;
+
+/** A load of the booking's status is under way, or one succeeded within the last minute; one unanswered for a minute counts as lost. */
+const isStatusLoadFresh = (state: StateWithCheckin, recordLocator: string, now = Date.now()): boolean => {
+  const loads = getCheckinState(state).statusLoads;
+  if (!isRecord(loads) || !hasOwn(loads, recordLocator)) return false;
+  const load = loads[recordLocator];
+  if (load.answeredAt === undefined) return now - load.requestedAt < STATUS_LOAD_FRESH_FOR_MILLIS;
+  return load.failed !== true && now - load.answeredAt < STATUS_LOAD_FRESH_FOR_MILLIS;
+};
+
 const getIsUpgradeCheckInSuccess = (state: StateWithCheckin): boolean => getCheckinState(state).isUpgradeCheckInSuccess === true;
 const getUpgradeCheckInFailureReason = (state: StateWithCheckin): string | null =>
   getCheckinState(state).upgradeCheckInFailureReason ?? null;
@@ -101,6 +113,7 @@ const getPastCheckinStatuses = createSelector([splitByTime], (split) => split.pa
 export const checkinSelectors = {
   getCheckinStatuses,
   getCheckinStatus,
+  isStatusLoadFresh,
   isLoadingCheckinDetails,
   hasLoadedCheckinDetails,
   getBookingPassengers,

@@ -106,8 +106,13 @@ export type TUpgradeBookingArg = {
   isPlusgradeFlow?: boolean;
 };
 
+/** The last status load of one booking in this run: when it was asked for, and when and how it was answered. */
+export type TCheckinStatusLoad = { requestedAt: number; answeredAt?: number; failed?: boolean };
+
 export type TCheckinState = {
   checkinStatuses: Record<string, TCheckinStatus>;
+  /** By record locator; kept in memory only. */
+  statusLoads: Record<string, TCheckinStatusLoad>;
   upgradeCheckInFailureReason: string | null;
   isPlusgradeFailed: boolean;
   isUpgradeCheckInSuccess: boolean;

@@ -56,6 +56,8 @@ export const persistedSliceShapes: Readonly<Partial<Record<CoreAppStateKeys, Sli
   },
   [CoreAppStateKeys.Checkin]: {
     checkinStatuses: mapOf(checkinStatusRecord),
+    // Never saved (the store leaves it out); should storage hold one anyway, it is read by this shape.
+    statusLoads: mapOf(record({ requestedAt: number })),
     upgradeCheckInFailureReason: optional(nullOr(text)),
     isPlusgradeFailed: boolean,
     isUpgradeCheckInSuccess: boolean,

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
 import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
@@ -9,9 +9,9 @@ import { passOf, statusOf } from '../../../testing/checkinTestSupport';
 import { makeCheckinHarness, type THarnessInput } from '../../checkin/__fixtures__/hookHarness';
 import { NavigationContext, defaultNavigationContext } from '../../customisation/contexts/NavigationContext';
 import { NetworkContextProvider } from '../../services/hooks/network/NetworkContext';
-import { createRequestActions } from '../../state/request/actions';
+import { createFailureRequestActions, createRequestActions, createSuccessRequestActions } from '../../state/request/actions';
 import { theme } from '../../ui/theme';
-import { LOAD_CHECKIN_STATUS, SYNC_CHECKIN_STATUS, addCheckinStatus } from '../../checkin/checkin/actions';
+import { LOAD_CHECKIN_STATUS, SYNC_CHECKIN_STATUS, addCheckinStatus, loadCheckinStatus } from '../../checkin/checkin/actions';
 import { AMADEUS_AIRPORT } from '../../checkin/__fixtures__/hookHarness';
 import type { TCheckinAirportConfig } from '../../customisation/config/types';
 import { FlightOverviewActionButtons } from './actionButtons';
@@ -116,6 +116,48 @@ describe('FlightOverview', () => {
       imageTextPrefix: 'Multi-city trip',
       imageText: 'Abu Dhabi • Frankfurt • Barcelona • Abu Dhabi',
       isMulticity: true,
+    });
+  });
+
+  describe('asking for the check-in status when a card mounts again', () => {
+    const SECOND = 1000;
+    const parts = [part('P1', 'AUH', 'LON', 30)];
+    const request = loadCheckinStatus(RL, 'SMITH');
+    const answers = {
+      none: [],
+      success: [createSuccessRequestActions(LOAD_CHECKIN_STATUS, statusOf(RL, [['P1', 'CHECKIN_UNAVAILABLE']]), request)],
+      failure: [createFailureRequestActions(LOAD_CHECKIN_STATUS, 'Request failed', request)],
+    };
+    const remount = { card: () => undefined as void };
+    const Remountable = () => {
+      const [mount, setMount] = useState(0);
+      useEffect(() => {
+        remount.card = () => setMount((count) => count + 1);
+      }, []);
+      return <FlightOverview key={mount} recordLocator={RL} itineraryParts={parts} hideOverviewContent />;
+    };
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['the load is still unanswered', 'none', 30, 0],
+      ['the load was answered 30 s ago', 'success', 30, 0],
+      ['the load was answered 61 s ago', 'success', 61, 1],
+      ['the load has been unanswered for 61 s', 'none', 61, 1],
+      ['the load failed', 'failure', 1, 1],
+    ] as const)('when %s (answer: %s, remounted %i s later), asks %i more times', (_case, answer, secondsLater, asked) => {
+      const start = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+      const { store, dispatched } = show(<Remountable />, { trips: [bookingOf(RL, parts)] });
+      const syncs = () => dispatched.filter((action) => action.type === SYNC_CHECKIN_STATUS).length;
+      expect(syncs()).toBe(1);
+      // What the workers do with the card's ask: the load starts, and may be answered.
+      act(() => {
+        store.dispatch(request);
+        answers[answer].forEach((action) => store.dispatch(action));
+      });
+      clock.mockReturnValue(start + secondsLater * SECOND);
+      act(() => remount.card());
+      expect(syncs()).toBe(1 + asked);
     });
   });
 

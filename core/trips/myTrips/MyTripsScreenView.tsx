@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Animated, FlatList, ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
@@ -46,6 +46,39 @@ const MAX_IMAGE_SCALE = 7;
 // Made here rather than taken as Animated.FlatList, which the browser build's Animated leaves out.
 const TripsList = Animated.createAnimatedComponent(FlatList<TBooking>);
 const isMulticity = (trip: TBooking) => trip.tripType === TripTypes.MULTICITY;
+const keyOf = (trip: TBooking) => trip.recordLocator;
+const UPCOMING_ROW_STYLE = { marginBottom: 16 };
+
+// Rows are memoised: a new render of the screen leaves every row whose trip is unchanged as it is.
+const UpcomingTripRow = memo(function UpcomingTripRow({ trip, onMenu }: { trip: TBooking; onMenu: (trip: TBooking) => void }) {
+  return (
+    <Inset style={UPCOMING_ROW_STYLE}>
+      <FlightOverview
+        recordLocator={trip.recordLocator}
+        itineraryParts={trip.itineraryParts ?? []}
+        isMulticity={isMulticity(trip)}
+        displayActionButtonsMode={TFlightOverviewActionButtonsMode.DisplayWhenFlightOverviewExpanded}
+        hideOverviewContent
+        showTripMenuModal={() => onMenu(trip)}
+      />
+    </Inset>
+  );
+});
+
+type TPastTripRowProps = { trip: TBooking; isLastElement: boolean; onDelete: (trip?: TBooking) => void };
+const PastTripRow = memo(function PastTripRow({ trip, isLastElement, onDelete }: TPastTripRowProps) {
+  return (
+    <Inset>
+      <PastTrip
+        recordLocator={trip.recordLocator}
+        itineraryParts={trip.itineraryParts ?? []}
+        isMulticity={isMulticity(trip)}
+        isLastElement={isLastElement}
+        showDeleteTripModal={() => onDelete(trip)}
+      />
+    </Inset>
+  );
+});
 
 /** My Trips: the upcoming trips as cards and the past ones as rows, and the ways to add a booking. */
 export const MyTripsScreenView = ({ handleSharePress }: TMyTripsScreenViewProps) => {
@@ -62,6 +95,16 @@ export const MyTripsScreenView = ({ handleSharePress }: TMyTripsScreenViewProps)
   const { ScreenTitle } = ScreenCustomizations;
   const isUpcoming = screen.selectedTab === MyTripsTab.Upcoming;
   const data = isUpcoming ? screen.upcomingTrips : screen.pastTrips;
+  const { showTripMenuModal, showDeleteTripModal } = screen;
+  const renderItem = useCallback(
+    ({ item, index }: { item: TBooking; index: number }) =>
+      isUpcoming ? (
+        <UpcomingTripRow trip={item} onMenu={showTripMenuModal} />
+      ) : (
+        <PastTripRow trip={item} isLastElement={index === data.length - 1} onDelete={showDeleteTripModal} />
+      ),
+    [isUpcoming, data.length, showTripMenuModal, showDeleteTripModal],
+  );
 
   const onLayout = () => {
     if (headerHeight === undefined) calculateImageHeight(myTripsTopImageUrl, TOP_SECTION_HEIGHT + top, setHeaderHeight);
@@ -126,37 +169,17 @@ export const MyTripsScreenView = ({ handleSharePress }: TMyTripsScreenViewProps)
           // Room below the content while the keyboard is up, so the inline form's fields can rise above it.
           contentContainerStyle={keyboardSpace ? { paddingBottom: keyboardSpace } : undefined}
           data={data}
-          keyExtractor={(trip) => trip.recordLocator}
+          keyExtractor={keyOf}
           initialNumToRender={isUpcoming ? 4 : 5}
+          // A few screens of rows, a few rows a frame: long lists scroll without long frames.
+          windowSize={7}
+          maxToRenderPerBatch={4}
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={1}
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: pan.y } } }], { useNativeDriver: false })}
           ListHeaderComponent={header}
           ListEmptyComponent={empty}
-          renderItem={({ item, index }) =>
-            isUpcoming ? (
-              <Inset style={{ marginBottom: 16 }}>
-                <FlightOverview
-                  recordLocator={item.recordLocator}
-                  itineraryParts={item.itineraryParts ?? []}
-                  isMulticity={isMulticity(item)}
-                  displayActionButtonsMode={TFlightOverviewActionButtonsMode.DisplayWhenFlightOverviewExpanded}
-                  hideOverviewContent
-                  showTripMenuModal={() => screen.showTripMenuModal(item)}
-                />
-              </Inset>
-            ) : (
-              <Inset>
-                <PastTrip
-                  recordLocator={item.recordLocator}
-                  itineraryParts={item.itineraryParts ?? []}
-                  isMulticity={isMulticity(item)}
-                  isLastElement={index === data.length - 1}
-                  showDeleteTripModal={() => screen.showDeleteTripModal(item)}
-                />
-              </Inset>
-            )
-          }
+          renderItem={renderItem}
         />
         {screen.isFocused && screen.isAddTripModalRequested ? (
           <AddTripModal

@@ -84,19 +84,22 @@ export const useMyTripsScreen = () => {
     addTripFormClosed();
   };
 
-  const showTripMenuModal = (trip: TBooking) => {
+  const showTripMenuModal = useCallback((trip: TBooking) => {
     setSelectedTrip(trip);
     setTripMenuOpen(true);
-  };
+  }, []);
   const closeTripMenu = () => {
     setTripMenuOpen(false);
     setSelectedTrip(undefined);
   };
-  const showDeleteTripModal = (trip?: TBooking) => {
-    if (isTripMenuOpen) setTripMenuOpen(false);
-    if (selectedTab === MyTripsTab.Past && trip) setSelectedTrip(trip);
-    InteractionManager.runAfterInteractions(() => setDeleteModalOpen(true));
-  };
+  const showDeleteTripModal = useCallback(
+    (trip?: TBooking) => {
+      if (isTripMenuOpen) setTripMenuOpen(false);
+      if (selectedTab === MyTripsTab.Past && trip) setSelectedTrip(trip);
+      InteractionManager.runAfterInteractions(() => setDeleteModalOpen(true));
+    },
+    [isTripMenuOpen, selectedTab],
+  );
   const closeDeleteModal = () => {
     setDeleteModalOpen(false);
     setSelectedTrip(undefined);

@@ -2,7 +2,7 @@ import { Fragment, useEffect } from 'react';
 import { I18nManager, TouchableOpacity, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-// Mounting a card refreshes the trip's check-in status in the background.
+// Mounting a card refreshes the trip's check-in status in the background, unless a load is under way or fresh.
 import { useCheckinLoader } from '../../../checkin/availability';
 import { useTenantCustomBehaviour } from '../../../customisation/behaviour/TenantCustomBehaviourContext';
 import { useAssets } from '../../../customisation/contexts/AssetsContext';
@@ -88,7 +88,7 @@ export const FlightOverview = ({
   const shadow = connectionStatus === true;
 
   useEffect(() => {
-    loadCheckinStatus({ alwaysAsBackgroundTask: true });
+    loadCheckinStatus({ alwaysAsBackgroundTask: true, unlessFresh: true });
     // A new loader alone asks for nothing: the card refreshes when it mounts or shows another trip.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [recordLocator]);

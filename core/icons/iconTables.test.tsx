@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
-import { themeWith } from '../ui/styling/__fixtures__/theme';
+import { themeWith } from '../../testing/testTheme';
 import { defaultCustomComponentStylings } from '../ui/styling/defaultCustomComponentStylings';
 import { buildActiveIconTable, Icon, IconNames, type TIconTable } from '../ui';
 import { canvas, paints } from './__fixtures__/drawingProbe';

@@ -16,7 +16,7 @@ import { createFailureRequestActions, createRequestActions } from '../../core/st
 import { requestSaga } from '../../core/state/request/sagas';
 import { createFetchDouble, settle, type FakeAnswer } from '../../testing/sagaStore';
 import { createRequestTypes } from '../../core/state/common/actions';
-import { testTheme } from '../../core/ui/components/__fixtures__/renderWithTheme';
+import { testTheme } from '../../testing/testTheme';
 import { CREATE_SESSION } from '../../core/state/session/actions';
 import { sessionSaga } from '../../core/state/session/sagas';
 import { SessionContextProvider, useSession } from '../../core/state/session/provider/index';

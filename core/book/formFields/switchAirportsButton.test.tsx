@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { I18nManager, Text } from 'react-native';
 
-import { renderWithTheme, styleOf, testTheme } from '../../ui/components/__fixtures__/renderWithTheme';
+import { renderView, styleOf } from '../../../testing/testApp';
+import { testTheme } from '../../../testing/testTheme';
 import { defaultBookScreenStyling } from '../../ui/styling/groups/bookScreen';
 import { SwitchAirportsButton } from './SwitchAirportsButton';
 
@@ -19,11 +20,11 @@ describe('the airport swap button', () => {
   ])('right to left %p: its arrows are drawn with %j inside the turned button, and a press swaps', (rightToLeft, transform) => {
     jest.replaceProperty(I18nManager, 'isRTL', rightToLeft);
     const onPress = jest.fn();
-    renderWithTheme(
+    renderView(
       <SwitchAirportsButton testID="switch" hasValue="DOH" onPress={onPress}>
         <Text>arrows</Text>
       </SwitchAirportsButton>,
-      turnedTheme,
+      { theme: turnedTheme },
     );
     expect(styleOf('switch-arrows').transform).toEqual(transform);
     expect(styleOf('switch').transform).toEqual([{ rotate: '90deg' }]);

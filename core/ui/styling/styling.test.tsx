@@ -18,7 +18,7 @@ import {
   replaceSlots,
 } from './replaceSlots';
 import { styleText } from './styleText';
-import { themeWith } from './__fixtures__/theme';
+import { themeWith } from '../../../testing/testTheme';
 
 const renderWith = (ui: ReactNode, stylings = defaultCustomComponentStylings) =>
   render(<ThemeProvider theme={themeWith(stylings)}>{ui}</ThemeProvider>);

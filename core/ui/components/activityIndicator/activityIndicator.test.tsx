@@ -8,7 +8,8 @@ import { clearActivityIndicatorsState, displayActivityIndicatorOnDemand } from '
 import { DEFAULT_MAX_INDICATOR_DURATION, IndicatorType } from '../../../state/request/constants';
 import { requestReducer } from '../../../state/request/reducer';
 import { displayActivityIndicator } from '../../../state/request/selectors';
-import { renderWithTheme, styleOf } from '../__fixtures__/renderWithTheme';
+import { renderView, styleOf } from '../../../../testing/testApp';
+import { testTheme } from '../../../../testing/testTheme';
 import { playerLog } from './__fixtures__/fakeLottiePlayer';
 import {
   ActivityIndicator,
@@ -33,7 +34,7 @@ const makeStore = (tripType = 'RT') =>
 type TStore = ReturnType<typeof makeStore>;
 
 const renderInStore = async (ui: ReactElement, store: TStore = makeStore()) => {
-  renderWithTheme(<Provider store={store}>{ui}</Provider>);
+  renderView(<Provider store={store}>{ui}</Provider>, { theme: testTheme() });
   // The player module arrives on a promise.
   await act(async () => undefined);
   return store;

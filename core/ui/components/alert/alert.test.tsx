@@ -3,7 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { figmaTokens } from '../../../tokens';
 import { defaultAlertsStyling } from '../../styling/groups';
-import { renderWithTheme, styleOf, testTheme } from '../__fixtures__/renderWithTheme';
+import { renderView, styleOf } from '../../../../testing/testApp';
+import { testTheme } from '../../../../testing/testTheme';
 import { IconNames } from '../icon';
 import { Alert, AlertType } from './index';
 
@@ -24,10 +25,11 @@ const customIconTheme = testTheme({ alerts: { ...defaultAlertsStyling, isCustomA
 
 describe('Alert', () => {
   it('is an error alert by default with the close-circle-outline glyph in the error border colour', () => {
-    renderWithTheme(
+    renderView(
       <Alert testID="alert">
         <Text>Sorry, we were not able to retrieve the reservation.</Text>
       </Alert>,
+      { theme: testTheme() },
     );
     expect(styleOf('alert')).toMatchObject({
       flexDirection: 'row',
@@ -41,7 +43,7 @@ describe('Alert', () => {
   });
 
   it('puts the group margin between icon and content', () => {
-    renderWithTheme(<Alert />);
+    renderView(<Alert />, { theme: testTheme() });
     expect(styleOf('AlertIconWrapper')).toEqual({ marginRight: 10 });
   });
 
@@ -51,28 +53,28 @@ describe('Alert', () => {
     // No colour is passed, so the glyph shows the icon's own default, the theme primary.
     ['Success', AlertType.Success, '#30302F'],
   ])('given an icon, a %s alert colours it by kind, whatever isCustomAlertIcon says', (_, type, colour) => {
-    renderWithTheme(<Alert type={type} icon={IconNames.Warning} />, customIconTheme);
+    renderView(<Alert type={type} icon={IconNames.Warning} />, { theme: customIconTheme });
     expect(glyph().props.accessibilityLabel).toBe('warning');
     expect(glyphColour()).toBe(colour);
   });
 
   it('with isCustomAlertIcon on takes the group icon name and colour', () => {
-    renderWithTheme(<Alert />, customIconTheme);
+    renderView(<Alert />, { theme: customIconTheme });
     expect(glyph().props.accessibilityLabel).toBe('alert-circle');
     expect(glyphColour()).toBe(defaultAlertsStyling.alertIconColor);
   });
 
   it('hands its kind to the wrapper slot; the default looks the same for every kind', () => {
     const alertWrapper = jest.fn(() => 'padding: 8px;');
-    renderWithTheme(<Alert testID="alert" type={AlertType.Warning} />, testTheme({ alerts: { ...defaultAlertsStyling, alertWrapper } }));
+    renderView(<Alert testID="alert" type={AlertType.Warning} />, { theme: testTheme({ alerts: { ...defaultAlertsStyling, alertWrapper } }) });
     expect(alertWrapper).toHaveBeenCalledWith(expect.objectContaining({ type: AlertType.Warning }));
     expect(styleOf('alert')).toEqual({ paddingTop: 8, paddingBottom: 8, paddingLeft: 8, paddingRight: 8 });
   });
 
   it('a warning alert with the default group has the error box', () => {
-    renderWithTheme(<Alert testID="warning" type={AlertType.Warning} />);
+    renderView(<Alert testID="warning" type={AlertType.Warning} />, { theme: testTheme() });
     const warning = styleOf('warning');
-    renderWithTheme(<Alert testID="error" type={AlertType.Error} />);
+    renderView(<Alert testID="error" type={AlertType.Error} />, { theme: testTheme() });
     expect(warning).toEqual(styleOf('error'));
   });
 });

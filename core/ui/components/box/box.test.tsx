@@ -1,37 +1,39 @@
 import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderWithTheme, styleOf } from '../__fixtures__/renderWithTheme';
+import { renderView, styleOf } from '../../../../testing/testApp';
+import { testTheme } from '../../../../testing/testTheme';
 import { Colors } from '../colors';
 import { Alignment, Box, FlexDirection, SelfAlignment } from './index';
 
 describe('Box', () => {
   it('gives "12px" and 12 the same spacing', () => {
-    renderWithTheme(
+    renderView(
       <>
         <Box testID="text" marginTop="12px" paddingLeft="16px" />
         <Box testID="number" marginTop={12} paddingLeft={16} />
       </>,
+      { theme: testTheme() },
     );
     expect(styleOf('text')).toEqual(styleOf('number'));
     expect(styleOf('number')).toEqual({ marginTop: 12, paddingLeft: 16 });
   });
 
   it('is a spacer of its margins when it has no children', () => {
-    renderWithTheme(<Box testID="spacer" marginRight={25} />);
+    renderView(<Box testID="spacer" marginRight={25} />, { theme: testTheme() });
     expect(styleOf('spacer')).toEqual({ marginRight: 25 });
     expect(screen.getByTestId('spacer').children).toHaveLength(0);
   });
 
   it('lays out without a top padding until the value arrives, then with it', () => {
-    const { rerenderWithTheme } = renderWithTheme(<Box testID="box" paddingTop={undefined} />);
+    const { rerender } = renderView(<Box testID="box" paddingTop={undefined} />, { theme: testTheme() });
     expect(styleOf('box').paddingTop).toBeUndefined();
-    rerenderWithTheme(<Box testID="box" paddingTop={140} />);
+    rerender(<Box testID="box" paddingTop={140} />);
     expect(styleOf('box').paddingTop).toBe(140);
   });
 
   it('maps its layout properties and lets its style win', () => {
-    renderWithTheme(
+    renderView(
       <Box
         testID="row"
         flexDirection={FlexDirection.Row}
@@ -48,6 +50,7 @@ describe('Box', () => {
       >
         <View />
       </Box>,
+      { theme: testTheme() },
     );
     expect(styleOf('row')).toEqual({
       flexDirection: 'row',
@@ -63,12 +66,12 @@ describe('Box', () => {
   });
 
   it('takes a percentage width and ignores flags it does not know', () => {
-    renderWithTheme(<Box testID="box" width="85%" isActive bgColor="red" theme={{}} />);
+    renderView(<Box testID="box" width="85%" isActive bgColor="red" theme={{}} />, { theme: testTheme() });
     expect(styleOf('box')).toEqual({ width: '85%' });
   });
 
   it('uses a colour value that is no theme name as it stands', () => {
-    renderWithTheme(<Box testID="box" color="#780A1C" />);
+    renderView(<Box testID="box" color="#780A1C" />, { theme: testTheme() });
     expect(styleOf('box').backgroundColor).toBe('#780A1C');
   });
 });

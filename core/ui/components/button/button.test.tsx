@@ -4,7 +4,8 @@ import { styled } from 'styled-components/native';
 
 import { figmaTokens } from '../../../tokens';
 import { defaultButtonsStyling } from '../../styling/groups';
-import { EXTRA_COLOURS, renderWithTheme, testTheme } from '../__fixtures__/renderWithTheme';
+import { renderView } from '../../../../testing/testApp';
+import { EXTRA_COLOURS, testTheme } from '../../../../testing/testTheme';
 import { Button, ButtonType } from './index';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their stand-ins lazily */
@@ -37,7 +38,7 @@ describe('Button variant choice', () => {
     ['an unknown value', 7, primaryBackground],
     ['outline', ButtonType.outline, tokens.colourSysButtonSecondaryOnLightDefaultBackground],
   ])('%s gives the expected look', (_, type, background) => {
-    renderWithTheme(<Button label="Go" type={type} />);
+    renderView(<Button label="Go" type={type} />, { theme: testTheme() });
     expect(touchableStyle('Go').backgroundColor).toBe(background);
   });
 
@@ -50,7 +51,7 @@ describe('Button variant choice', () => {
     ['an outline', ButtonType.outline],
   ])('draws %s button that is disabled in the disabled look and ignores presses', (_, type) => {
     const onPress = jest.fn();
-    renderWithTheme(<Button label="Go" type={type} disabled loading onPress={onPress} style={{ margin: 9 }} />);
+    renderView(<Button label="Go" type={type} disabled loading onPress={onPress} style={{ margin: 9 }} />, { theme: testTheme() });
     const style = touchableStyle('Go');
     expect(style.backgroundColor).toBe(disabledBackground);
     expect(style.margin).toBeUndefined();
@@ -66,14 +67,14 @@ describe('Button variant choice', () => {
 describe('primary button', () => {
   it('carries the test identifier and calls onPress', () => {
     const onPress = jest.fn();
-    renderWithTheme(<Button label="Accept" testID="AcceptPrivacyPolicyButton" onPress={onPress} />);
+    renderView(<Button label="Accept" testID="AcceptPrivacyPolicyButton" onPress={onPress} />, { theme: testTheme() });
     fireEvent.press(screen.getByTestId('AcceptPrivacyPolicyButton'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('shows the spinner while loading and still takes presses', () => {
     const onPress = jest.fn();
-    renderWithTheme(<Button label="Search" testID="search" loading onPress={onPress} />);
+    renderView(<Button label="Search" testID="search" loading onPress={onPress} />, { theme: testTheme() });
     expect(screen.getByTestId('ButtonSpinner')).toBeTruthy();
     expect(screen.queryByText('Search')).toBeNull();
     fireEvent.press(screen.getByTestId('search'));
@@ -81,10 +82,11 @@ describe('primary button', () => {
   });
 
   it('draws only its caption, never its children, and ignores inversed', () => {
-    renderWithTheme(
+    renderView(
       <Button label="Go" inversed>
         <Text>child</Text>
       </Button>,
+      { theme: testTheme() },
     );
     expect(screen.queryByText('child')).toBeNull();
     expect(touchableStyle('Go')).toMatchObject({ paddingTop: 12, paddingBottom: 12, backgroundColor: primaryBackground });
@@ -94,12 +96,12 @@ describe('primary button', () => {
     const Wrapped = styled(Button)`
       background-color: transparent;
     `;
-    renderWithTheme(<Wrapped label="Go" />);
+    renderView(<Wrapped label="Go" />, { theme: testTheme() });
     expect(touchableStyle('Go')).toMatchObject({ backgroundColor: 'transparent', paddingTop: 12 });
   });
 
   it('creates no gradient when displayWithGradient is absent', () => {
-    renderWithTheme(<Button label="Go" />);
+    renderView(<Button label="Go" />, { theme: testTheme() });
     expect(screen.queryByTestId('ButtonGradient')).toBeNull();
   });
 
@@ -110,7 +112,7 @@ describe('primary button', () => {
         primaryButton: { ...defaultButtonsStyling.primaryButton, displayWithGradient: true },
       },
     });
-    renderWithTheme(<Button label="Go" />, theme);
+    renderView(<Button label="Go" />, { theme: theme });
     const gradient = screen.getByTestId('ButtonGradient');
     expect(gradient.props).toMatchObject({
       colors: [EXTRA_COLOURS.gradientStart, EXTRA_COLOURS.gradientEnd],
@@ -124,24 +126,25 @@ describe('primary button', () => {
     const base = testTheme({
       buttons: { ...defaultButtonsStyling, primaryButton: { ...defaultButtonsStyling.primaryButton, displayWithGradient: true } },
     });
-    renderWithTheme(<Button label="Go" />, { ...base, colors: {} });
+    renderView(<Button label="Go" />, { theme: { ...base, colors: {} } });
     expect(screen.getByTestId('ButtonGradient').props.colors).toEqual(['transparent', 'transparent']);
   });
 });
 
 describe('outline button', () => {
   it('draws only its children when it has no label', () => {
-    renderWithTheme(
+    renderView(
       <Button type={ButtonType.outline}>
         <Text>child</Text>
       </Button>,
+      { theme: testTheme() },
     );
     expect(screen.getByText('child')).toBeTruthy();
     expect(screen.getAllByText(/./)).toHaveLength(1);
   });
 
   it('hands inversed to its slots: on-dark border, caption colour and padding', () => {
-    renderWithTheme(<Button label="Explore" type={ButtonType.outline} inversed style={{ marginTop: 3 }} />);
+    renderView(<Button label="Explore" type={ButtonType.outline} inversed style={{ marginTop: 3 }} />, { theme: testTheme() });
     expect(touchableStyle('Explore')).toMatchObject({
       paddingTop: 4,
       paddingBottom: 4,
@@ -157,7 +160,7 @@ describe('outline button', () => {
 
   it('calls onPress and carries no test identifier', () => {
     const onPress = jest.fn();
-    renderWithTheme(<Button label="More" type={ButtonType.outline} testID="outline" onPress={onPress} />);
+    renderView(<Button label="More" type={ButtonType.outline} testID="outline" onPress={onPress} />, { theme: testTheme() });
     expect(screen.queryByTestId('outline')).toBeNull();
     fireEvent.press(screen.getByText('More'));
     expect(onPress).toHaveBeenCalledTimes(1);

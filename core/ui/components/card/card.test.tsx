@@ -4,7 +4,8 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { figmaTokens } from '../../../tokens';
 import { defaultCardsStyling } from '../../styling/groups';
 import type { StyleSlot } from '../../styling';
-import { renderWithTheme, styleOf, testTheme } from '../__fixtures__/renderWithTheme';
+import { renderView, styleOf } from '../../../../testing/testApp';
+import { testTheme } from '../../../../testing/testTheme';
 import { Colors } from '../colors';
 import { IconNames } from '../icon';
 import { Card } from './index';
@@ -21,17 +22,18 @@ const body = <Text>Body</Text>;
 
 describe('plain card', () => {
   it('draws no header or chevron and shows its children at once', () => {
-    renderWithTheme(<Card testID="card">{body}</Card>);
+    renderView(<Card testID="card">{body}</Card>, { theme: testTheme() });
     expect(screen.getByText('Body')).toBeTruthy();
     expect(screen.queryByTestId('CardHeader')).toBeNull();
     expect(chevron()).toBeNull();
   });
 
   it('puts the caller style over the inner container when it has no press action', () => {
-    renderWithTheme(
+    renderView(
       <Card testID="card" innerContainerStyle={{ marginTop: 2 }} style={{ alignItems: 'center', marginTop: 5 }}>
         {body}
       </Card>,
+      { theme: testTheme() },
     );
     expect(styleOf('card')).toMatchObject({
       flexDirection: 'column',
@@ -45,10 +47,11 @@ describe('plain card', () => {
 
   it('is a touchable carrying the caller style when pressable', () => {
     const onPress = jest.fn();
-    renderWithTheme(
+    renderView(
       <Card testID="card" onPress={onPress} style={{ margin: 4 }} paddingDisabled>
         {body}
       </Card>,
+      { theme: testTheme() },
     );
     fireEvent.press(screen.getByText('Body'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -56,17 +59,18 @@ describe('plain card', () => {
   });
 
   it('is see-through with the transparent colour', () => {
-    renderWithTheme(<Card testID="card" backgroundColor={Colors.transparent}>{body}</Card>);
+    renderView(<Card testID="card" backgroundColor={Colors.transparent}>{body}</Card>, { theme: testTheme() });
     expect(styleOf('card').backgroundColor).toBe('transparent');
   });
 });
 
 describe('collapsible card', () => {
   it('starts closed, opens and closes from its header, and turns its chevron', () => {
-    renderWithTheme(
+    renderView(
       <Card label="Flight 1" icon={IconNames.Info}>
         {body}
       </Card>,
+      { theme: testTheme() },
     );
     expect(screen.getByText('Flight 1')).toBeTruthy();
     expect(screen.getByLabelText('info')).toBeTruthy();
@@ -81,12 +85,12 @@ describe('collapsible card', () => {
   });
 
   it('reaches 20 beyond each edge of its header', () => {
-    renderWithTheme(<Card label="L">{body}</Card>);
+    renderView(<Card label="L">{body}</Card>, { theme: testTheme() });
     expect(screen.getByTestId('CardHeader').props.hitSlop).toEqual({ top: 20, bottom: 20, left: 20, right: 20 });
   });
 
   it('without children draws no chevron but still opens an empty body', () => {
-    renderWithTheme(<Card label="Empty" />);
+    renderView(<Card label="Empty" />, { theme: testTheme() });
     expect(chevron()).toBeNull();
     fireEvent.press(screen.getByTestId('CardHeader'));
     expect(screen.getByTestId('CardBody').children).toHaveLength(0);
@@ -94,10 +98,11 @@ describe('collapsible card', () => {
 
   it('given onPress runs it on every press and never opens or closes', () => {
     const onPress = jest.fn();
-    renderWithTheme(
+    renderView(
       <Card label="Menu" onPress={onPress}>
         {body}
       </Card>,
+      { theme: testTheme() },
     );
     fireEvent.press(screen.getByTestId('CardHeader'));
     fireEvent.press(screen.getByTestId('CardHeader'));
@@ -107,29 +112,30 @@ describe('collapsible card', () => {
   });
 
   it('opens at mount with expandDefault and ignores later changes of it', () => {
-    const { rerenderWithTheme } = renderWithTheme(
+    const { rerender } = renderView(
       <Card label="First" expandDefault>
         {body}
       </Card>,
+      { theme: testTheme() },
     );
     expect(screen.getByText('Body')).toBeTruthy();
-    rerenderWithTheme(<Card label="First" expandDefault={false}>{body}</Card>);
+    rerender(<Card label="First" expandDefault={false}>{body}</Card>);
     expect(screen.getByText('Body')).toBeTruthy();
   });
 
   it('draws composed label content unchanged, without the label slot', () => {
     const theme = testTheme({ cards: { ...defaultCardsStyling, label: () => 'color: #ff0000;' } });
-    renderWithTheme(
+    renderView(
       <Card label={<View testID="composed" />}>{body}</Card>,
-      theme,
+      { theme: theme },
     );
     expect(screen.getByTestId('composed').props.style).toBeUndefined();
-    renderWithTheme(<Card label="Text caption">{body}</Card>, theme);
+    renderView(<Card label="Text caption">{body}</Card>, { theme: theme });
     expect(StyleSheetFlatten(screen.getByText('Text caption').props.style).color).toBe('#ff0000');
   });
 
   it('chevron takes the brand accent colour', () => {
-    renderWithTheme(<Card label="L">{body}</Card>);
+    renderView(<Card label="L">{body}</Card>, { theme: testTheme() });
     // The fallback glyph shows a colour value that is no theme name as it stands.
     expect(StyleSheetFlatten(chevron()!.props.style).color).toBe(figmaTokens.colourSysBrandAccent);
   });
@@ -141,18 +147,18 @@ describe('card slot flags', () => {
   it('hands withShadow (true unless told), withBorder and paddingDisabled to the wrapper slot', () => {
     const wrapper = jest.fn(() => '') as unknown as StyleSlot<object>;
     const theme = testTheme({ cards: { ...defaultCardsStyling, wrapper } });
-    renderWithTheme(<Card>{body}</Card>, theme);
+    renderView(<Card>{body}</Card>, { theme: theme });
     expect(wrapper).toHaveBeenLastCalledWith(
       expect.objectContaining({ withShadow: true, withBorder: false, paddingDisabled: false }),
     );
-    renderWithTheme(<Card withShadow={false} withBorder paddingDisabled>{body}</Card>, theme);
+    renderView(<Card withShadow={false} withBorder paddingDisabled>{body}</Card>, { theme: theme });
     expect(wrapper).toHaveBeenLastCalledWith(
       expect.objectContaining({ withShadow: false, withBorder: true, paddingDisabled: true }),
     );
   });
 
   it('draws no shadow with the default wrapper although withShadow is on', () => {
-    renderWithTheme(<Card testID="card">{body}</Card>);
+    renderView(<Card testID="card">{body}</Card>, { theme: testTheme() });
     expect(styleOf('card')).not.toHaveProperty('shadowColor');
   });
 });

@@ -1,5 +1,5 @@
 import { Colors, getColor, hitSlop, resolveColor } from './Colors';
-import { testTheme } from '../__fixtures__/renderWithTheme';
+import { testTheme } from '../../../../testing/testTheme';
 
 describe('Colors', () => {
   it('has 35 names, each its own value', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../__fixtures__/renderWithTheme';
+import { renderView } from '../../../../testing/testApp';
+import { testTheme } from '../../../../testing/testTheme';
 import { ConfirmationModal } from './index';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their stand-ins lazily */
@@ -15,7 +16,7 @@ afterEach(() => jest.useRealTimers());
 
 const renderDialog = (props: Partial<Parameters<typeof ConfirmationModal>[0]> = {}) => {
   const handlers = { onAccept: jest.fn(), onReject: jest.fn(), onClose: jest.fn() };
-  renderWithTheme(
+  renderView(
     <ConfirmationModal
       opened
       title="Delete this trip?"
@@ -25,6 +26,7 @@ const renderDialog = (props: Partial<Parameters<typeof ConfirmationModal>[0]> = 
       {...handlers}
       {...props}
     />,
+    { theme: testTheme() },
   );
   return handlers;
 };

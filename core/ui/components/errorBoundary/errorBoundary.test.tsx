@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import { NAMESPACE_NAME, setUpTranslationLibrary, translationLibrary } from '../../../i18n/library/translationLibrary';
 import { defaultCoreTranslations } from '../../../i18n/texts/defaultCoreTranslations';
 import { figmaTokens } from '../../../tokens';
-import { renderWithTheme, styleOf, testTheme } from '../__fixtures__/renderWithTheme';
+import { renderView, styleOf } from '../../../../testing/testApp';
+import { testTheme } from '../../../../testing/testTheme';
 import { ErrorBoundary } from './index';
 
 setUpTranslationLibrary(defaultCoreTranslations);
@@ -24,10 +25,11 @@ afterEach(() => jest.restoreAllMocks());
 it('reports a render fault, keeps the stored data and renders afresh on retry', async () => {
   await AsyncStorage.setItem('persist:trips', '{"myTrips":"[]"}');
   broken = true;
-  renderWithTheme(
+  renderView(
     <ErrorBoundary name="root">
       <Screen />
     </ErrorBoundary>,
+    { theme: testTheme() },
   );
   expect(screen.getByText('Something went wrong')).toBeTruthy();
   expect(screen.queryByText('Trips')).toBeNull();
@@ -40,10 +42,11 @@ it('reports a render fault, keeps the stored data and renders afresh on retry', 
 
 it('shows its children as they are while nothing fails', () => {
   broken = false;
-  renderWithTheme(
+  renderView(
     <ErrorBoundary name="root">
       <Screen />
     </ErrorBoundary>,
+    { theme: testTheme() },
   );
   expect(screen.getByText('Trips')).toBeTruthy();
   expect(screen.queryByTestId('error-boundary-fallback')).toBeNull();
@@ -63,11 +66,11 @@ describe('the error screen', () => {
     await translationLibrary.changeLanguage('ar');
     broken = true;
     const theme = testTheme({}, { background: '#F5F5F2' });
-    renderWithTheme(
+    renderView(
       <ErrorBoundary name="root">
         <Screen />
       </ErrorBoundary>,
-      theme,
+      { theme: theme },
     );
     expect(screen.getByTestId('error-boundary-title')).toHaveTextContent('حدث خطأ ما');
     expect(screen.getByTestId('error-boundary-message')).toHaveTextContent('رحلاتك المحفوظة باقية.');

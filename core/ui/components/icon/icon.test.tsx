@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet, Text, View } from 'react-native';
 
-import { renderWithTheme } from '../__fixtures__/renderWithTheme';
+import { renderView } from '../../../../testing/testApp';
+import { testTheme } from '../../../../testing/testTheme';
 import {
   buildActiveIconTable,
   defaultIconNamesMapping,
@@ -56,43 +57,43 @@ describe('Icon font fallback', () => {
     [IconNames.Delete2, 'material', 'delete2'],
     ['', 'material', ''],
   ])('draws %p from the %s set as %p', (icon, set, name) => {
-    renderWithTheme(<Icon icon={icon} />);
+    renderView(<Icon icon={icon} />, { theme: testTheme() });
     expect(glyph().props.testID).toBe(`glyph:${set}`);
     expect(glyph().props.accessibilityLabel).toBe(name);
   });
 
   it('draws in the theme primary at 24 without colour and size', () => {
-    renderWithTheme(<Icon icon={IconNames.Search} />);
+    renderView(<Icon icon={IconNames.Search} />, { theme: testTheme() });
     expect(glyphStyle()).toEqual({ color: '#30302F', fontSize: 24 });
   });
 
   it('looks a theme colour name up and takes the size', () => {
-    renderWithTheme(<Icon icon={IconNames.Search} color="white" size={IconSize.L} />);
+    renderView(<Icon icon={IconNames.Search} color="white" size={IconSize.L} />, { theme: testTheme() });
     expect(glyphStyle()).toEqual({ color: '#fff', fontSize: 32 });
   });
 
   it('gives no colour for a colour name the theme lacks', () => {
-    renderWithTheme(<Icon icon={IconNames.Search} color="gold" />);
+    renderView(<Icon icon={IconNames.Search} color="gold" />, { theme: testTheme() });
     expect(glyphStyle().color).toBeUndefined();
   });
 
   it('ignores width and height on the glyph', () => {
-    renderWithTheme(<Icon icon={IconNames.Search} width={50} height={50} />);
+    renderView(<Icon icon={IconNames.Search} width={50} height={50} />, { theme: testTheme() });
     expect(glyphStyle().fontSize).toBe(24);
   });
 
   it('calls onPress, and a glyph without one still gets a handler that does nothing', () => {
     const onPress = jest.fn();
-    const { rerenderWithTheme } = renderWithTheme(<Icon icon={IconNames.Close} onPress={onPress} />);
+    const { rerender } = renderView(<Icon icon={IconNames.Close} onPress={onPress} />, { theme: testTheme() });
     fireEvent.press(glyph());
     expect(onPress).toHaveBeenCalledTimes(1);
-    rerenderWithTheme(<Icon icon={IconNames.Close} />);
+    rerender(<Icon icon={IconNames.Close} />);
     expect(typeof glyph().props.onPress).toBe('function');
     expect(() => fireEvent.press(glyph())).not.toThrow();
   });
 
   it('fallbackIcon ignores further props', () => {
-    renderWithTheme(fallbackIcon({ icon: IconNames.Web, color: 'primary', size: 16, ...{ width: 3 } }));
+    renderView(fallbackIcon({ icon: IconNames.Web, color: 'primary', size: 16, ...{ width: 3 } }), { theme: testTheme() });
     expect(glyph().props.accessibilityLabel).toBe('web');
     expect(glyphStyle()).toEqual({ color: '#30302F', fontSize: 16 });
   });

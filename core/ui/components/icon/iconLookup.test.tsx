@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithTheme } from '../__fixtures__/renderWithTheme';
+import { renderView } from '../../../../testing/testApp';
+import { testTheme } from '../../../../testing/testTheme';
 import { Icon } from './Icon';
 import { IconDrawingsContext } from './IconDrawingsContext';
 
@@ -23,30 +24,30 @@ const drawingProps = () => JSON.parse(String(screen.getByTestId('drawing:close')
 
 describe('Icon lookup', () => {
   it('draws a drawing with the name and every other prop unchanged', () => {
-    renderWithTheme(withTable(<Icon icon="close" color="#780A1C" width={16} height={16} size={40} extra="x" />));
+    renderView(withTable(<Icon icon="close" color="#780A1C" width={16} height={16} size={40} extra="x" />), { theme: testTheme() });
     expect(drawingProps()).toEqual({ icon: 'close', color: '#780A1C', width: 16, height: 16, size: 40, extra: 'x' });
     expect(screen.queryByTestId(/^glyph:/)).toBeNull();
   });
 
   it('switches between a hit and a miss from one render to the next', () => {
-    const { rerenderWithTheme } = renderWithTheme(withTable(<Icon icon="close" />));
+    const { rerender } = renderView(withTable(<Icon icon="close" />), { theme: testTheme() });
     expect(screen.getByTestId('drawing:close')).toBeTruthy();
-    rerenderWithTheme(withTable(<Icon icon="done" />));
+    rerender(withTable(<Icon icon="done" />));
     expect(screen.queryByTestId('drawing:close')).toBeNull();
     expect(screen.getByTestId('glyph:material').props.accessibilityLabel).toBe('done');
-    rerenderWithTheme(withTable(<Icon icon="close" />));
+    rerender(withTable(<Icon icon="close" />));
     expect(screen.getByTestId('drawing:close')).toBeTruthy();
   });
 
   it('hands a press on a drawn icon to its onPress', () => {
     const onPress = jest.fn();
-    renderWithTheme(withTable(<Icon icon="close" onPress={onPress} />));
+    renderView(withTable(<Icon icon="close" onPress={onPress} />), { theme: testTheme() });
     fireEvent.press(screen.getByTestId('drawing:close'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('takes inherited names of neither the table nor the mapping', () => {
-    renderWithTheme(withTable(<Icon icon="constructor" />));
+    renderView(withTable(<Icon icon="constructor" />), { theme: testTheme() });
     expect(screen.getByTestId('glyph:material').props.accessibilityLabel).toBe('constructor');
   });
 });

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { figmaTokens } from '../../../tokens';
 import { nativeStyleUnder } from '../../styling/__fixtures__/nativeStyle';
-import { renderWithTheme, styleOf, testTheme } from '../__fixtures__/renderWithTheme';
+import { renderView, styleOf } from '../../../../testing/testApp';
+import { testTheme } from '../../../../testing/testTheme';
 import { DateInput, Input, SelectableInput, ValidationStatus } from './index';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their stand-ins lazily */
@@ -32,12 +33,12 @@ describe('ValidationStatus', () => {
 describe('Input', () => {
   it('reports typing, and the clear button reports "" once without blurring', () => {
     const onChange = jest.fn();
-    const { rerenderWithTheme } = renderWithTheme(<Input testID="field" placeholder="Last name" onChange={onChange} withClearButton />);
+    const { rerender } = renderView(<Input testID="field" placeholder="Last name" onChange={onChange} withClearButton />, { theme: testTheme() });
     expect(screen.queryByTestId('InputClearButton')).toBeNull();
     fireEvent.changeText(field(), 'Smi');
     expect(onChange).toHaveBeenLastCalledWith('Smi');
 
-    rerenderWithTheme(<Input testID="field" placeholder="Last name" value="Smi" onChange={onChange} withClearButton />);
+    rerender(<Input testID="field" placeholder="Last name" value="Smi" onChange={onChange} withClearButton />);
     fireEvent(field(), 'focus');
     fireEvent.press(screen.getByTestId('InputClearButton'));
     expect(onChange).toHaveBeenCalledTimes(2);
@@ -52,29 +53,29 @@ describe('Input', () => {
     ['a failing validator, focused', () => false, true, figmaTokens.styleCompInputError],
     ['a failing validator, unfocused', () => false, false, figmaTokens.styleCompInputError],
   ])('with %s draws its border', (_, validator, focused, token) => {
-    renderWithTheme(<Input testID="field" value="AB12" onChange={jest.fn()} validator={validator} />);
+    renderView(<Input testID="field" value="AB12" onChange={jest.fn()} validator={validator} />, { theme: testTheme() });
     if (focused) fireEvent(field(), 'focus');
     expectBorder(token);
   });
 
   it('shows no border with hideBorder, even when invalid', () => {
-    renderWithTheme(<Input testID="field" value="x" onChange={jest.fn()} validator={() => false} hideBorder />);
+    renderView(<Input testID="field" value="x" onChange={jest.fn()} validator={() => false} hideBorder />, { theme: testTheme() });
     expect(frameStyle().borderWidth).toBeUndefined();
   });
 
   it('floats the label over a value, and not without one', () => {
-    const { rerenderWithTheme } = renderWithTheme(<Input testID="field" placeholder="Booking reference" onChange={jest.fn()} />);
+    const { rerender } = renderView(<Input testID="field" placeholder="Booking reference" onChange={jest.fn()} />, { theme: testTheme() });
     expect(screen.queryByText('Booking reference')).toBeNull();
     expect(field().props.placeholder).toBe('Booking reference');
     expect(field().props.placeholderTextColor).toBe(figmaTokens.colourSysTextOnLightBody);
-    rerenderWithTheme(<Input testID="field" placeholder="Booking reference" value="ABC" onChange={jest.fn()} />);
+    rerender(<Input testID="field" placeholder="Booking reference" value="ABC" onChange={jest.fn()} />);
     expect(screen.getByText('Booking reference')).toBeTruthy();
-    rerenderWithTheme(<Input testID="field" placeholder="Booking reference" value="ABC" onChange={jest.fn()} hideLabelWithValue />);
+    rerender(<Input testID="field" placeholder="Booking reference" value="ABC" onChange={jest.fn()} hideLabelWithValue />);
     expect(screen.queryByText('Booking reference')).toBeNull();
   });
 
   it('shows the label and the hint while an empty field with a hint is focused', () => {
-    renderWithTheme(<Input testID="field" placeholder="Last name" placeholderHint="As in the passport" onChange={jest.fn()} />);
+    renderView(<Input testID="field" placeholder="Last name" placeholderHint="As in the passport" onChange={jest.fn()} />, { theme: testTheme() });
     fireEvent(field(), 'focus');
     expect(screen.getByText('Last name')).toBeTruthy();
     expect(field().props.placeholder).toBe('As in the passport');
@@ -90,7 +91,7 @@ describe('Input', () => {
     [{}, 'default'],
   ])('with %p opens the %s keyboard on iOS and leaves the typed case alone', (props, keyboard) => {
     const onChange = jest.fn();
-    renderWithTheme(<Input testID="field" onChange={onChange} {...props} />);
+    renderView(<Input testID="field" onChange={onChange} {...props} />, { theme: testTheme() });
     expect(field().props.keyboardType).toBe(keyboard);
     fireEvent.changeText(field(), 'abc');
     expect(onChange).toHaveBeenCalledWith('abc');
@@ -98,7 +99,7 @@ describe('Input', () => {
 
   it('reports a touch on a read-only field with the drop-down chevron', () => {
     const onPress = jest.fn();
-    renderWithTheme(<Input testID="field" editable={false} showDropDownIcon onPress={onPress} onChange={jest.fn()} />);
+    renderView(<Input testID="field" editable={false} showDropDownIcon onPress={onPress} onChange={jest.fn()} />, { theme: testTheme() });
     expect(field().props.editable).toBe(false);
     fireEvent(screen.getByTestId('field-press'), 'pressIn');
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -108,8 +109,9 @@ describe('Input', () => {
 
 describe('DateInput', () => {
   const renderDateInput = (onChange = jest.fn(), value?: string) => {
-    renderWithTheme(
+    renderView(
       <DateInput testID="field" inputFormat="DD/MM/YYYY" targetFormat="YYYY-MM-DD" placeholder="Date of birth" value={value} onChange={onChange} />,
+      { theme: testTheme() },
     );
     return onChange;
   };
@@ -180,7 +182,7 @@ describe('SelectableInput', () => {
     ['no value and hide-when-empty', { title: 'From', placeholder: 'Choose', hideTitleWhenInputEmpty: true }, null, 'Choose'],
   ])('with %s shows its title and value lines', (_, props, title, value) => {
     const onPress = jest.fn();
-    renderWithTheme(<SelectableInput testID="selectable" onPress={onPress} {...props} />);
+    renderView(<SelectableInput testID="selectable" onPress={onPress} {...props} />, { theme: testTheme() });
     const texts = screen.getAllByText(/./).map((node) => node.props.children);
     expect(texts).toEqual(title ? [title, value] : [value]);
     fireEvent.press(screen.getByTestId('selectable'));
@@ -188,7 +190,7 @@ describe('SelectableInput', () => {
   });
 
   it('hides its icon with the default group and uses the large headline with a description', () => {
-    renderWithTheme(<SelectableInput value="12 Mar" description="Tuesday" iconName="search" />);
+    renderView(<SelectableInput value="12 Mar" description="Tuesday" iconName="search" />, { theme: testTheme() });
     expect(styleOf('SelectableInputIcon')).toMatchObject({ display: 'none' });
     expect(screen.getByText('Tuesday')).toBeTruthy();
   });

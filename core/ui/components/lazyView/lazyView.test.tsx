@@ -4,7 +4,8 @@ import { Pressable, Text } from 'react-native';
 
 import { setUpTranslationLibrary } from '../../../i18n/library/translationLibrary';
 import { defaultCoreTranslations } from '../../../i18n/texts/defaultCoreTranslations';
-import { renderWithTheme } from '../__fixtures__/renderWithTheme';
+import { renderView } from '../../../../testing/testApp';
+import { testTheme } from '../../../../testing/testTheme';
 import { ErrorBoundary } from '../errorBoundary';
 import { lazyView, preloadLazyViews, preloadWithLazyViews } from './lazyView';
 
@@ -31,11 +32,11 @@ describe('lazyView', () => {
     const Greeting = lazyView(load, 'Greeting');
     expect(load).not.toHaveBeenCalled();
 
-    renderWithTheme(<Greeting name="Ada" />);
+    renderView(<Greeting name="Ada" />, { theme: testTheme() });
     expect(screen.queryByText('Hello Ada')).toBeNull();
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
 
-    renderWithTheme(<Greeting name="Bo" />);
+    renderView(<Greeting name="Bo" />, { theme: testTheme() });
     expect(screen.getByText('Hello Bo')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -43,7 +44,7 @@ describe('lazyView', () => {
   it('draws a preloaded component without waiting', async () => {
     const Greeting = lazyView(() => Promise.resolve(greetingModule()), 'Greeting');
     await act(preloadLazyViews);
-    renderWithTheme(<Greeting name="Cy" />);
+    renderView(<Greeting name="Cy" />, { theme: testTheme() });
     expect(screen.getByText('Hello Cy')).toBeTruthy();
   });
 
@@ -51,10 +52,11 @@ describe('lazyView', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(greetingModule());
     const Greeting = lazyView(load as () => Promise<ReturnType<typeof greetingModule>>, 'Greeting');
-    renderWithTheme(
+    renderView(
       <Boundary>
         <Greeting name="Di" />
       </Boundary>,
+      { theme: testTheme() },
     );
     fireEvent.press(await screen.findByText('Try again'));
     expect(await screen.findByText('Hello Di')).toBeTruthy();
@@ -66,7 +68,7 @@ describe('lazyView', () => {
     lazyView(failing, 'Greeting' as never);
     const Greeting = lazyView(() => Promise.resolve(greetingModule()), 'Greeting');
     await act(preloadLazyViews);
-    renderWithTheme(<Greeting name="Ed" />);
+    renderView(<Greeting name="Ed" />, { theme: testTheme() });
     expect(screen.getByText('Hello Ed')).toBeTruthy();
     expect(failing).toHaveBeenCalled();
   });
@@ -82,10 +84,11 @@ describe('lazyView', () => {
       offline ? Promise.reject(new Error('Loading module failed (error)')) : Promise.resolve(greetingModule()),
     );
     const Greeting = lazyView(load, 'Greeting');
-    renderWithTheme(
+    renderView(
       <ErrorBoundary name="screen myTrips">
         <Greeting name="Flo" />
       </ErrorBoundary>,
+      { theme: testTheme() },
     );
     await screen.findByTestId('error-boundary-fallback');
     for (let retry = 0; retry < offlineRetries; retry += 1) {
@@ -105,7 +108,7 @@ describe('lazyView', () => {
     preloadWithLazyViews(fonts);
     const Greeting = lazyView(() => Promise.resolve(greetingModule()), 'Greeting');
     await act(preloadLazyViews);
-    renderWithTheme(<Greeting name="Hal" />);
+    renderView(<Greeting name="Hal" />, { theme: testTheme() });
     expect(screen.getByText('Hello Hal')).toBeTruthy();
     await act(preloadLazyViews);
     expect(fonts).toHaveBeenCalledTimes(2);
@@ -116,7 +119,7 @@ describe('lazyView', () => {
     const Greeting = lazyView(() => new Promise<ReturnType<typeof greetingModule>>((resolve) => (arrive = resolve)), 'Greeting', {
       fallback: <Text>glyph pending</Text>,
     });
-    renderWithTheme(<Greeting name="Gus" />);
+    renderView(<Greeting name="Gus" />, { theme: testTheme() });
     expect(screen.getByText('glyph pending')).toBeTruthy();
     await act(async () => arrive(greetingModule()));
     expect(screen.getByText('Hello Gus')).toBeTruthy();

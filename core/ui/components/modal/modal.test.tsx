@@ -3,7 +3,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 
 import { defaultModalStyling } from '../../styling/groups';
-import { renderWithTheme, styleOf, testTheme } from '../__fixtures__/renderWithTheme';
+import { renderView, styleOf } from '../../../../testing/testApp';
+import { testTheme } from '../../../../testing/testTheme';
 import { FullscreenModal, ShortModal } from './index';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their stand-ins lazily */
@@ -48,11 +49,11 @@ const swipeDown = (layer: ReactTestInstance, distance: number) =>
 describe('ShortModal', () => {
   const renderShort = (props: Partial<Parameters<typeof ShortModal>[0]> = {}, theme = testTheme()) => {
     const onClose = jest.fn();
-    const utils = renderWithTheme(
+    const utils = renderView(
       <ShortModal opened title="Add trip" onClose={onClose} {...props}>
         <Text>Form</Text>
       </ShortModal>,
-      theme,
+      { theme: theme },
     );
     return { onClose, ...utils };
   };
@@ -80,8 +81,8 @@ describe('ShortModal', () => {
   });
 
   it('stays shown when the owner turns its flag false without unmounting it', async () => {
-    const { onClose, rerenderWithTheme } = renderShort();
-    rerenderWithTheme(
+    const { onClose, rerender } = renderShort();
+    rerender(
       <ShortModal opened={false} title="Add trip" onClose={onClose}>
         <Text>Form</Text>
       </ShortModal>,
@@ -118,10 +119,11 @@ describe('ShortModal', () => {
 describe('FullscreenModal', () => {
   const renderFull = (props: Partial<Parameters<typeof FullscreenModal>[0]> = {}) => {
     const onClose = jest.fn();
-    renderWithTheme(
+    renderView(
       <FullscreenModal visible title="Airports" onClose={onClose} {...props}>
         <Text>List</Text>
       </FullscreenModal>,
+      { theme: testTheme() },
     );
     return onClose;
   };

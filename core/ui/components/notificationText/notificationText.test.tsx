@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { figmaTokens } from '../../../tokens';
 import { defaultTextStyling } from '../../styling/groups';
-import { EXTRA_COLOURS, renderWithTheme, styleOf, testTheme } from '../__fixtures__/renderWithTheme';
+import { renderView, styleOf } from '../../../../testing/testApp';
+import { EXTRA_COLOURS, testTheme } from '../../../../testing/testTheme';
 import { NotificationType } from '../../../services/enums';
 import { CustomText, NotificationText } from './index';
 
@@ -19,12 +20,12 @@ describe('NotificationText', () => {
     [NotificationType.warning, EXTRA_COLOURS.warning],
     [NotificationType.error, EXTRA_COLOURS.error],
   ])('of kind %s draws in its colour', (type, colour) => {
-    renderWithTheme(<NotificationText type={type}>Message</NotificationText>);
+    renderView(<NotificationText type={type}>Message</NotificationText>, { theme: testTheme() });
     expect(textStyle('Message')).toMatchObject({ color: colour, lineHeight: 22, fontWeight: '400' });
   });
 
   it('without a kind keeps the text group colour at line height 22', () => {
-    renderWithTheme(<NotificationText>Message</NotificationText>);
+    renderView(<NotificationText>Message</NotificationText>, { theme: testTheme() });
     expect(textStyle('Message')).toMatchObject({
       color: figmaTokens.colourSysTextOnLightTitle,
       lineHeight: 22,
@@ -36,34 +37,35 @@ describe('NotificationText', () => {
     ['a colour', '#ABCDEF', '#ABCDEF'],
   ])('of kind error takes the text group error colour given as %s', (_, notificationErrorColor, expected) => {
     const theme = testTheme({ text: { ...defaultTextStyling, notificationErrorColor: notificationErrorColor as never } });
-    renderWithTheme(<NotificationText type={NotificationType.error}>Message</NotificationText>, theme);
+    renderView(<NotificationText type={NotificationType.error}>Message</NotificationText>, { theme: theme });
     expect(textStyle('Message').color).toBe(expected);
   });
 
   it('shows the warning icon only when asked, two down with a 10 right margin', () => {
-    renderWithTheme(<NotificationText isIconVisible>Message</NotificationText>);
+    renderView(<NotificationText isIconVisible>Message</NotificationText>, { theme: testTheme() });
     expect(screen.getByLabelText('warning')).toBeTruthy();
     expect(styleOf('NotificationTextIcon')).toEqual({ top: 2, marginRight: 10 });
   });
 
   it('starts the text at the leading edge when the icon is off', () => {
-    renderWithTheme(<NotificationText testID="row">Message</NotificationText>);
+    renderView(<NotificationText testID="row">Message</NotificationText>, { theme: testTheme() });
     expect(screen.queryByTestId('NotificationTextIcon')).toBeNull();
     expect(screen.getByTestId('row').children).toHaveLength(1);
   });
 
   it('takes its weight from the caller', () => {
-    renderWithTheme(<NotificationText weight="700">Bold</NotificationText>);
+    renderView(<NotificationText weight="700">Bold</NotificationText>, { theme: testTheme() });
     expect(textStyle('Bold').fontWeight).toBe('700');
   });
 });
 
 describe('CustomText', () => {
   it('takes every text property as well as its kind', () => {
-    renderWithTheme(
+    renderView(
       <CustomText type={NotificationType.success} numberOfLines={1}>
         Saved
       </CustomText>,
+      { theme: testTheme() },
     );
     expect(screen.getByText('Saved').props.numberOfLines).toBe(1);
     expect(textStyle('Saved').color).toBe(EXTRA_COLOURS.green);

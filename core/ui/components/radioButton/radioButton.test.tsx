@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../__fixtures__/renderWithTheme';
+import { renderView } from '../../../../testing/testApp';
+import { testTheme } from '../../../../testing/testTheme';
 import { RadioButton } from './index';
 
 describe('RadioButton', () => {
@@ -8,14 +9,14 @@ describe('RadioButton', () => {
     [true, 1],
     [false, 0],
   ])('active %p draws %p selection dot', (isActive, dots) => {
-    renderWithTheme(<RadioButton testID="radio" isActive={isActive} onPress={jest.fn()} />);
+    renderView(<RadioButton testID="radio" isActive={isActive} onPress={jest.fn()} />, { theme: testTheme() });
     expect(screen.queryAllByTestId('radio-selected')).toHaveLength(dots);
     expect(screen.getByTestId('radio').props.accessibilityState).toMatchObject({ checked: isActive });
   });
 
   it('calls onPress when pressed', () => {
     const onPress = jest.fn();
-    renderWithTheme(<RadioButton testID="radio" onPress={onPress} />);
+    renderView(<RadioButton testID="radio" onPress={onPress} />, { theme: testTheme() });
     fireEvent.press(screen.getByTestId('radio'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

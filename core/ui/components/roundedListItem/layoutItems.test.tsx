@@ -9,7 +9,8 @@ import {
   TenantCustomComponentsContext,
   useTenantCustomComponents,
 } from '../../../customisation/contexts';
-import { renderWithTheme, styleOf, testTheme } from '../__fixtures__/renderWithTheme';
+import { renderView, styleOf } from '../../../../testing/testApp';
+import { testTheme } from '../../../../testing/testTheme';
 import { Icon } from '../icon';
 import { PassengerSelectionButton } from '../passengerSelectionButton';
 import { RoundedListItem } from '../roundedListItem';
@@ -26,7 +27,7 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
 describe('RoundedListItem', () => {
   it('opens from the whole row and shows the chevron', () => {
     const onPress = jest.fn();
-    renderWithTheme(<RoundedListItem testID="row" title="Dubai" subtitle="12 Mar" onPress={onPress} />);
+    renderView(<RoundedListItem testID="row" title="Dubai" subtitle="12 Mar" onPress={onPress} />, { theme: testTheme() });
     fireEvent.press(screen.getByText('Dubai'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('chevron-right')).toBeTruthy();
@@ -38,7 +39,7 @@ describe('RoundedListItem', () => {
     ['a row without onPress', { shouldShowDeleteIcon: false }, true],
   ])('shows the delete control for %s; a press on it calls only onDelete', (_, props, disabled) => {
     const onDelete = jest.fn();
-    renderWithTheme(<RoundedListItem testID="row" title="Dubai" onDelete={onDelete} {...props} />);
+    renderView(<RoundedListItem testID="row" title="Dubai" onDelete={onDelete} {...props} />, { theme: testTheme() });
     fireEvent.press(screen.getByTestId('row-delete'));
     expect(onDelete).toHaveBeenCalledTimes(1);
     if ('onPress' in props) expect(props.onPress).not.toHaveBeenCalled();
@@ -48,7 +49,7 @@ describe('RoundedListItem', () => {
   });
 
   it('shows no subtitle line when it is empty', () => {
-    renderWithTheme(<RoundedListItem title="Dubai" subtitle="" />);
+    renderView(<RoundedListItem title="Dubai" subtitle="" />, { theme: testTheme() });
     expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(['Dubai', 'delete2']);
   });
 });
@@ -59,12 +60,13 @@ describe('SafeAreaTopView', () => {
     ['no inset and no colour', 0, undefined, '#30302F'],
     ['a 44-point inset and a colour name', 44, 'white', '#fff'],
   ])('with %s pads and colours its content', (_, top, backgroundColor, colour) => {
-    renderWithTheme(
+    renderView(
       <SafeAreaInsetsContext.Provider value={insets(top)}>
         <SafeAreaTopView testID="top" backgroundColor={backgroundColor}>
           <Text>Page</Text>
         </SafeAreaTopView>
       </SafeAreaInsetsContext.Provider>,
+      { theme: testTheme() },
     );
     expect(styleOf('top')).toMatchObject({ paddingTop: top, backgroundColor: colour, flexGrow: 1 });
   });
@@ -77,7 +79,7 @@ describe('PassengerSelectionButton', () => {
     ['a disabled remove button', PassengerSelectionButtonType.Remove, false, 'remove', disabled, 0],
   ])('draws %s in its colour and takes presses only when enabled', (_, buttonType, enabled, glyph, colour, presses) => {
     const onPress = jest.fn();
-    renderWithTheme(<PassengerSelectionButton buttonType={buttonType} enabled={enabled} onPress={onPress} />);
+    renderView(<PassengerSelectionButton buttonType={buttonType} enabled={enabled} onPress={onPress} />, { theme: testTheme() });
     expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ icon: glyph, color: colour });
     fireEvent.press(screen.getByTestId(`PassengerSelectionButton-${buttonType}`));
     expect(onPress).toHaveBeenCalledTimes(presses);
@@ -113,12 +115,12 @@ describe('components context slots', () => {
       const { ScreenTitle: Title } = useTenantCustomComponents().ScreenCustomizations;
       return <Title>My trips</Title>;
     };
-    renderWithTheme(value ? <TenantCustomComponentsContext.Provider value={value}><Heading /></TenantCustomComponentsContext.Provider> : <Heading />);
+    renderView(value ? <TenantCustomComponentsContext.Provider value={value}><Heading /></TenantCustomComponentsContext.Provider> : <Heading />, { theme: testTheme() });
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('draws the default heading in the h1 font, taking the free width', () => {
-    renderWithTheme(<ScreenTitle testID="title">My trips</ScreenTitle>);
+    renderView(<ScreenTitle testID="title">My trips</ScreenTitle>, { theme: testTheme() });
     expect(styleOf('title')).toMatchObject({ flexGrow: 1, textAlign: 'left' });
   });
 });

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { renderWithTheme } from '../__fixtures__/renderWithTheme';
+import { renderView } from '../../../../testing/testApp';
+import { testTheme } from '../../../../testing/testTheme';
 import { getShadowType, Shadow, ShadowType } from './index';
 
 const cardShadow = {
@@ -34,10 +35,11 @@ describe('getShadowType', () => {
 
 describe('Shadow', () => {
   it('gives the card shadow without a type and lays the caller style after it', () => {
-    renderWithTheme(
+    renderView(
       <Shadow testID="shadow" style={{ margin: 3 }}>
         <Text>In</Text>
       </Shadow>,
+      { theme: testTheme() },
     );
     const style = screen.getByTestId('shadow').props.style;
     expect(style).toEqual([cardShadow, { margin: 3 }]);
@@ -48,7 +50,7 @@ describe('Shadow', () => {
     ['an unknown type', { type: 'GLOW' }],
     ['isDisabled', { isDisabled: true }],
   ])('with %s draws no shadow but keeps the caller style', (_, props) => {
-    renderWithTheme(<Shadow testID="shadow" style={{ margin: 3 }} {...props} />);
+    renderView(<Shadow testID="shadow" style={{ margin: 3 }} {...props} />, { theme: testTheme() });
     expect(StyleSheet.flatten(screen.getByTestId('shadow').props.style)).toEqual({ margin: 3 });
   });
 });
@@ -58,14 +60,14 @@ describe('drop-shadow view off iOS', () => {
 
   it('draws the token shadow as a box shadow and keeps the rest of the style', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    renderWithTheme(<Shadow testID="shadow" style={{ margin: 3 }} />);
+    renderView(<Shadow testID="shadow" style={{ margin: 3 }} />, { theme: testTheme() });
     const style = StyleSheet.flatten(screen.getByTestId('shadow').props.style);
     expect(style).toEqual({ margin: 3, boxShadow: `0px 4px 24px 0px rgba(48, 48, 47, ${13 / 255})` });
   });
 
   it('leaves a style without shadow entries as it is', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    renderWithTheme(<Shadow testID="shadow" isDisabled style={{ margin: 3 }} />);
+    renderView(<Shadow testID="shadow" isDisabled style={{ margin: 3 }} />, { theme: testTheme() });
     expect(StyleSheet.flatten(screen.getByTestId('shadow').props.style)).toEqual({ margin: 3 });
   });
 });

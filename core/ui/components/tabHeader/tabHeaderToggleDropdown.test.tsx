@@ -4,7 +4,8 @@ import { Animated, I18nManager, StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { figmaTokens } from '../../../tokens';
-import { renderWithTheme, styleOf, testTheme } from '../__fixtures__/renderWithTheme';
+import { renderView, styleOf } from '../../../../testing/testApp';
+import { testTheme } from '../../../../testing/testTheme';
 import { Dropdown, useDropdownMenuAnimation } from '../dropdown';
 import { TabHeader } from '../tabHeader';
 import { Toggle } from '../toggle';
@@ -33,14 +34,14 @@ describe('TabHeader', () => {
     ['the id 3', 3, ['TabHeaderTab-3']],
     ['an id no tab has', 7, []],
   ])('with %s marks the active tab', (_, selectedTabIndex, active) => {
-    renderWithTheme(<TabHeader tabs={tabs} onSelect={jest.fn()} selectedTabIndex={selectedTabIndex} />);
+    renderView(<TabHeader tabs={tabs} onSelect={jest.fn()} selectedTabIndex={selectedTabIndex} />, { theme: testTheme() });
     expect(activeTabs()).toEqual(active);
   });
 
   it('reports every press with the tab record, the active tab too, and never on its own', () => {
     const onSelect = jest.fn();
-    const { rerenderWithTheme } = renderWithTheme(<TabHeader tabs={tabs} onSelect={onSelect} />);
-    rerenderWithTheme(<TabHeader tabs={[...tabs]} onSelect={onSelect} selectedTabIndex={3} />);
+    const { rerender } = renderView(<TabHeader tabs={tabs} onSelect={onSelect} />, { theme: testTheme() });
+    rerender(<TabHeader tabs={[...tabs]} onSelect={onSelect} selectedTabIndex={3} />);
     expect(onSelect).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Past'));
     fireEvent.press(screen.getByText('Past'));
@@ -49,7 +50,7 @@ describe('TabHeader', () => {
   });
 
   it('gives every button a fixed width when asked', () => {
-    renderWithTheme(<TabHeader tabs={tabs} onSelect={jest.fn()} fixedButtonsWidth={120} />);
+    renderView(<TabHeader tabs={tabs} onSelect={jest.fn()} fixedButtonsWidth={120} />, { theme: testTheme() });
     expect(styleOf('TabHeaderTab-0').width).toBe(120);
   });
 });
@@ -59,12 +60,12 @@ describe('Toggle', () => {
 
   it('asks for the opposite value and slides its knob once the owner passes it', () => {
     const onChange = jest.fn();
-    const { rerenderWithTheme } = renderWithTheme(<Toggle value={false} onChange={onChange} />);
+    const { rerender } = renderView(<Toggle value={false} onChange={onChange} />, { theme: testTheme() });
     expect(knobShift()).toBe(-0.5);
     expect(styleOf('Toggle').backgroundColor).toBe(testTheme().colors.grayLight);
     fireEvent.press(screen.getByTestId('Toggle'));
     expect(onChange).toHaveBeenCalledWith(true);
-    rerenderWithTheme(<Toggle value onChange={onChange} />);
+    rerender(<Toggle value onChange={onChange} />);
     act(() => jest.advanceTimersByTime(250));
     expect(knobShift()).toBe(9);
     expect(styleOf('Toggle').backgroundColor).toBe(testTheme().colors.primary);
@@ -72,7 +73,7 @@ describe('Toggle', () => {
 
   it('takes no presses while disabled and keeps the colours of its value', () => {
     const onChange = jest.fn();
-    renderWithTheme(<Toggle value onChange={onChange} disabled />);
+    renderView(<Toggle value onChange={onChange} disabled />, { theme: testTheme() });
     fireEvent.press(screen.getByTestId('Toggle'));
     expect(onChange).not.toHaveBeenCalled();
     expect(styleOf('Toggle').backgroundColor).toBe(testTheme().colors.primary);
@@ -80,7 +81,7 @@ describe('Toggle', () => {
 
   it('slides to the left when switched on in a right-to-left layout', () => {
     const rtl = jest.replaceProperty(I18nManager, 'isRTL', true);
-    renderWithTheme(<Toggle value onChange={jest.fn()} />);
+    renderView(<Toggle value onChange={jest.fn()} />, { theme: testTheme() });
     expect(knobShift()).toBe(-9);
     rtl.restore();
   });
@@ -94,7 +95,7 @@ describe('Dropdown', () => {
 
   it('opens on a press, closes on a second without reporting, and reports a chosen row once and closes', () => {
     const onOptionPress = jest.fn();
-    renderWithTheme(<Dropdown options={options} selectedValue="USD" onOptionPress={onOptionPress} />);
+    renderView(<Dropdown options={options} selectedValue="USD" onOptionPress={onOptionPress} />, { theme: testTheme() });
     expect(screen.getByText('USD')).toBeTruthy();
     expect(screen.getByText('expand-more')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Dropdown'));
@@ -112,14 +113,14 @@ describe('Dropdown', () => {
   });
 
   it('highlights the chosen row only', () => {
-    renderWithTheme(<Dropdown options={options} selectedValue="USD" onOptionPress={jest.fn()} />);
+    renderView(<Dropdown options={options} selectedValue="USD" onOptionPress={jest.fn()} />, { theme: testTheme() });
     fireEvent.press(screen.getByTestId('Dropdown'));
     expect(styleOf('Dropdown-option-1')).toMatchObject({ height: 38, backgroundColor: figmaTokens.colourSysSelectMenuSelected });
     expect(styleOf('Dropdown-option-0').backgroundColor).toBe(figmaTokens.colourSysSelectMenuDefault);
   });
 
   it('shows an empty label when no option has the chosen value', () => {
-    renderWithTheme(<Dropdown options={options} selectedValue="GBP" onOptionPress={jest.fn()} />);
+    renderView(<Dropdown options={options} selectedValue="GBP" onOptionPress={jest.fn()} />, { theme: testTheme() });
     expect(screen.queryByText('EUR')).toBeNull();
     expect(screen.queryByText('USD')).toBeNull();
   });

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { styled } from 'styled-components/native';
 
 import { figmaTokens } from '../../../tokens';
-import { renderWithTheme, styleOf, testTheme } from '../__fixtures__/renderWithTheme';
+import { renderView, styleOf } from '../../../../testing/testApp';
+import { testTheme } from '../../../../testing/testTheme';
 import { Alert } from '../alert';
 import { Alignment } from '../box';
 import { Colors } from '../colors';
@@ -19,7 +20,7 @@ const titleColour = figmaTokens.colourSysTextOnLightTitle;
 
 describe('Text', () => {
   it('draws with the text group look when the caller sets nothing', () => {
-    renderWithTheme(<Text testID="text">Hello</Text>);
+    renderView(<Text testID="text">Hello</Text>, { theme: testTheme() });
     expect(styleOf('text')).toEqual({
       color: titleColour,
       lineHeight: 21,
@@ -35,18 +36,18 @@ describe('Text', () => {
     ['a face in its style', { fontFamily: 'Other-Face' }, 'Other-Face'],
     ['a styled weight and face', { fontWeight: '700' as const, fontFamily: 'Other-Bold' }, 'Other-Bold'],
   ])('names a face for a text with %s', (_, style, face) => {
-    renderWithTheme(<Text testID="text" style={style}>Hello</Text>);
+    renderView(<Text testID="text" style={style}>Hello</Text>, { theme: testTheme() });
     expect(styleOf('text').fontFamily).toBe(face);
   });
 
   it('asks the theme for the face of the weight in its style', () => {
     const theme = testTheme();
     const getFontFamily = jest.fn((weight?: string) => (weight === '700' ? 'Face-Bold' : 'Face-Regular'));
-    renderWithTheme(
+    renderView(
       <Text testID="outer" style={{ fontWeight: '700' }}>
         Hello <Text testID="inner">there</Text>
       </Text>,
-      { ...theme, fonts: { ...theme.fonts, getFontFamily } },
+      { theme: { ...theme, fonts: { ...theme.fonts, getFontFamily } } },
     );
     expect(styleOf('outer').fontFamily).toBe('Face-Bold');
     // A nested run without a weight of its own keeps the face of the text around it.
@@ -72,16 +73,16 @@ describe('Text', () => {
       ['a style weight word', () => <Text testID="text" style={{ fontWeight: 'bold' }}>Hi</Text>, 'Face-Bold'],
       ['a family of the style', () => <Text testID="text" weight={FontWeight.Bold} style={{ fontFamily: 'Mono' }}>Hi</Text>, 'Mono'],
     ])('%s', (_case, element, face) => {
-      renderWithTheme(element(), facesTheme());
+      renderView(element(), { theme: facesTheme() });
       expect(styleOf('text').fontFamily).toBe(face);
     });
 
     it('a nested run keeps the enclosing face unless it sets a weight of its own', () => {
-      renderWithTheme(
+      renderView(
         <Text testID="outer" weight={FontWeight.SemiBold}>
           Plain <Text testID="plain">run</Text> and <Text testID="bold" weight={FontWeight.Bold}>bold</Text>
         </Text>,
-        facesTheme(),
+        { theme: facesTheme() },
       );
       expect(styleOf('outer').fontFamily).toBe('Face-SemiBold');
       expect(styleOf('plain')).not.toHaveProperty('fontFamily');
@@ -93,12 +94,12 @@ describe('Text', () => {
     ['a colour token value', '#780A1C', '#780A1C'],
     ['a theme colour name', Colors.white, '#fff'],
   ])('draws in %s', (_, color, expected) => {
-    renderWithTheme(<Text testID="text" color={color}>Hello</Text>);
+    renderView(<Text testID="text" color={color}>Hello</Text>, { theme: testTheme() });
     expect(styleOf('text').color).toBe(expected);
   });
 
   it('lays its own properties over the group look and the style over them', () => {
-    renderWithTheme(
+    renderView(
       <Text
         testID="text"
         size={FontSize.L}
@@ -111,6 +112,7 @@ describe('Text', () => {
       >
         Hello
       </Text>,
+      { theme: testTheme() },
     );
     expect(styleOf('text')).toMatchObject({
       fontSize: 20,
@@ -125,7 +127,7 @@ describe('Text', () => {
   });
 
   it('centres the lines when given the layout centre', () => {
-    renderWithTheme(<Text testID="text" align={Alignment.Center}>1</Text>);
+    renderView(<Text testID="text" align={Alignment.Center}>1</Text>, { theme: testTheme() });
     expect(styleOf('text').textAlign).toBe('center');
   });
 
@@ -134,20 +136,20 @@ describe('Text', () => {
       color: #00ff00;
       font-size: 18px;
     `;
-    renderWithTheme(<Label testID="label" active>Label</Label>);
+    renderView(<Label testID="label" active>Label</Label>, { theme: testTheme() });
     expect(styleOf('label')).toMatchObject({ color: '#00ff00', fontSize: 18 });
   });
 
   it('writes nothing for a text group slot that gives no value', () => {
     const theme = testTheme({ text: { ...testTheme().customComponentsStyling.text, color: () => undefined } });
-    renderWithTheme(<Text testID="text">Hello</Text>, theme);
+    renderView(<Text testID="text">Hello</Text>, { theme: theme });
     expect(styleOf('text')).not.toHaveProperty('color');
   });
 
   it('keeps a nested link to its own run inside an alert', () => {
     const onLink = jest.fn();
     const onParagraph = jest.fn();
-    renderWithTheme(
+    renderView(
       <Alert>
         <Text testID="paragraph" color="#333333" onPress={onParagraph}>
           Not found.{' '}
@@ -156,6 +158,7 @@ describe('Text', () => {
           </Text>
         </Text>
       </Alert>,
+      { theme: testTheme() },
     );
     expect(styleOf('link')).toEqual({ textDecorationLine: 'underline', color: '#30302F' });
     expect(styleOf('paragraph')).not.toHaveProperty('textDecorationLine');

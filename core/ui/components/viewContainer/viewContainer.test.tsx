@@ -1,14 +1,16 @@
 import { Text } from 'react-native';
 
-import { renderWithTheme, styleOf } from '../__fixtures__/renderWithTheme';
+import { renderView, styleOf } from '../../../../testing/testApp';
+import { testTheme } from '../../../../testing/testTheme';
 import { ViewContainer } from './index';
 
 describe('ViewContainer', () => {
   it('pads by the default space and fills its parent; the caller style lies over that', () => {
-    renderWithTheme(
+    renderView(
       <ViewContainer testID="container" style={{ paddingTop: 0 }}>
         <Text>Inside</Text>
       </ViewContainer>,
+      { theme: testTheme() },
     );
     expect(styleOf('container')).toEqual({
       paddingTop: 0,

@@ -2,7 +2,7 @@
 import { figmaTokens } from '../../../tokens';
 import { defaultCustomComponentStylings } from '../defaultCustomComponentStylings';
 import { nativeStyleUnder } from '../__fixtures__/nativeStyle';
-import { themeWith } from '../__fixtures__/theme';
+import { themeWith } from '../../../../testing/testTheme';
 
 const theme = themeWith(defaultCustomComponentStylings);
 const { bookScreen, passengerSelection, menuScreen, boardingPasses, addTrip } =

@@ -1,6 +1,9 @@
 import type { DefaultTheme } from 'styled-components/native';
 
-import type { CustomComponentStylings } from '../defaultCustomComponentStylings';
+import {
+  defaultCustomComponentStylings,
+  type CustomComponentStylings,
+} from '../core/ui/styling/defaultCustomComponentStylings';
 
 // A small theme for rendering styled parts in tests: the sizes and spaces of the app's theme and
 // the colours the default groups read.
@@ -31,3 +34,21 @@ export const themeWith = (customComponentsStyling: CustomComponentStylings): Def
   customComponentsStyling,
 });
 
+
+// The few colours the kit's kinds read, beside those of the small theme.
+export const EXTRA_COLOURS = {
+  error: '#BC1427',
+  green: '#1E7B34',
+  warning: '#EE9C00',
+  gradientStart: '#111111',
+  gradientEnd: '#222222',
+};
+
+/** The small theme with the default groups, the given groups and the kit's colours. */
+export const testTheme = (
+  stylings: Partial<CustomComponentStylings> = {},
+  colors: Record<string, string> = {},
+): DefaultTheme => {
+  const base = themeWith({ ...defaultCustomComponentStylings, ...stylings } as CustomComponentStylings);
+  return { ...base, colors: { ...base.colors, ...EXTRA_COLOURS, ...colors } };
+};

@@ -181,8 +181,12 @@ export const renderScreen = (Screen: ComponentType, { params, ...options }: TTes
     ...view,
     ...app,
     view,
-    navigateAway: () => act(() => navigationRef.navigate('other')),
-    comeBack: () => act(() => navigationRef.goBack()),
+    navigateAway: () => {
+      act(() => navigationRef.navigate('other'));
+    },
+    comeBack: () => {
+      act(() => navigationRef.goBack());
+    },
   };
 };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '../../../testing/renderInStack';
+import { renderScreen } from '../../../testing/testApp';
 import { LanguageContext } from '../../customisation/language';
 import { LanguageSelection } from './LanguageSelection';
 import { LanguageSelectionModal } from './LanguageSelectionModal';
@@ -12,7 +12,7 @@ const FALLBACK = { code: 'en', countryCode: 'UK', locale: 'en-GB', default: fals
 const renderModal = (selectedLanguage = EN) => {
   const onLanguageSelect = jest.fn();
   const onClose = jest.fn();
-  renderInStack(() => (
+  renderScreen(() => (
     <LanguageSelectionModal onClose={onClose} onLanguageSelect={onLanguageSelect} availableLanguages={[EN, FR]} selectedLanguage={selectedLanguage} />
   ));
   return { onLanguageSelect, onClose };
@@ -54,7 +54,7 @@ describe('the language picker', () => {
   ])('%s hides the picker from the menu row', (_title, saves) => {
     jest.useFakeTimers();
     const selectLanguage = jest.fn(async () => undefined);
-    renderInStack(() => (
+    renderScreen(() => (
       <LanguageContext.Provider value={{ selectLanguage, selectedLanguage: EN, availableLanguages: [EN, FR] }}>
         <LanguageSelection />
       </LanguageContext.Provider>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert, Pressable, Text, View } from 'react-native';
 
-import { renderInStack } from '../../../testing/renderInStack';
+import { renderScreen } from '../../../testing/testApp';
 import { OnboardingView, type TOnboardingNavigationProps, type TOnboardingProgress } from './OnboardingView';
 import { pageAt } from './useOnboarding';
 
@@ -40,7 +40,7 @@ describe('onboarding', () => {
 
   it('"Next" moves to the next step; the last one records onboarding as done and opens the privacy policy', async () => {
     await AsyncStorage.setItem('appConfig', JSON.stringify({ other: 'kept' }));
-    const { openScreen } = renderInStack(Onboarding, { online: true });
+    const { openScreen } = renderScreen(Onboarding, { online: true });
     fireEvent.press(screen.getAllByTestId('next')[0]);
     expect(screen.getAllByText('next from 1')[0]).toBeTruthy();
     expect(openScreen).not.toHaveBeenCalled();
@@ -53,7 +53,7 @@ describe('onboarding', () => {
 
   it('offline, the last "Next" shows the no-connection alert and stores nothing', async () => {
     const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { openScreen } = renderInStack(Onboarding, { online: false });
+    const { openScreen } = renderScreen(Onboarding, { online: false });
     fireEvent.press(screen.getAllByTestId('next')[0]);
     fireEvent.press(screen.getAllByTestId('next')[0]);
     expect(systemAlert).toHaveBeenCalledWith('No internet connection', expect.anything(), expect.anything(), undefined);
@@ -63,7 +63,7 @@ describe('onboarding', () => {
   });
 
   it('a swipe that comes to rest on the second page makes it the current step', () => {
-    renderInStack(Onboarding, { online: true });
+    renderScreen(Onboarding, { online: true });
     fireEvent.scroll(screen.UNSAFE_getByProps({ pagingEnabled: true }), {
       nativeEvent: { contentOffset: { x: 750, y: 0 }, layoutMeasurement: { width: 750, height: 1334 }, contentSize: { width: 1500, height: 1334 } },
     });

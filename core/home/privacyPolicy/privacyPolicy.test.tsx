@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { defaultRedirectUrlsContext } from '../../customisation/redirectUrls';
-import { renderInStack } from '../../../testing/renderInStack';
+import { renderScreen } from '../../../testing/testApp';
 import { PrivacyPolicyScreenView } from './PrivacyPolicyScreenView';
 
 beforeEach(() => AsyncStorage.clear());
@@ -11,7 +11,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the privacy policy screen', () => {
   it('shows the policy texts of its keys', () => {
-    renderInStack(PrivacyPolicyScreenView);
+    renderScreen(PrivacyPolicyScreenView);
     for (const text of [
       'Privacy',
       'We will only use strictly necessary trackers to monitor the performance of the app, which might have access to your device id.',
@@ -24,7 +24,7 @@ describe('the privacy policy screen', () => {
 
   it('agreeing opens the home tab and records the policy as accepted beside the earlier fields', async () => {
     await AsyncStorage.setItem('appConfig', JSON.stringify({ showOnboarding: false }));
-    const { openTab } = renderInStack(PrivacyPolicyScreenView);
+    const { openTab } = renderScreen(PrivacyPolicyScreenView);
     fireEvent.press(screen.getByTestId('AcceptPrivacyPolicyButton'));
     expect(openTab).toHaveBeenCalledWith('home');
     await waitFor(async () =>
@@ -33,7 +33,7 @@ describe('the privacy policy screen', () => {
   });
 
   it('the view button opens the policy page in the web view', () => {
-    const { openWebView } = renderInStack(PrivacyPolicyScreenView);
+    const { openWebView } = renderScreen(PrivacyPolicyScreenView);
     fireEvent.press(screen.getByText('View full policy'));
     expect(openWebView).toHaveBeenCalledTimes(1);
     expect(openWebView).toHaveBeenCalledWith({ uri: defaultRedirectUrlsContext.privacyPolicy });
@@ -47,7 +47,7 @@ describe('the privacy policy screen', () => {
       return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
     });
     const pressBack = () => [...listeners].reverse().some((listener) => listener() === true);
-    const { navigateAway } = renderInStack(PrivacyPolicyScreenView);
+    const { navigateAway } = renderScreen(PrivacyPolicyScreenView);
     expect(pressBack()).toBe(true);
     expect(exitApp).toHaveBeenCalledTimes(1);
     act(() => navigateAway());

@@ -5,7 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { afterFirstContentfulPaint, hideWebSplash } from '../../services/utils/firstPaint';
 import { sessionExpired, setTokenFromStorage } from '../../state/session/actions';
 import { preloadLazyViews } from '../../ui/components/lazyView/lazyView';
-import { renderInStack } from '../../../testing/renderInStack';
+import { renderScreen } from '../../../testing/testApp';
 import { getNextRoute } from './getNextRoute';
 import { InitScreenView } from './InitScreenView';
 import { ScreenContainer } from './ScreenContainer';
@@ -61,7 +61,7 @@ describe('the init screen', () => {
     [JSON.stringify({ showOnboarding: false }), 'privacyPolicy'],
   ])('holds the splash screen 2500 ms after its mount, then with the stored record %s opens %s', async (stored, route) => {
     if (stored !== null) await AsyncStorage.setItem('appConfig', stored);
-    const { openScreen } = renderInStack(InitScreen);
+    const { openScreen } = renderScreen(InitScreen);
     await settle();
     act(() => jest.advanceTimersByTime(2499));
     expect(openScreen).not.toHaveBeenCalled();
@@ -73,14 +73,14 @@ describe('the init screen', () => {
   });
 
   it('chooses no route while the forced update is not known yet', async () => {
-    const { openScreen } = renderInStack(() => <InitScreenView actionsOnLoad={LOADS} isOnboardingEnabled />);
+    const { openScreen } = renderScreen(() => <InitScreenView actionsOnLoad={LOADS} isOnboardingEnabled />);
     await settle();
     act(() => jest.advanceTimersByTime(10_000));
     expect(openScreen).not.toHaveBeenCalled();
   });
 
   it('opens nothing while covered, and routes at once when it regains focus after the time is over', async () => {
-    const { openScreen, navigateAway, comeBack } = renderInStack(InitScreen);
+    const { openScreen, navigateAway, comeBack } = renderScreen(InitScreen);
     await settle();
     act(() => jest.advanceTimersByTime(1000));
     act(() => navigateAway());
@@ -96,18 +96,18 @@ describe('the init screen', () => {
   });
 
   it('dispatches its loads only once a session token exists, and again for each new token', async () => {
-    const { store, dispatched, openScreen } = renderInStack(InitScreen);
+    const { store, types, openScreen } = renderScreen(InitScreen);
     await settle();
-    expect(dispatched).toEqual([]);
+    expect(types()).toEqual([]);
     act(() => store.dispatch(setTokenFromStorage('first')));
     act(() => store.dispatch(setTokenFromStorage('second')));
-    expect(dispatched.filter((type) => type.startsWith('[CONFIG]'))).toEqual([...LOADS, ...LOADS].map(({ type }) => type));
+    expect(types().filter((type) => type.startsWith('[CONFIG]'))).toEqual([...LOADS, ...LOADS].map(({ type }) => type));
     // Offline, without a token, it still routes after its time.
     act(() => jest.advanceTimersByTime(2500));
     expect(openScreen).toHaveBeenCalledWith('onboarding');
   });
   it('takes the browser splash down with the splash screen, at the end of its hold', async () => {
-    renderInStack(InitScreen);
+    renderScreen(InitScreen);
     await settle();
     act(() => jest.advanceTimersByTime(2499));
     expect(hideWebSplash).not.toHaveBeenCalled();
@@ -118,7 +118,7 @@ describe('the init screen', () => {
   it('starts loading the later screens only after the first contentful paint, and not in its own first frame', async () => {
     let paint = () => undefined as void;
     jest.mocked(afterFirstContentfulPaint).mockImplementation(() => new Promise<void>((resolve) => (paint = resolve)));
-    renderInStack(InitScreen);
+    renderScreen(InitScreen);
     await settle();
     act(() => jest.advanceTimersByTime(1000));
     expect(preloadLazyViews).not.toHaveBeenCalled();
@@ -132,7 +132,7 @@ describe('the init screen', () => {
   it('loads nothing when it unmounts before the first contentful paint', async () => {
     let paint = () => undefined as void;
     jest.mocked(afterFirstContentfulPaint).mockImplementation(() => new Promise<void>((resolve) => (paint = resolve)));
-    const { view } = renderInStack(InitScreen);
+    const { view } = renderScreen(InitScreen);
     await settle();
     view.unmount();
     await act(async () => paint());
@@ -146,33 +146,33 @@ describe('the screen container', () => {
   const focus = { type: 'FOCUS' };
   const unfocus = { type: 'UNFOCUS' };
   const Screen = () => <ScreenContainer actionsOnLoad={[load]} actionsOnFocus={[focus]} actionsOnUnfocus={[unfocus]} />;
-  const ours = (dispatched: string[]) => dispatched.filter((type) => ['LOAD', 'FOCUS', 'UNFOCUS'].includes(type));
+  const ours = (types: string[]) => types.filter((type) => ['LOAD', 'FOCUS', 'UNFOCUS'].includes(type));
 
   it('mounted with a token, loads before the focus actions; a new token runs unfocus, load, focus', () => {
-    const { store, dispatched } = renderInStack(Screen, { sessionToken: 'first' });
-    expect(ours(dispatched)).toEqual(['LOAD', 'FOCUS']);
+    const { store, types } = renderScreen(Screen, { actions: [setTokenFromStorage('first')] });
+    expect(ours(types())).toEqual(['LOAD', 'FOCUS']);
     act(() => store.dispatch(setTokenFromStorage('second')));
-    expect(ours(dispatched)).toEqual(['LOAD', 'FOCUS', 'UNFOCUS', 'LOAD', 'FOCUS']);
+    expect(ours(types())).toEqual(['LOAD', 'FOCUS', 'UNFOCUS', 'LOAD', 'FOCUS']);
   });
 
   it('mounted without a token dispatches nothing until one arrives', () => {
-    const { store, dispatched } = renderInStack(Screen);
-    expect(ours(dispatched)).toEqual([]);
+    const { store, types } = renderScreen(Screen);
+    expect(ours(types())).toEqual([]);
     act(() => store.dispatch(setTokenFromStorage('first')));
-    expect(ours(dispatched)).toEqual(['UNFOCUS', 'LOAD', 'FOCUS']);
+    expect(ours(types())).toEqual(['UNFOCUS', 'LOAD', 'FOCUS']);
   });
 
   it('runs the unfocus actions on losing focus and on a lost token, whatever the token', () => {
-    const { store, dispatched, navigateAway, comeBack } = renderInStack(Screen, { sessionToken: 'first' });
+    const { store, types, navigateAway, comeBack } = renderScreen(Screen, { actions: [setTokenFromStorage('first')] });
     act(() => navigateAway());
     act(() => comeBack());
     act(() => store.dispatch(sessionExpired()));
-    expect(ours(dispatched)).toEqual(['LOAD', 'FOCUS', 'UNFOCUS', 'FOCUS', 'UNFOCUS']);
+    expect(ours(types())).toEqual(['LOAD', 'FOCUS', 'UNFOCUS', 'FOCUS', 'UNFOCUS']);
   });
 
   it('runs the unfocus actions when it unmounts while focused', () => {
-    const { dispatched, view } = renderInStack(Screen, { sessionToken: 'first' });
+    const { types, view } = renderScreen(Screen, { actions: [setTokenFromStorage('first')] });
     view.unmount();
-    expect(ours(dispatched)).toEqual(['LOAD', 'FOCUS', 'UNFOCUS']);
+    expect(ours(types())).toEqual(['LOAD', 'FOCUS', 'UNFOCUS']);
   });
 });

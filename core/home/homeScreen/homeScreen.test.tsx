@@ -10,7 +10,8 @@ import { INITIAL_CONFIG_STATE } from '../../customisation/config/reducer';
 import { INITIAL_FLIGHT_SEARCH_STATE } from '../../search/flightSearch/constants';
 import { INITIAL_RECENT_FLIGHT_SEARCHES_STATE } from '../../search/recentFlightSearches/reducer';
 import { INITIAL_TRIPS_STATE } from '../../trips/reducer';
-import { renderHome } from '../__fixtures__/renderHome';
+import { renderScreen } from '../../../testing/testApp';
+import { HOME_REDUCERS } from '../__fixtures__/homeApp';
 import { CheckinRefreshControl } from './CheckinRefreshControl';
 import { HomeScreenView } from './HomeScreenView';
 import { REFRESH_WITHOUT_LOAD_TIMEOUT_IN_MILLIS } from './useCheckinRefresh';
@@ -59,7 +60,7 @@ describe('the home body', () => {
     ['a trip landed two hours ago: still its card', [bookingOf('LANDED', [boundOf([flightAt(NOW, -4, 2)])])], 'UpcomingTripOverview'],
     ['only a past trip: the search card', [bookingOf('PAST01', [boundOf([flightAt(NOW, -10, 2)])])], 'AirportSearch'],
   ])('%s', (_name, trips, shown) => {
-    renderHome(() => <HomeScreenView />, { slices, initialState: withTrips(...trips) });
+    renderScreen(() => <HomeScreenView />, { reducers: HOME_REDUCERS, slices, preloadedState: withTrips(...trips) });
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId(shown === 'AirportSearch' ? 'UpcomingTripOverview' : 'AirportSearch')).toBeNull();
     // The entry widgets follow in both cases (drawn hidden by the core look).
@@ -71,14 +72,15 @@ describe('the home body', () => {
     [true, ['widget-checkIn', 'widget-boardingPasses']],
     [false, []],
   ])('entry widgets with both switches %p', (on, tiles) => {
-    renderHome(() => <HomeScreenView />, { slices: { ...slices, config: { ...INITIAL_CONFIG_STATE, featureDisplayConfig: features(on) } }, initialState: withTrips() });
+    renderScreen(() => <HomeScreenView />, { reducers: HOME_REDUCERS, slices: { ...slices, config: { ...INITIAL_CONFIG_STATE, featureDisplayConfig: features(on) } }, preloadedState: withTrips() });
     expect(screen.queryAllByTestId(/^widget-/, HIDDEN).map((tile) => tile.props.testID)).toEqual(tiles);
   });
 
   it("the boarding-pass tile opens the passes screen with the upcoming trip's booking, or without one", () => {
-    const { openScreen } = renderHome(() => <HomeScreenView />, {
+    const { openScreen } = renderScreen(() => <HomeScreenView />, {
+      reducers: HOME_REDUCERS,
       slices,
-      initialState: withTrips(bookingOf('AHEAD1', [boundOf([flightAt(NOW, 48)])])),
+      preloadedState: withTrips(bookingOf('AHEAD1', [boundOf([flightAt(NOW, 48)])])),
     });
     fireEvent.press(screen.getByTestId('widget-boardingPasses', HIDDEN));
     expect(openScreen).toHaveBeenCalledWith('boardingPasses', { recordLocator: 'AHEAD1' });
@@ -99,7 +101,7 @@ describe('pull to refresh', () => {
     });
 
   it('a pull without a booking does nothing and the spinner snaps back', () => {
-    const { dispatched } = renderHome(() => <Page />, { slices });
+    const { dispatched } = renderScreen(() => <Page />, { reducers: HOME_REDUCERS, slices });
     const before = dispatched.length;
     act(() => control().onRefresh());
     expect(refreshing()).toBe(false);
@@ -108,7 +110,7 @@ describe('pull to refresh', () => {
 
   it.each(['FAILURE', 'SUCCESS'] as const)('a pull spins until the status load ends in %s', (outcome) => {
     const trip = bookingOf('AHEAD1', [boundOf([flightAt(NOW, 20)])]);
-    const { store, dispatched } = renderHome(() => <Page recordLocator="AHEAD1" />, { slices, initialState: withTrips(trip) });
+    const { store, dispatched } = renderScreen(() => <Page recordLocator="AHEAD1" />, { reducers: HOME_REDUCERS, slices, preloadedState: withTrips(trip) });
     act(() => control().onRefresh());
     expect(refreshing()).toBe(true);
     expect(dispatched.map((action) => action.type)).toContain('[CHECKIN] SYNC_CHECKIN_STATUS');
@@ -121,7 +123,7 @@ describe('pull to refresh', () => {
 
   it('a pull that starts no status load still ends its spinner', () => {
     const trip = bookingOf('AHEAD1', [boundOf([flightAt(NOW, 20)])]);
-    renderHome(() => <Page recordLocator="AHEAD1" />, { slices, initialState: withTrips(trip) });
+    renderScreen(() => <Page recordLocator="AHEAD1" />, { reducers: HOME_REDUCERS, slices, preloadedState: withTrips(trip) });
     act(() => control().onRefresh());
     expect(refreshing()).toBe(true);
     act(() => jest.advanceTimersByTime(REFRESH_WITHOUT_LOAD_TIMEOUT_IN_MILLIS));

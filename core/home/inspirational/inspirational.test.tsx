@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderHome } from '../__fixtures__/renderHome';
+import { renderScreen } from '../../../testing/testApp';
+import { HOME_REDUCERS } from '../__fixtures__/homeApp';
 import type { TInspirationalOffer } from '../homePage/types';
 import { InspirationalSection } from './InspirationalSection';
 import { splitInspirationalItems } from './inspirationalItems';
@@ -45,12 +46,12 @@ describe('the inspirational section', () => {
   it('a card opens the book tab, the banner its own action, the stopover button the stopover tab', () => {
     const onGetInspiredPress = jest.fn();
     const items = [offer(1, 'BOOK_NOW', { price: undefined }), offer(2, 'NO_BUTTON')];
-    const { openTab } = renderHome(() => (
+    const { openTab } = renderScreen(() => (
       <>
         <InspirationalSection items={items} onGetInspiredPress={onGetInspiredPress} />
         <StopOverWidget />
       </>
-    ));
+    ), { reducers: HOME_REDUCERS });
     expect(screen.getByText('Get inspired')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Inspirational-1'));
     expect(openTab).toHaveBeenCalledWith('book');

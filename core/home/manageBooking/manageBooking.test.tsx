@@ -6,7 +6,8 @@ import type { UnknownAction } from 'redux';
 
 import { NO_INTERNET_CONNECTION } from '../../state/request/sagas';
 import { LOAD_MY_TRIP, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE, loadMyTrip } from '../../trips/actions';
-import { renderHome } from '../__fixtures__/renderHome';
+import { renderScreen } from '../../../testing/testApp';
+import { HOME_REDUCERS } from '../__fixtures__/homeApp';
 import { ManageMyBookingModal } from './ManageMyBookingModal';
 import { useMMBModal } from './useMMBModal';
 
@@ -45,7 +46,7 @@ const config = (direct: boolean) => ({
 });
 
 const renderMmb = (direct: boolean) => {
-  const view = renderHome(Host, { slices: config(direct), redirectUrls: { mmbUrl } });
+  const view = renderScreen(Host, { reducers: HOME_REDUCERS, slices: config(direct), redirectUrls: { mmbUrl } });
   const trackEvent = jest.fn();
   return { ...view, trackEvent };
 };

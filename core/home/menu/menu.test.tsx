@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createCoreAppConfiguration } from '../../services/environment';
-import { renderHome } from '../__fixtures__/renderHome';
+import { renderScreen } from '../../../testing/testApp';
+import { HOME_REDUCERS } from '../__fixtures__/homeApp';
 import { MenuLinksSection } from './MenuLinksSection';
 import { splitMenuItems } from './menuItemsLayout';
 import { NetworkActivityLog } from './NetworkActivityLog';
@@ -12,8 +13,8 @@ jest.mock('./NetworkLogViewer', () => ({ NetworkLogViewer: () => null }));
 
 const ENVIRONMENT = { TENANT: 'QJ', SKYLOOM_API_URL: 'http://a', API_GATEWAY_URL: 'http://b', SESSION_TENANT_NAME: 'qj' };
 
-const renderLinks = (props: TMenuLinksSectionProps = {}, options: Parameters<typeof renderHome>[1] = {}) =>
-  renderHome(() => <MenuLinksSection {...props} />, options);
+const renderLinks = (props: TMenuLinksSectionProps = {}, options: Parameters<typeof renderScreen>[1] = {}) =>
+  renderScreen(() => <MenuLinksSection {...props} />, { reducers: HOME_REDUCERS, ...options });
 
 const labels = ['Manage Booking', 'Check-in', 'Boarding Passes', 'Flight status', 'Flight schedules', 'Baggage tracking', 'Give your feedback', 'Help & Support', 'Legal and Policies'];
 const shown = () => labels.filter((label) => screen.queryByText(label) !== null);
@@ -121,10 +122,10 @@ describe('the debug request-log row', () => {
   });
 
   it('draws nothing while the log is off, and opens the log dialog while it is on', () => {
-    const { rerender } = renderHome(() => <NetworkActivityLog enabled={false}>row</NetworkActivityLog>);
+    const { rerender } = renderScreen(() => <NetworkActivityLog enabled={false}>row</NetworkActivityLog>, { reducers: HOME_REDUCERS });
     expect(screen.queryByTestId('menu-networkActivityLog')).toBeNull();
     rerender(<></>);
-    renderHome(() => <NetworkActivityLog enabled>row</NetworkActivityLog>);
+    renderScreen(() => <NetworkActivityLog enabled>row</NetworkActivityLog>, { reducers: HOME_REDUCERS });
     fireEvent.press(screen.getByTestId('menu-networkActivityLog'));
     expect(screen.getByText('Network Activity Log')).toBeTruthy();
   });

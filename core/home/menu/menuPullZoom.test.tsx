@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, Image, StyleSheet } from 'react-native';
 
 import { AssetsContext, useAssets } from '../../customisation/contexts/AssetsContext';
-import { renderHome } from '../__fixtures__/renderHome';
+import { renderScreen } from '../../../testing/testApp';
+import { HOME_REDUCERS } from '../__fixtures__/homeApp';
 import { MenuScreenView } from './MenuScreenView';
 
 // The request-log library reaches for native modules that jest does not have.
@@ -28,7 +29,7 @@ const Menu = () => {
 const showMenu = (isTablet: boolean) => {
   mockIsTablet = isTablet;
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(1600, 900));
-  renderHome(Menu);
+  renderScreen(Menu, { reducers: HOME_REDUCERS });
   const scroller = screen.getByTestId('MenuScreen');
   act(() => {
     fireEvent(scroller.parent as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { renderHome } from '../__fixtures__/renderHome';
+import { renderScreen } from '../../../testing/testApp';
+import { HOME_REDUCERS } from '../__fixtures__/homeApp';
 import { PERMANENTLY_REMOVE_NOTIFICATIONS } from '../pushNotifications/actions';
 import type { TPushNotification } from '../pushNotifications/types';
 import { getNotificationTimeLabel } from './timeLabel';
@@ -22,7 +23,7 @@ const inbox = (...entries: TPushNotification[]) => ({
 });
 
 const renderCentre = (isInEditMode: boolean, ...entries: TPushNotification[]) =>
-  renderHome(() => <NotificationsCenterScreenView isInEditMode={isInEditMode} />, { initialState: inbox(...entries) });
+  renderScreen(() => <NotificationsCenterScreenView isInEditMode={isInEditMode} />, { reducers: HOME_REDUCERS, preloadedState: inbox(...entries) });
 
 const stored = (store: { getState: () => unknown }) =>
   (store.getState() as { pushNotifications: { pushNotifications: Record<string, TPushNotification> } }).pushNotifications

@@ -1,17 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
-import { passOf, statusOf } from '../../../testing/checkinTestSupport';
+import { AMADEUS_AIRPORT, checkinApp, passOf, SABRE_AIRPORT, statusOf, type TCheckinAppInput } from '../../../testing/checkinTestSupport';
 import { TCheckinAirportType } from '../../customisation/config/constants';
 import { createSuccessRequestActions } from '../../state/request/actions';
 import { LOAD_CHECKIN_STATUS, loadCheckinStatus, SYNC_CHECKIN_STATUS } from '../checkin/actions';
-import { AMADEUS_AIRPORT, makeCheckinHarness, SABRE_AIRPORT, type THarnessInput } from '../__fixtures__/hookHarness';
+import { createTestApp } from '../../../testing/testApp';
 import { useCheckin, useCheckinLoader, useIsCheckinable } from './index';
 
 const RL = 'QJABCD';
 const tripDepartingIn = (hours: number, key = 'S1') => bookingOf(RL, [boundOf([flightAt(new Date(), hours, 2, key)])]);
 
-const availability = (input: THarnessInput, segmentKeys: string[] | null = ['S1']) => {
-  const { Wrapper } = makeCheckinHarness(input);
+const availability = (input: TCheckinAppInput, segmentKeys: string[] | null = ['S1']) => {
+  const { Wrapper } = createTestApp(checkinApp(input));
   return renderHook(() => useCheckin(RL, segmentKeys ?? undefined), { wrapper: Wrapper }).result.current;
 };
 
@@ -108,8 +108,8 @@ describe('useCheckin', () => {
 });
 
 describe('useCheckinLoader', () => {
-  const syncOptions = (input: THarnessInput, call: (loader: ReturnType<typeof useCheckinLoader>) => void) => {
-    const { Wrapper, dispatched } = makeCheckinHarness(input);
+  const syncOptions = (input: TCheckinAppInput, call: (loader: ReturnType<typeof useCheckinLoader>) => void) => {
+    const { Wrapper, dispatched } = createTestApp(checkinApp(input));
     const { result } = renderHook(() => useCheckinLoader(RL), { wrapper: Wrapper });
     act(() => call(result.current));
     return dispatched.filter((action) => action.type === SYNC_CHECKIN_STATUS).map((action) => action.payload);
@@ -130,7 +130,7 @@ describe('useCheckinLoader', () => {
   });
 
   it('an Altea trip loads nothing and has no window member', () => {
-    const { Wrapper, dispatched } = makeCheckinHarness({ trips: [tripDepartingIn(10)], checkinAirports: [AMADEUS_AIRPORT] });
+    const { Wrapper, dispatched } = createTestApp(checkinApp({ trips: [tripDepartingIn(10)], checkinAirports: [AMADEUS_AIRPORT] }));
     const { result } = renderHook(() => useCheckinLoader(RL), { wrapper: Wrapper });
     act(() => result.current.loadCheckinStatus({ alwaysAsBackgroundTask: false }));
     expect(result.current.loadCheckInIfCheckinWindowOpen).toBeUndefined();
@@ -152,7 +152,7 @@ describe('useCheckinLoader', () => {
 
 describe('useIsCheckinable', () => {
   it('is absent and loads nothing for a booking that is not stored', () => {
-    const { Wrapper, dispatched } = makeCheckinHarness();
+    const { Wrapper, dispatched } = createTestApp(checkinApp());
     const { result } = renderHook(() => useIsCheckinable(RL), { wrapper: Wrapper });
     expect(result.current.checkinAvailable).toBeUndefined();
     expect(dispatched).toEqual([]);
@@ -167,7 +167,7 @@ describe('useIsCheckinable', () => {
       ['GONE', 'CHECK_IN_AVAILABLE_FOR_ALL_PASSENGERS'],
       ['BACK', 'CHECKED_IN_ALL_PASSENGERS'],
     ]);
-    const { Wrapper, dispatched, store } = makeCheckinHarness({ trips: [trip], statuses: [status] });
+    const { Wrapper, dispatched, store } = createTestApp(checkinApp({ trips: [trip], statuses: [status] }));
     const { result } = renderHook(() => useIsCheckinable(RL), { wrapper: Wrapper });
     expect(dispatched.map((action) => action.type)).toEqual([SYNC_CHECKIN_STATUS]);
     expect(result.current.checkinAvailable).toBeUndefined();

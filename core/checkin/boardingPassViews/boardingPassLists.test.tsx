@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { boundOf, flightAt } from '../../../testing/bookingTestData';
-import { passengerOf, passOf, statusOf } from '../../../testing/checkinTestSupport';
+import { checkinApp, passengerOf, passOf, statusOf, type TCheckinAppInput } from '../../../testing/checkinTestSupport';
 import { withSlot } from '../../../testing/themeSlots';
 import { figmaTokens } from '../../tokens';
 import type { TItineraryPart } from '../../trips/types';
-import { makeCheckinHarness, type THarnessInput } from '../__fixtures__/hookHarness';
+import { createTestApp } from '../../../testing/testApp';
 import { AvailableBoardingPassesList } from './AvailableBoardingPassesList';
 import { AvailableBoardingPassItem } from './AvailableBoardingPassItem';
 import { PastBoardingPassesList } from './PastBoardingPassesList';
@@ -23,8 +23,8 @@ const withParts = (recordLocator: string, parts: TItineraryPart[], checkedIn: st
     },
   });
 
-const renderIn = (ui: React.ReactElement, input: THarnessInput = {}) => {
-  const harness = makeCheckinHarness(input);
+const renderIn = (ui: React.ReactElement, input: TCheckinAppInput = {}) => {
+  const harness = createTestApp(checkinApp(input));
   render(ui, { wrapper: harness.Wrapper });
   return harness;
 };

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, I18nManager, StyleSheet } from 'react-native';
 import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
-import { passengerOf, passOf } from '../../../testing/checkinTestSupport';
+import { checkinApp, passengerOf, passOf, type TCheckinAppInput } from '../../../testing/checkinTestSupport';
 import { setWalletAddPass, walletService, WalletUnavailableError } from '../../services/utils/wallet/walletService';
 import { FETCH_AND_OPEN_BOARDING_PASS_FILE_FOR_IOS, SYNC_BOARDING_PASSES } from '../boardingPasses/actions';
-import { makeCheckinHarness, type THarnessInput } from '../__fixtures__/hookHarness';
+import { createTestApp } from '../../../testing/testApp';
 import { AddToWalletButton } from './AddToWalletButton';
 import { BoardingPassCard } from './BoardingPassCard';
 import { BoardingPassesCarouselWrapper } from './BoardingPassesCarouselWrapper';
@@ -28,8 +28,8 @@ const cardOf = (hoursToDeparture: number, extra: Partial<TBoardingPassCardData> 
   };
 };
 
-const renderIn = (ui: React.ReactElement, input: THarnessInput = {}) => {
-  const harness = makeCheckinHarness(input);
+const renderIn = (ui: React.ReactElement, input: TCheckinAppInput = {}) => {
+  const harness = createTestApp(checkinApp(input));
   render(ui, { wrapper: harness.Wrapper });
   return harness;
 };
@@ -196,7 +196,7 @@ describe('BoardingPassesCarouselWrapper', () => {
   });
 
   it('keeps showing the previous cards when the list turns empty', () => {
-    const harness = makeCheckinHarness();
+    const harness = createTestApp(checkinApp());
     const { rerender } = render(<BoardingPassesCarouselWrapper boardingPassCardsData={[cardOf(10), cardOf(10)]} />, {
       wrapper: harness.Wrapper,
     });

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { withSlot } from '../../../testing/themeSlots';
-import { makeCheckinHarness } from '../__fixtures__/hookHarness';
+import { checkinApp } from '../../../testing/checkinTestSupport';
+import { createTestApp } from '../../../testing/testApp';
 import { CheckInModal, type TCheckInModalProps } from './CheckInModal';
 import { PlusgradeWidget } from './PlusgradeWidget';
 
@@ -11,7 +12,7 @@ const NOT_FOUND = 'Sorry, we were not able to retrieve the reservation.';
 const renderModal = (props: Partial<TCheckInModalProps> = {}) => {
   const onFormSubmit = jest.fn();
   const onClose = jest.fn();
-  const harness = makeCheckinHarness();
+  const harness = createTestApp(checkinApp());
   render(<CheckInModal visible onClose={onClose} onFormSubmit={onFormSubmit} hasFailedToSubmitForm={false} {...props} />, {
     wrapper: harness.Wrapper,
   });
@@ -61,7 +62,7 @@ describe('PlusgradeWidget', () => {
     [false, 0],
     [true, 1],
   ])('visible %p renders %i cards, and its button opens the eligibility form', (isVisible, cards) => {
-    const harness = makeCheckinHarness();
+    const harness = createTestApp(checkinApp());
     render(<PlusgradeWidget isVisible={isVisible} />, { wrapper: harness.Wrapper });
     expect(screen.queryAllByTestId('PlusgradeWidget')).toHaveLength(cards);
     if (!isVisible) return;
@@ -73,7 +74,7 @@ describe('PlusgradeWidget', () => {
 
 describe('the booking-lookup sheets', () => {
   it('draw their fields with the manage-booking input slot', () => {
-    const harness = makeCheckinHarness();
+    const harness = createTestApp(checkinApp());
     render(
       <ThemeProvider theme={withSlot('menuScreen', 'mmbModalInput', () => 'min-height: 60px; padding: 0;')}>
         <CheckInModal visible onClose={jest.fn()} onFormSubmit={jest.fn()} hasFailedToSubmitForm={false} />

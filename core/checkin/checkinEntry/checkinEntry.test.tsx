@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { passengerOf, statusOf } from '../../../testing/checkinTestSupport';
+import { AMADEUS_AIRPORT, checkinApp, passengerOf, SABRE_AIRPORT, statusOf, type TCheckinAppInput } from '../../../testing/checkinTestSupport';
 import { createFailureRequestActions, createSuccessRequestActions } from '../../state/request/actions';
 import { addCheckinStatus, LOAD_CHECKIN_STATUS, loadCheckinStatus, SYNC_CHECKIN_STATUS } from '../checkin/actions';
 import type { TCheckinStatus } from '../checkin/types';
-import { AMADEUS_AIRPORT, makeCheckinHarness, SABRE_AIRPORT, type THarnessInput } from '../__fixtures__/hookHarness';
+import { createTestApp } from '../../../testing/testApp';
 import { runSaga } from 'redux-saga';
 import type { TTranslate } from '../../i18n/context/TranslationsContext';
 import { coreTranslationKeys } from '../../i18n/keys/coreTranslationKeys';
@@ -17,12 +17,12 @@ const trackInit = jest.fn();
 beforeEach(() => jest.clearAllMocks());
 
 const AMADEUS = { ...AMADEUS_AIRPORT, iata: 'FRA' };
-const form = (input: THarnessInput = {}) => {
-  const harness = makeCheckinHarness({
+const form = (input: TCheckinAppInput = {}) => {
+  const harness = createTestApp(checkinApp({
     checkinAirports: [SABRE_AIRPORT, AMADEUS],
     ...input,
     behaviour: { amplitude: { amplitudeTrackEvent: jest.fn(), trackCheckInInitEvent: trackInit } },
-  });
+  }));
   const { result } = renderHook(() => useCheckinAirportSelectionModal(), { wrapper: harness.Wrapper });
   return { ...harness, result };
 };

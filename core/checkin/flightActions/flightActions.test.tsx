@@ -2,15 +2,16 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { CLEAR_UPGRADE_BOOKING_FAILED, LOAD_UPGRADE_BOOKING, SYNC_CHECKIN_STATUS } from '../checkin/actions';
 import { createFailureRequestActions, createRequestActions } from '../../state/request/actions';
-import { makeCheckinHarness, type THarnessInput } from '../__fixtures__/hookHarness';
+import { checkinApp, type TCheckinAppInput } from '../../../testing/checkinTestSupport';
+import { createTestApp } from '../../../testing/testApp';
 import { useFlightActions, withQueryFragment } from './index';
 
 const track = jest.fn();
 const click = jest.fn();
 beforeEach(() => jest.clearAllMocks());
 
-const withActions = (input: THarnessInput = {}, focused?: boolean) => {
-  const harness = makeCheckinHarness({ ...input, behaviour: { amplitude: { amplitudeTrackEvent: track }, ...input.behaviour } });
+const withActions = (input: TCheckinAppInput = {}, focused?: boolean) => {
+  const harness = createTestApp(checkinApp({ ...input, behaviour: { amplitude: { amplitudeTrackEvent: track }, ...input.behaviour } }));
   const { result } = renderHook(() => useFlightActions(focused, { captureUserClick: click }), { wrapper: harness.Wrapper });
   return { ...harness, result };
 };
@@ -124,7 +125,7 @@ describe('useFlightActions', () => {
     [undefined, 0],
   ])('with focus %p a stored upgrade failure is cleared %i times, without an alert for a cause without text', (focused, clears) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const harness = makeCheckinHarness();
+    const harness = createTestApp(checkinApp());
     const failure = createFailureRequestActions(
       LOAD_UPGRADE_BOOKING,
       { cause: 'REST_GET_BOOKING_UPGRADE_LAST_NAME_MISMATCH' },

@@ -1,30 +1,17 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { NetworkContextProvider } from '../../services/hooks/network/NetworkContext';
 import { retrieveBoardingPassesFailed, retrieveBoardingPassesSucceed, RETRIEVE_BOARDING_PASSES } from '../boardingPasses/actions';
 import { TRetrieveBoardingPassesFailureReason as Reason } from '../boardingPasses/types';
-import { makeCheckinHarness } from '../__fixtures__/hookHarness';
+import { checkinApp } from '../../../testing/checkinTestSupport';
+import { mockNetwork, setOnline } from '../../../testing/networkMock';
+import { createTestApp } from '../../../testing/testApp';
 import { useRetrieveBoardingPasses } from './useRetrieveBoardingPasses';
 
-type Listener = (state: { isConnected: boolean | null }) => void;
-let emit: Listener = () => undefined;
-beforeEach(() => {
-  (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: Listener) => {
-    emit = listener;
-    return jest.fn();
-  });
-});
+beforeEach(mockNetwork);
 
 const start = (online: boolean) => {
-  const harness = makeCheckinHarness();
-  const Wrapper = ({ children }: { children?: ReactNode }) => (
-    <harness.Wrapper>
-      <NetworkContextProvider>{children}</NetworkContextProvider>
-    </harness.Wrapper>
-  );
-  const { result } = renderHook(() => useRetrieveBoardingPasses(), { wrapper: Wrapper });
-  act(() => emit({ isConnected: online }));
+  const harness = createTestApp(checkinApp());
+  const { result } = renderHook(() => useRetrieveBoardingPasses(), { wrapper: harness.Wrapper });
+  setOnline(online);
   act(() => result.current.onBookingReferenceChange('qjabcd'));
   act(() => result.current.onLastNameChange('Smith'));
   act(() => result.current.submit());

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultTenantCustomBehaviourContext } from '../../customisation/behaviour/defaultTenantCustomBehaviourContext';
-import { mockNetwork, renderTrips } from '../__fixtures__/renderTrips';
+import { mockNetwork } from '../../../testing/networkMock';
+import { renderView } from '../../../testing/testApp';
+import { tripsApp } from '../__fixtures__/tripsApp';
 import type { TFlightSegment, TItineraryPart } from '../types';
 import { ExpandedFlightDetails } from './expandedFlightDetails';
 import { LayoverBanner } from './notices';
@@ -57,15 +59,15 @@ describe('Schedule', () => {
     [3, '2hr 5m  •  2 myTrips.stopsPlural'],
     [0, '2hr 5m'],
   ])('%p flights: the footer reads %p', (numberOfSegments, footer) => {
-    renderTrips(<Schedule {...block} numberOfSegments={numberOfSegments} />);
+    renderView(<Schedule {...block} numberOfSegments={numberOfSegments} />, tripsApp());
     expect(text('Schedule-duration')).toBe(footer);
     expect(text('Schedule-departureTime')).toBe('23:10');
     expect(text('Schedule-arrivalTime')).toBe('06:30');
   });
 
   it('shows the day difference, the date between the names and a boarding row with missing values as dashes', () => {
-    renderTrips(
-      <Schedule {...block} daysDurationText="+1" hasBoardingDetailsForAnyItinerarySegment boardingDetails={{ boardingTime: '07:35:00', gateNumber: 'TBA', terminalNumber: '' }} />,
+    renderView(
+      <Schedule {...block} daysDurationText="+1" hasBoardingDetailsForAnyItinerarySegment boardingDetails={{ boardingTime: '07:35:00', gateNumber: 'TBA', terminalNumber: '' }} />, tripsApp(),
     );
     expect(text('Schedule-days')).toBe('+1 day');
     expect(text('Schedule-date')).toBe('Sun, 12 May');
@@ -75,9 +77,9 @@ describe('Schedule', () => {
 
   it('has no footer without airline and duration, and its link opens the flight details', () => {
     const toggle = jest.fn();
-    const { rerenderTrips } = renderTrips(<Schedule {...block} excludeAirlineAndDuration isFlightDetailsVisible toggleFlightDetails={toggle} />);
+    const { rerender } = renderView(<Schedule {...block} excludeAirlineAndDuration isFlightDetailsVisible toggleFlightDetails={toggle} />, tripsApp());
     expect(screen.queryByTestId('Schedule-flightDetails')).toBeNull();
-    rerenderTrips(<Schedule {...block} isFlightDetailsVisible toggleFlightDetails={toggle} />);
+    rerender(<Schedule {...block} isFlightDetailsVisible toggleFlightDetails={toggle} />);
     fireEvent.press(screen.getByTestId('Schedule-flightDetails'));
     expect(toggle).toHaveBeenCalled();
     expect(text('Schedule-duration')).toBe('2hr 5m, Non-stop');
@@ -91,27 +93,27 @@ describe('ScheduleFlightConnector', () => {
     [2, 'ScheduleConnectorMark', 1],
     [4, 'ScheduleConnectorMark', 2],
   ])('%p flights: mark %p with %p dots', (numberOfSegments, mark, dots) => {
-    renderTrips(<ScheduleFlightConnector numberOfSegments={numberOfSegments} />);
+    renderView(<ScheduleFlightConnector numberOfSegments={numberOfSegments} />, tripsApp());
     expect(screen.getByTestId(mark)).toBeTruthy();
     expect(screen.queryAllByTestId('ScheduleConnectorDot')).toHaveLength(dots);
   });
 
   it('keeps the airplane unmirrored in a forced language', () => {
-    renderTrips(<ScheduleFlightConnector shouldUseDefaultTranslation />);
+    renderView(<ScheduleFlightConnector shouldUseDefaultTranslation />, tripsApp());
     expect(screen.getByTestId('ScheduleConnectorMark-airplane-mode-default')).toBeTruthy();
   });
 });
 
 describe('ItinerarySchedule', () => {
   it('draws one block per flight with a layover line between them and the day text on the last one', () => {
-    renderTrips(
+    renderView(
       <ItinerarySchedule
         itineraryPart={bound([
           flight('F1', 'AUH', 'BAH', { connectionTimeInMinutes: 65 }),
           flight('F2', 'BAH', 'LHR', { departureTime: '2030-05-12T13:05:00', arrivalTime: '2030-05-13T01:00:00' }),
         ])}
       />,
-      { behaviour: qj },
+      tripsApp({ behaviour: qj }),
     );
     expect(screen.getByTestId('SegmentSchedule-0')).toBeTruthy();
     expect(screen.getByText('1 hr 5 m layover in Manama')).toBeTruthy();
@@ -123,7 +125,7 @@ describe('ItinerarySchedule', () => {
 
   it('draws a flight with legs leg by leg with the technical stop between them, and no band after the last leg', () => {
     const legs = [flight('T1', 'AUH', 'CMB'), flight('T1', 'CMB', 'MLE', { departureTime: '2030-05-12T13:00:00' })];
-    renderTrips(
+    renderView(
       <ItinerarySchedule
         itineraryPart={bound([
           flight('T1', 'AUH', 'MLE', {
@@ -131,7 +133,7 @@ describe('ItinerarySchedule', () => {
             stopAirports: [{ airport: 'CMB', arrival: '2030-05-12T12:00:00', departure: '2030-05-12T13:00:00', elapsedTime: 120, duration: 60 }],
           }),
         ])}
-      />,
+      />, tripsApp(),
     );
     expect(screen.getByTestId('SegmentSchedule-0-0')).toBeTruthy();
     expect(screen.getByTestId('SegmentSchedule-0-1')).toBeTruthy();
@@ -142,7 +144,7 @@ describe('ItinerarySchedule', () => {
   });
 
   it('draws a flight with an empty leg list whole', () => {
-    renderTrips(<ItinerarySchedule itineraryPart={bound([flight('F1', 'AUH', 'LHR', { flightSubsegments: [] })])} />);
+    renderView(<ItinerarySchedule itineraryPart={bound([flight('F1', 'AUH', 'LHR', { flightSubsegments: [] })])} />, tripsApp());
     expect(screen.getByTestId('SegmentSchedule-0')).toBeTruthy();
   });
 });
@@ -153,14 +155,14 @@ describe('LayoverBanner', () => {
     ['2030-05-12T10:20:00', '2030-05-12T10:20:00', false, '0 h 0 m layover in Rome'],
     ['2030-05-12T10:20:00', '2030-05-12T12:20:00', true, '2 h 0 m bookingFlow.common.flightType.technicalStopIn Rome'],
   ])('from %p to %p (technical %p): %p', (arrivalTime, departureTime, technical, expected) => {
-    renderTrips(<LayoverBanner arrivalTime={arrivalTime} departureTime={departureTime} destinationCityName="Rome" isTechnicalStopoverSegment={technical} />);
+    renderView(<LayoverBanner arrivalTime={arrivalTime} departureTime={departureTime} destinationCityName="Rome" isTechnicalStopoverSegment={technical} />, tripsApp());
     expect(screen.getByText(expected)).toBeTruthy();
   });
 });
 
 describe('ExpandedFlightDetails', () => {
   it('heads the sheet with date, travel time and flight type, and rows the legs with the layover between them', () => {
-    renderTrips(
+    renderView(
       <ExpandedFlightDetails
         cabinClass="Economy"
         flightOption={{
@@ -169,7 +171,7 @@ describe('ExpandedFlightDetails', () => {
             flight('F2', 'FRA', 'LHR', { departureTime: '2030-05-12T13:30:00', arrivalTime: '2030-05-12T15:00:00', durationInMinutes: 90, operatingAirline: 'LH' }),
           ],
         }}
-      />,
+      />, tripsApp(),
     );
     expect(text('ExpandedFlightDetailsSummary')).toBe('5 h 0 m, 1 stop (FRA)');
     expect(screen.getByText('1 h 30 m layover in Frankfurt')).toBeTruthy();

@@ -1,23 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactElement } from 'react';
-import { ThemeProvider } from 'styled-components/native';
 
 import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
-import { passOf, statusOf } from '../../../testing/checkinTestSupport';
-import { makeCheckinHarness, type THarnessInput } from '../../checkin/__fixtures__/hookHarness';
-import { NavigationContext, defaultNavigationContext } from '../../customisation/contexts/NavigationContext';
-import { NetworkContextProvider } from '../../services/hooks/network/NetworkContext';
+import { AMADEUS_AIRPORT, checkinApp, passOf, statusOf, type TCheckinAppInput } from '../../../testing/checkinTestSupport';
 import { createFailureRequestActions, createRequestActions, createSuccessRequestActions } from '../../state/request/actions';
-import { theme } from '../../ui/theme';
 import { LOAD_CHECKIN_STATUS, SYNC_CHECKIN_STATUS, addCheckinStatus, loadCheckinStatus } from '../../checkin/checkin/actions';
-import { AMADEUS_AIRPORT } from '../../checkin/__fixtures__/hookHarness';
 import type { TCheckinAirportConfig } from '../../customisation/config/types';
 import { FlightOverviewActionButtons } from './actionButtons';
 import { FlightOverview } from './flightOverviewCard';
 import { UpcomingTripOverview } from './upcomingTripOverview';
-import { mockNetwork, setOnline } from '../../../testing/networkMock';
+import { mockNetwork } from '../../../testing/networkMock';
+import { renderScreen } from '../../../testing/testApp';
 
 beforeEach(mockNetwork);
 
@@ -25,37 +18,10 @@ const RL = 'QJCARD';
 const openScreen = jest.fn();
 const openWebView = jest.fn();
 
-const Stack = createNativeStackNavigator<{ card: undefined; other: undefined }>();
-const Other = () => null;
-
 /** Draws the card as the first screen of a stack, so that it can lose and regain focus. */
-const show = (ui: ReactElement, input: THarnessInput, online = true) => {
-  const harness = makeCheckinHarness(input);
-  const { Wrapper } = harness;
-  const navigationRef = createNavigationContainerRef<{ card: undefined; other: undefined }>();
-  const Card = () => ui;
-  render(
-    <Wrapper>
-      <ThemeProvider theme={theme}>
-        <NetworkContextProvider>
-          <NavigationContext.Provider value={{ ...defaultNavigationContext, openScreen, openWebView }}>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="card" component={Card} />
-                <Stack.Screen name="other" component={Other} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </NavigationContext.Provider>
-        </NetworkContextProvider>
-      </ThemeProvider>
-    </Wrapper>,
-  );
-  setOnline(online);
-  return {
-    ...harness,
-    leave: () => act(() => navigationRef.navigate('other')),
-    comeBack: () => act(() => navigationRef.goBack()),
-  };
+const show = (ui: ReactElement, input: TCheckinAppInput, online = true) => {
+  const harness = renderScreen(() => ui, { ...checkinApp({ navigation: { openScreen, openWebView }, ...input }), online });
+  return { ...harness, leave: harness.navigateAway };
 };
 
 const buttons = () => screen.queryAllByTestId(/^TripAction-/).map((button) => button.props.testID);
@@ -236,7 +202,7 @@ describe('UpcomingTripOverview focus refresh', () => {
     expect(statusLoads(harness)).toBe(1);
   });
 
-  it.each<[string, number, THarnessInput['behaviour'], TCheckinAirportConfig[]]>([
+  it.each<[string, number, TCheckinAppInput['behaviour'], TCheckinAirportConfig[]]>([
     ['the window is still closed', 0, QJ_WINDOW, []],
     ["the core default's 48 hours", 1, {}, []],
     ['the trip leaves from an airport with its own check-in', 0, {}, [AMADEUS_AIRPORT]],

@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
-import { mockNetwork, renderTripScreen } from '../__fixtures__/renderTripScreen';
+import { mockNetwork } from '../../../testing/networkMock';
+import { checkinApp } from '../../../testing/checkinTestSupport';
+import { renderScreen } from '../../../testing/testApp';
 import type { TFlightSegment } from '../types';
 import { MyTripDetailsScreenView } from './MyTripDetailsScreenView';
 
@@ -25,7 +27,11 @@ const Details = () => {
 };
 
 const open = (trip: ReturnType<typeof bookingOf>, params: object = {}) =>
-  renderTripScreen(Details, { trips: [trip], params: { recordLocator: trip.recordLocator, imageTextPrefix: 'Trip to', ...params } });
+  renderScreen(Details, {
+    ...checkinApp({ trips: [trip] }),
+    params: { recordLocator: trip.recordLocator, imageTextPrefix: 'Trip to', ...params },
+    online: true,
+  });
 
 describe('trip details', () => {
   it('gives a round trip one tab per bound and follows the chosen one', () => {
@@ -68,7 +74,7 @@ describe('trip details', () => {
   });
 
   it('shows nothing to fail on when the trip is not stored', () => {
-    renderTripScreen(Details, { params: { recordLocator: 'QJNONE' } });
+    renderScreen(Details, { ...checkinApp(), params: { recordLocator: 'QJNONE' }, online: true });
     expect(screen.getByTestId('MyTripDetailsMissing')).toBeTruthy();
   });
 });

@@ -5,8 +5,9 @@ import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
 import { createFailureRequestActions, createRequestActions } from '../../state/request/actions';
 import { LOAD_MY_TRIP, loadMyTrip } from '../actions';
 import { LOAD_UPGRADE_BOOKING } from '../../checkin/checkin/actions';
-import { setOnline } from '../../../testing/networkMock';
-import { mockNetwork, renderTripScreen } from '../__fixtures__/renderTripScreen';
+import { mockNetwork, setOnline } from '../../../testing/networkMock';
+import { checkinApp } from '../../../testing/checkinTestSupport';
+import { renderScreen } from '../../../testing/testApp';
 import { MyTripsScreenView } from './MyTripsScreenView';
 
 const NOW = new Date('2030-05-12T12:00:00Z');
@@ -26,7 +27,7 @@ const showUpcoming = () => fireEvent.press(screen.getByTestId('TabHeaderTab-0'))
 
 describe('My Trips', () => {
   it('splits the trips into upcoming cards and past rows, and moves a trip on as the clock runs', () => {
-    renderTripScreen(MyTripsScreenView, { trips: [tripIn('QJSOON', 10), tripIn('QJLATE', 48), tripIn('QJGONE', -10)] });
+    renderScreen(MyTripsScreenView, { ...checkinApp({ trips: [tripIn('QJSOON', 10), tripIn('QJLATE', 48), tripIn('QJGONE', -10)] }), online: true });
     expect(screen.getByTestId('FlightOverview-QJSOON')).toBeTruthy();
     expect(screen.getByTestId('FlightOverview-QJLATE')).toBeTruthy();
     expect(screen.queryByTestId('FlightOverview-QJGONE')).toBeNull();
@@ -45,7 +46,7 @@ describe('My Trips', () => {
   });
 
   it('without trips offers the inline form and says there are no past trips', () => {
-    renderTripScreen(MyTripsScreenView);
+    renderScreen(MyTripsScreenView, { ...checkinApp(), online: true });
     expect(screen.getByTestId('AddTripForm')).toBeTruthy();
     expect(screen.getByText('If you have a booking and is not displayed in your upcoming trips list, you can add it below.')).toBeTruthy();
     showPast();
@@ -53,7 +54,7 @@ describe('My Trips', () => {
   });
 
   it('reopens the sheet with the not-found text when an add fails while trips are listed, also from the past list', () => {
-    const { store } = renderTripScreen(MyTripsScreenView, { trips: [tripIn('QJSOON', 10)] });
+    const { store } = renderScreen(MyTripsScreenView, { ...checkinApp({ trips: [tripIn('QJSOON', 10)] }), online: true });
     showPast();
     const request = createRequestActions({ actionBase: LOAD_MY_TRIP, apiMethod: jest.fn(), apiMethodArg: { bookingReferenceNumber: 'QJNONE', passengerLastName: 'SMITH' } });
     act(() => {
@@ -66,9 +67,9 @@ describe('My Trips', () => {
   });
 
   it('asks before it removes a past trip, where the airline lets past trips be deleted', () => {
-    const { types } = renderTripScreen(MyTripsScreenView, {
-      trips: [tripIn('QJGONE', -10), tripIn('QJKEEP', -30)],
-      behaviour: { myTrips: { canDeletePastTrip: true } },
+    const { types } = renderScreen(MyTripsScreenView, {
+      ...checkinApp({ trips: [tripIn('QJGONE', -10), tripIn('QJKEEP', -30)], behaviour: { myTrips: { canDeletePastTrip: true } } }),
+      online: true,
     });
     showPast();
     fireEvent.press(screen.getByTestId('PastTrip-QJKEEP-delete'));
@@ -87,7 +88,7 @@ describe('My Trips', () => {
   });
 
   it('switches to the upcoming list when an opener asks for it', () => {
-    renderTripScreen(MyTripsScreenView, { trips: [tripIn('QJSOON', 10)], params: { displayUpcomingTrips: true } });
+    renderScreen(MyTripsScreenView, { ...checkinApp({ trips: [tripIn('QJSOON', 10)] }), params: { displayUpcomingTrips: true }, online: true });
     showPast();
     // The first press on Past is undone at once while the request stands; the second one stays.
     expect(screen.getByTestId('FlightOverview-QJSOON')).toBeTruthy();
@@ -100,7 +101,7 @@ describe('My Trips', () => {
     ['offline', false, 1],
   ])('an add that fails while the device is %s shows the refilled form, and the no-connection alert only offline', (_name, online, alerts) => {
     const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { store } = renderTripScreen(MyTripsScreenView);
+    const { store } = renderScreen(MyTripsScreenView, { ...checkinApp(), online: true });
     act(() => {
       store.dispatch(loadMyTrip('QJLOST', 'SMITH'));
     });
@@ -115,7 +116,7 @@ describe('My Trips', () => {
   });
 
   it('leaves a failed upgrade request to the trip cards: the screen and its trip menu clear nothing', () => {
-    const { store, types } = renderTripScreen(MyTripsScreenView, { trips: [tripIn('QJGONE', -10)] });
+    const { store, types } = renderScreen(MyTripsScreenView, { ...checkinApp({ trips: [tripIn('QJGONE', -10)] }), online: true });
     act(() => {
       store.dispatch(createFailureRequestActions(LOAD_UPGRADE_BOOKING, { cause: 'REST_GET_BOOKING_UPGRADE_LAST_NAME_MISMATCH' }, undefined as never));
     });
@@ -150,7 +151,7 @@ describe('My Trips with the keyboard up', () => {
     ['android', 'keyboardDidShow', 'keyboardDidHide', 300 + 85, 85],
   ] as const)('on %s, the inline form rises above a keyboard of 300 and the focused field scrolls into view', (os, show, hide, room, extra) => {
     const platform = jest.replaceProperty(Platform, 'OS', os);
-    renderTripScreen(MyTripsScreenView);
+    renderScreen(MyTripsScreenView, { ...checkinApp(), online: true });
     expect(screen.getByTestId('AddTripForm')).toBeTruthy();
     expect(bottomRoom()).toBe(0);
 
@@ -169,14 +170,14 @@ describe('My Trips with the keyboard up', () => {
 
   it('in a browser, leaves the focused field to the page', () => {
     const platform = jest.replaceProperty(Platform, 'OS', 'web');
-    renderTripScreen(MyTripsScreenView);
+    renderScreen(MyTripsScreenView, { ...checkinApp(), online: true });
     expect(listeners.size).toBe(0);
     expect(bottomRoom()).toBe(0);
     platform.restore();
   });
 
   it('lets taps reach the fields and buttons while the keyboard is up', () => {
-    renderTripScreen(MyTripsScreenView);
+    renderScreen(MyTripsScreenView, { ...checkinApp(), online: true });
     expect(screen.getByTestId('UpcomingTripsList').props.keyboardShouldPersistTaps).toBe('handled');
   });
 });

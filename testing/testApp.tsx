@@ -81,7 +81,8 @@ afterEach(() => running.splice(0).forEach((stop) => stop()));
  */
 export const createTestApp = (options: TTestAppOptions = {}) => {
   const fixedSlices = Object.fromEntries(Object.entries(options.slices ?? {}).map(([key, value]) => [key, fixed(value)]));
-  const app = createSagaTestStore(
+  // Suites read the slices they gave, so the state is typed loosely.
+  const app = createSagaTestStore<ReducersMapObject>(
     options.sagas ?? [],
     { ...(options.reducers ?? BASE_TEST_REDUCERS), ...fixedSlices },
     (options.preloadedState ?? {}) as never,

@@ -4,7 +4,8 @@ import type { TAirport } from '../../customisation/config/types';
 import type { TPopularDestination } from '../../home/popularDestinations/types';
 import { selectOriginAirport } from '../../search/flightSearch/actions';
 import { AIRPORTS } from '../../../testing/flightSearchTestStates';
-import { makeBookHarness } from '../__fixtures__/bookHarness';
+import { searchApp } from '../../../testing/searchApp';
+import { createTestApp } from '../../../testing/testApp';
 import { AirportSelectionList, type TAirportSelectionListProps } from './AirportSelectionList';
 import { FlightSearchLocalSetterProvider } from './FlightSearchLocalSetterContext';
 
@@ -20,7 +21,7 @@ type TSetup = {
 };
 
 const renderList = ({ list = [popular('DAR'), popular('FRA'), popular('LHR')], behaviour = ON, props = {}, localOrigin }: TSetup = {}) => {
-  const { Wrapper } = makeBookHarness({ behaviour, popularDestinations: list, actions: [selectOriginAirport({ iata: 'DOH' })] });
+  const { Wrapper } = createTestApp(searchApp({ behaviour, popularDestinations: list, actions: [selectOriginAirport({ iata: 'DOH' })] }));
   render(
     <Wrapper>
       <FlightSearchLocalSetterProvider value={localOrigin ? { selectedAirports: [localOrigin, ''] } : {}}>

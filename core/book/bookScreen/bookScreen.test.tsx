@@ -17,7 +17,8 @@ import {
 } from '../../search/flightSearch/actions';
 import { TripTypes } from '../../services/enums/enums';
 import type { BookTabParams } from '../../shell/navigation/routeParams';
-import { makeBookHarness } from '../__fixtures__/bookHarness';
+import { searchApp } from '../../../testing/searchApp';
+import { createTestApp } from '../../../testing/testApp';
 import { Coupon } from '../coupon';
 import { BookScreenView } from './BookScreenView';
 
@@ -41,10 +42,10 @@ const openedAddress = (navigation: { openWebView: jest.Mock }) => navigation.ope
 
 describe('where a search goes', () => {
   it('sends a round trip with a promo code to the web search, the code and the dates in the address', () => {
-    const { Wrapper, navigation, dispatched } = makeBookHarness({
+    const { Wrapper, navigation, dispatched } = createTestApp(searchApp({
       actions: [...roundTrip, insertCouponValue({ couponValue: 'SPRING&26' })],
       behaviour: { bookingFlow: { minPromoCodeLength: 1 } },
-    });
+    }));
     const { result } = renderHook(() => useBookingFlowInitiator(), { wrapper: Wrapper });
     act(() => result.current.openBookingFlowForCurrentFlightSearchSelections());
     expect(dispatched.find((action) => action.type === '[BOOKING_FLOW] SEARCH_FLIGHTS_REDIRECT')?.payload).toMatchObject({
@@ -61,14 +62,14 @@ describe('where a search goes', () => {
     ['a round trip without a return date searches one way', [selectTripType({ tripType: TripTypes.RT }), selectInboundDate({ inboundDate: '' })], {}, 'https://be.test/ow?'],
     ['a listed route without a native search of the tenant goes to the web search', [], { redirectToSkyloom: ['DOH-LHR'], switchesOn: ['PIMCORE_ROUTE_REDIRECTION_DEPENDENCY_MOBILE_APP'] }, 'https://be.test/rt?'],
   ])('%s', (_label, extra, config, prefix) => {
-    const { Wrapper, navigation } = makeBookHarness({ actions: [...roundTrip, ...extra], config: config as never });
+    const { Wrapper, navigation } = createTestApp(searchApp({ actions: [...roundTrip, ...extra], config: config as never }));
     const { result } = renderHook(() => useBookingFlowInitiator(), { wrapper: Wrapper });
     expect(() => act(() => result.current.openBookingFlowForCurrentFlightSearchSelections())).not.toThrow();
     expect(openedAddress(navigation as never)).toEqual([expect.stringMatching(new RegExp(`^${prefix.replace(/[?.]/g, '\\$&')}`))]);
   });
 
   it('opens the multi-city page with both legs and reports no search start', () => {
-    const { Wrapper, navigation, types } = makeBookHarness({
+    const { Wrapper, navigation, types } = createTestApp(searchApp({
       actions: [
         selectTripType({ tripType: TripTypes.MULTICITY }),
         selectMulticityFlightAirport({ iata: 'DOH', flightIndex: 1 }),
@@ -78,7 +79,7 @@ describe('where a search goes', () => {
         selectMulticityFlightAirport({ iata: 'DOH', isDestinationSelection: true, flightIndex: 2 }),
         selectMulticityFlightDate({ date: '2027-01-20', flightIndex: 2 }),
       ],
-    });
+    }));
     const { result } = renderHook(() => useBookingFlowInitiator(), { wrapper: Wrapper });
     act(() => result.current.openBookingFlowForCurrentFlightSearchSelections());
     expect(openedAddress(navigation as never)).toEqual(['https://be.test/mc?o1=DOH&d1=LHR&t1=2027-01-10&o2=LHR&d2=DOH&t2=2027-01-20']);
@@ -88,7 +89,7 @@ describe('where a search goes', () => {
 
 describe('book screen', () => {
   it('enables the search once the round trip has its return date, then saves it and opens the web search', async () => {
-    const { Wrapper, navigation, store } = makeBookHarness({ actions: roundTrip.slice(0, 3) });
+    const { Wrapper, navigation, store } = createTestApp(searchApp({ actions: roundTrip.slice(0, 3) }));
     render(<BookScreenView />, { wrapper: Wrapper });
     expect(screen.getByText('Find flights')).toBeDisabled();
     act(() => {
@@ -104,7 +105,7 @@ describe('book screen', () => {
     ['set again on the tab', 'setParams'],
     ['opened again with them', 'navigate'],
   ] as const)('the same remembered dates, %s after the dates were edited, are set again', async (_label, how) => {
-    const { Wrapper, store } = makeBookHarness({ actions: roundTrip });
+    const { Wrapper, store } = createTestApp(searchApp({ actions: roundTrip }));
     const Stack = createNativeStackNavigator<{ book: BookTabParams | undefined }>();
     const navigationRef = createNavigationContainerRef<{ book: BookTabParams | undefined }>();
     const remembered = { outboundDate: '2027-03-01', inboundDate: '2027-03-09' };
@@ -131,7 +132,7 @@ describe('book screen', () => {
   });
 
   it('pressing One way empties the return date', async () => {
-    const { Wrapper, store } = makeBookHarness({ actions: roundTrip });
+    const { Wrapper, store } = createTestApp(searchApp({ actions: roundTrip }));
     render(<BookScreenView />, { wrapper: Wrapper });
     fireEvent.press(screen.getByTestId('TabHeaderTab-1'));
     await waitFor(() => expect(store.getState().flightSearch.selectedTripType).toBe(TripTypes.OW));
@@ -144,7 +145,7 @@ describe('promo code', () => {
     ['the core length of 7', 7, 'SPRING2', 'SPRING'],
     ['this build length of 1', 1, 'S', ''],
   ])('with %s, the Apply link shows from that length on', (_label, minPromoCodeLength, long, short) => {
-    const { Wrapper } = makeBookHarness({ behaviour: { bookingFlow: { minPromoCodeLength } } });
+    const { Wrapper } = createTestApp(searchApp({ behaviour: { bookingFlow: { minPromoCodeLength } } }));
     render(<Coupon />, { wrapper: Wrapper });
     fireEvent.changeText(screen.getByTestId('CouponInput'), short);
     expect(screen.queryByTestId('CouponInput-apply')).toBeNull();
@@ -154,7 +155,7 @@ describe('promo code', () => {
 
   it('applies the code as typed, hides Apply while the text is the code, and cancels it', () => {
     const onCancelCoupon = jest.fn();
-    const { Wrapper, store } = makeBookHarness({ behaviour: { bookingFlow: { minPromoCodeLength: 1 } } });
+    const { Wrapper, store } = createTestApp(searchApp({ behaviour: { bookingFlow: { minPromoCodeLength: 1 } } }));
     render(<Coupon onCancelCoupon={onCancelCoupon} />, { wrapper: Wrapper });
     fireEvent.changeText(screen.getByTestId('CouponInput'), 'spring 26');
     fireEvent.press(screen.getByTestId('CouponInput-apply'));

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { makeBookHarness } from '../../book/__fixtures__/bookHarness';
+import { searchApp } from '../../../testing/searchApp';
+import { createTestApp } from '../../../testing/testApp';
 import type { TAirport } from '../../customisation/config/types';
 import { AIRPORTS } from '../../../testing/flightSearchTestStates';
 import { CheckinAirportForm, type TCheckinAirportFormProps } from './CheckinAirportForm';
@@ -12,7 +13,7 @@ const AVAILABLE: TAirport[] = AIRPORTS.map((airport) => ({
 }));
 
 const renderForm = (props: Partial<TCheckinAirportFormProps> = {}) => {
-  const { Wrapper } = makeBookHarness();
+  const { Wrapper } = createTestApp(searchApp());
   const onAirportSelect = jest.fn();
   render(
     <Wrapper>

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { makeBookHarness } from '../../book/__fixtures__/bookHarness';
+import { searchApp } from '../../../testing/searchApp';
+import { createTestApp } from '../../../testing/testApp';
 import { theme } from '../../ui/theme/theme';
 import { WebViewScreen } from './WebViewScreen';
 
@@ -13,7 +14,7 @@ const NOTCH = 44;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 const renderScreen = (showHeader: boolean | undefined) => {
-  const { Wrapper } = makeBookHarness();
+  const { Wrapper } = createTestApp(searchApp());
   const WithNotch = ({ children }: { children?: ReactNode }) => (
     <SafeAreaInsetsContext.Provider value={{ top: NOTCH, bottom: 0, left: 0, right: 0 }}>
       <Wrapper>{children}</Wrapper>

@@ -2,7 +2,8 @@ import * as Sentry from '@sentry/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { makeBookHarness } from '../../book/__fixtures__/bookHarness';
+import { searchApp } from '../../../testing/searchApp';
+import { createTestApp } from '../../../testing/testApp';
 import { BoardingPassesWebModal } from '../../checkin/boardingPassViews/BoardingPassesWebModal';
 import { setWalletAddPass, WalletUnavailableError } from '../../services/utils/wallet/walletService';
 import { WebViewScreen } from './WebViewScreen';
@@ -33,7 +34,7 @@ afterEach(() => {
 
 describe('web view screen', () => {
   it('reports the page booking once, ignores pages of other hosts, and goes home from the logo', () => {
-    const { Wrapper, types, dispatched, navigation } = makeBookHarness();
+    const { Wrapper, types, dispatched, navigation } = createTestApp(searchApp());
     render(<WebViewScreen uri={PAGE} supportedNavigationHomeOrigins={['headerLogoImage']} />, { wrapper: Wrapper });
 
     post({ type: 'bookingCreated', payload: { recordLocator: 'QJUPCO', passengerLastName: 'SMITH' } }, 'https://evil.test/#/confirmation');
@@ -49,7 +50,7 @@ describe('web view screen', () => {
   });
 
   it('hands the page the bridge scripts and the opening address', () => {
-    const { Wrapper } = makeBookHarness();
+    const { Wrapper } = createTestApp(searchApp());
     render(<WebViewScreen uri={PAGE} injectedJavascript="window.extra = 1;" />, { wrapper: Wrapper });
     const view = screen.getByTestId('web-view');
     expect(view.props.source).toEqual({ uri: PAGE });
@@ -59,7 +60,7 @@ describe('web view screen', () => {
   });
 
   it('sends a refused booking to the error reports with its reason, without the reference or the name', () => {
-    const { Wrapper, dispatched } = makeBookHarness();
+    const { Wrapper, dispatched } = createTestApp(searchApp());
     render(<WebViewScreen uri={PAGE} />, { wrapper: Wrapper });
     post({ type: 'bookingCreated', payload: { recordLocator: 'QJUPCO', passengerLastName: 'SMITH' } }, 'https://evil.test/#/confirmation');
     post({ type: 'bookingCreated', payload: { recordLocator: 'QJ/WEB', passengerLastName: 'SMITH' } });
@@ -80,7 +81,7 @@ describe('web view screen', () => {
 
   it('shows the posted pictures in the boarding-pass modal, raw JPEG bodies as JPEG data, and hides it on close', async () => {
     jest.useFakeTimers();
-    const { Wrapper } = makeBookHarness();
+    const { Wrapper } = createTestApp(searchApp());
     render(<WebViewScreen uri={PAGE} BoardingPassImagesView={BoardingPassesWebModal} />, { wrapper: Wrapper });
     expect(screen.queryByTestId('BoardingPassesWebCarousel')).toBeNull();
 
@@ -103,7 +104,7 @@ describe('web view screen', () => {
     const added: string[] = [];
     if (addPass) setWalletAddPass((passFile) => (added.push(passFile), addPass()));
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { Wrapper } = makeBookHarness();
+    const { Wrapper } = createTestApp(searchApp());
     render(<WebViewScreen uri={PAGE} />, { wrapper: Wrapper });
 
     post({ type: 'addBoardingPassToIosWallet', payload: { base64: '' } });

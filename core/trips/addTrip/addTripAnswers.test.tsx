@@ -1,20 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
 
 import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
 import { mockNetwork, setOnline } from '../../../testing/networkMock';
-import { createFetchDouble, createSagaTestStore, settle, type FakeAnswer } from '../../../testing/sagaStore';
-import { TranslationsContextProvider } from '../../i18n/context/TranslationsContext';
-import { setUpTranslationLibrary } from '../../i18n/library/translationLibrary';
-import { defaultCoreTranslations } from '../../i18n/texts/defaultCoreTranslations';
-import { NetworkContextProvider } from '../../services/hooks/network/NetworkContext';
+import { createFetchDouble, settle, type FakeAnswer } from '../../../testing/sagaStore';
+import { renderView } from '../../../testing/testApp';
 import { requestReducer } from '../../state/request/reducer';
 import { requestSaga } from '../../state/request/sagas';
 import { sessionReducer } from '../../state/session/reducer';
-import { theme } from '../../ui/theme';
 import { BOOKING_LOOKUP_TIME_LIMIT_IN_MILLIS } from '../api';
 import { myTripsReducer } from '../reducer';
 import { tripsSaga } from '../saga';
@@ -23,8 +17,6 @@ import { useAddTrip } from './useAddTrip';
 import { useOfflineAddFailureAlert } from './useOfflineAddFailureAlert';
 
 jest.mock('../../services/storage/secureStore', () => jest.requireActual('../../../testing/storeTestSupport').inMemorySecureStore());
-
-setUpTranslationLibrary(defaultCoreTranslations);
 
 const NOT_FOUND = 'Sorry, we were not able to retrieve the reservation.';
 const now = new Date();
@@ -50,25 +42,12 @@ const Host = () => {
   );
 };
 
-const stops: (() => void)[] = [];
-
-const renderForm = () => {
-  const app = createSagaTestStore([requestSaga, tripsSaga], { request: requestReducer, session: sessionReducer, trips: myTripsReducer });
-  stops.push(app.stop);
-  render(
-    <Provider store={app.store}>
-      <ThemeProvider theme={theme}>
-        <NetworkContextProvider>
-          <TranslationsContextProvider>
-            <Host />
-          </TranslationsContextProvider>
-        </NetworkContextProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
-  setOnline(true);
-  return app;
-};
+const renderForm = () =>
+  renderView(<Host />, {
+    sagas: [requestSaga, tripsSaga],
+    reducers: { request: requestReducer, session: sessionReducer, trips: myTripsReducer },
+    online: true,
+  });
 
 const send = async (reference: string, lastName: string) => {
   fireEvent.changeText(screen.getByTestId('AddTripBookingReference'), reference);
@@ -112,7 +91,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  stops.splice(0).forEach((stop) => stop());
   jest.useRealTimers();
   jest.restoreAllMocks();
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });

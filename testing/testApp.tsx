@@ -8,7 +8,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import type { Reducer, ReducersMapObject, UnknownAction } from 'redux';
+import type { Reducer, ReducersMapObject, StateFromReducersMapObject, UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 import { ThemeProvider, type DefaultTheme } from 'styled-components/native';
 
@@ -38,9 +38,9 @@ export type TBehaviourOverrides = Partial<{
   [Group in keyof TTenantCustomBehaviourContext]: Partial<TTenantCustomBehaviourContext[Group]>;
 }>;
 
-export type TTestAppOptions = {
+export type TTestAppOptions<M extends ReducersMapObject = ReducersMapObject> = {
   /** The real slices of the store; the base ones (request, session, configuration) when absent. */
-  reducers?: ReducersMapObject;
+  reducers?: M;
   /** Laid over the reducers' own initial state. */
   preloadedState?: Record<string, unknown>;
   /** Further slices, held as given. */
@@ -79,12 +79,11 @@ afterEach(() => running.splice(0).forEach((stop) => stop()));
  * theme, the texts, the connection, the tenant's behaviour, redirect addresses and components, and navigation
  * operations that only record their calls. `Wrapper` wraps a render or a renderHook.
  */
-export const createTestApp = (options: TTestAppOptions = {}) => {
+export const createTestApp = <M extends ReducersMapObject = typeof BASE_TEST_REDUCERS>(options: TTestAppOptions<M> = {}) => {
   const fixedSlices = Object.fromEntries(Object.entries(options.slices ?? {}).map(([key, value]) => [key, fixed(value)]));
-  // Suites read the slices they gave, so the state is typed loosely.
-  const app = createSagaTestStore<ReducersMapObject>(
+  const app = createSagaTestStore(
     options.sagas ?? [],
-    { ...(options.reducers ?? BASE_TEST_REDUCERS), ...fixedSlices },
+    { ...(options.reducers ?? BASE_TEST_REDUCERS), ...fixedSlices } as ReducersMapObject,
     (options.preloadedState ?? {}) as never,
   );
   running.push(app.stop);
@@ -134,8 +133,13 @@ export const createTestApp = (options: TTestAppOptions = {}) => {
     );
   };
   if (options.online !== undefined) mockNetwork();
+  // The slices held as given are typed loosely.
+  const store = app.store as Omit<typeof app.store, 'getState'> & {
+    getState: () => StateFromReducersMapObject<M> & Record<string, any>;
+  };
   return {
     ...app,
+    store,
     navigation,
     openScreen: navigation.openScreen as jest.Mock,
     openTab: navigation.openTab as jest.Mock,
@@ -150,8 +154,8 @@ const reportConnection = (online: TTestAppOptions['online']) => {
 };
 
 /** Draws a view inside the test app; `rerender` keeps the providers. */
-export const renderView = (ui: ReactElement, options: TTestAppOptions = {}) => {
-  const app = createTestApp(options);
+export const renderView = <M extends ReducersMapObject = typeof BASE_TEST_REDUCERS>(ui: ReactElement, options: TTestAppOptions<M> = {}) => {
+  const app = createTestApp<M>(options);
   const view = render(ui, { wrapper: app.Wrapper });
   reportConnection(options.online);
   return { ...view, ...app, view };
@@ -165,8 +169,11 @@ const Other = () => null;
  * Draws a screen as the first route of a stack inside the test app, with its route parameters; a second route
  * lets it lose and regain focus.
  */
-export const renderScreen = (Screen: ComponentType, { params, ...options }: TTestAppOptions & { params?: object } = {}) => {
-  const app = createTestApp(options);
+export const renderScreen = <M extends ReducersMapObject = typeof BASE_TEST_REDUCERS>(
+  Screen: ComponentType,
+  { params, ...options }: TTestAppOptions<M> & { params?: object } = {},
+) => {
+  const app = createTestApp<M>(options);
   const navigationRef = createNavigationContainerRef<TStackParams>();
   const view = render(
     <NavigationContainer ref={navigationRef}>

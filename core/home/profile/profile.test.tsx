@@ -1,25 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 
-import { TranslationsContextProvider } from '../../i18n/context/TranslationsContext';
-import { setUpTranslationLibrary } from '../../i18n/library/translationLibrary';
-import { defaultCoreTranslations } from '../../i18n/texts/defaultCoreTranslations';
+import { createTestApp } from '../../../testing/testApp';
 import { phoneNumberCountryCodes } from './phoneNumberCountryCodes';
 import { useMyProfileData } from './useMyProfileData';
 import type { TMemberProfile } from './types';
 
-setUpTranslationLibrary(defaultCoreTranslations);
-
 const profileRows = (profile: TMemberProfile | undefined, config: Record<string, unknown> = {}) => {
-  const store = createStore(() => ({ config }));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <TranslationsContextProvider>{children}</TranslationsContextProvider>
-    </Provider>
-  );
-  return renderHook(() => useMyProfileData(profile), { wrapper }).result.current;
+  const { Wrapper } = createTestApp({ reducers: {}, slices: { config } });
+  return renderHook(() => useMyProfileData(profile), { wrapper: Wrapper }).result.current;
 };
 
 const valueOf = (rows: { label: string; value: unknown }[], label: string) => rows.find((row) => row.label === label)?.value;

@@ -1,15 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createSagaTestStore } from '../../../testing/sagaStore';
+import { createTestApp } from '../../../testing/testApp';
 import { configReducer } from '../../customisation/config/reducer';
-import { defaultNavigationContext, NavigationContext } from '../../customisation/contexts/NavigationContext';
-import { defaultRedirectUrlsContext, RedirectUrlsContext } from '../../customisation/redirectUrls/RedirectUrlsContext';
-import { TranslationsContextProvider } from '../../i18n/context/TranslationsContext';
-import { setUpTranslationLibrary } from '../../i18n/library/translationLibrary';
-import { defaultCoreTranslations } from '../../i18n/texts/defaultCoreTranslations';
 import { TripTypes } from '../../services/enums/enums';
 import { requestReducer } from '../../state/request/reducer';
 import {
@@ -31,8 +24,6 @@ import { useBookingFlowFlightSelection } from './useBookingFlowFlightSelection';
 let mockFocused = true;
 jest.mock('./useFocusedSafely', () => ({ useFocusedSafely: () => mockFocused }));
 
-setUpTranslationLibrary(defaultCoreTranslations);
-
 const REDUCERS = { request: requestReducer, config: configReducer, flightSearch: flightSearchReducer, bookingFlow: bookingFlowReducer };
 const LEGS = [
   { flightIndex: 1, selectedOriginAirport: 'DOH', selectedDestinationAirport: 'LHR', selectedDate: '2027-01-10' },
@@ -42,23 +33,17 @@ const PASSENGERS_URL = 'https://book.example/#/passengers';
 
 const setUp = (search: Partial<TFlightSearchState>, flow: Partial<TBookingFlowState> = {}) => {
   const base = stateWith();
-  const app = createSagaTestStore([], REDUCERS, {
-    config: base.config!,
-    flightSearch: { ...base.flightSearch!, selectedOriginAirport: 'DOH', selectedDestinationAirport: 'LHR', ...search },
-    bookingFlow: { ...INITIAL_BOOKING_FLOW_STATE, ...flow },
+  const app = createTestApp({
+    reducers: REDUCERS,
+    preloadedState: {
+      config: base.config!,
+      flightSearch: { ...base.flightSearch!, selectedOriginAirport: 'DOH', selectedDestinationAirport: 'LHR', ...search },
+      bookingFlow: { ...INITIAL_BOOKING_FLOW_STATE, ...flow },
+    },
+    redirectUrls: { bookingFlowPassengersUrl: PASSENGERS_URL },
   });
-  const navigation = { ...defaultNavigationContext, openWebView: jest.fn(), goBack: jest.fn() };
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <Provider store={app.store}>
-      <NavigationContext.Provider value={navigation}>
-        <RedirectUrlsContext.Provider value={{ ...defaultRedirectUrlsContext, bookingFlowPassengersUrl: PASSENGERS_URL }}>
-          <TranslationsContextProvider>{children}</TranslationsContextProvider>
-        </RedirectUrlsContext.Provider>
-      </NavigationContext.Provider>
-    </Provider>
-  );
-  const hook = renderHook(() => useBookingFlowFlightSelection({ handleHardwareBack: true }), { wrapper });
-  return { ...app, navigation, hook };
+  const hook = renderHook(() => useBookingFlowFlightSelection({ handleHardwareBack: true }), { wrapper: app.Wrapper });
+  return { ...app, hook };
 };
 
 const CHOSEN = { fareKey: 'EB', itineraryKey: 'o1', price: 100 };

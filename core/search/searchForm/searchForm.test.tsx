@@ -1,15 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { TenantCustomBehaviourContext } from '../../customisation/behaviour/TenantCustomBehaviourContext';
-import { defaultTenantCustomBehaviourContext } from '../../customisation/behaviour/defaultTenantCustomBehaviourContext';
 import { configReducer } from '../../customisation/config/reducer';
 import { selectMulticityFlightAirport, selectOriginAirport, selectDestinationAirport, selectTripType } from '../flightSearch/actions';
 import { flightSearchReducer } from '../flightSearch/reducer';
 import { flightSearchSaga } from '../flightSearch/saga';
 import { stateWith } from '../../../testing/flightSearchTestStates';
-import { createSagaTestStore } from '../../../testing/sagaStore';
+import { createTestApp } from '../../../testing/testApp';
+import type { UnknownAction } from 'redux';
 import { recentFlightSearchesReducer } from '../recentFlightSearches/reducer';
 import { TripTypes } from '../../services/enums';
 import { useCheckSelectAirportsRedux } from './useCheckSelectAirportsRedux';
@@ -27,26 +24,16 @@ const recent = (code: string, timestamp: number) => ({
   cabinClass: 'All',
 });
 
-const stops: (() => void)[] = [];
-afterEach(() => stops.splice(0).forEach((stop) => stop()));
-
 const setUp = (actions: { type: string; payload?: unknown }[] = [], storedSearches: unknown[] = []) => {
   const initial = stateWith({});
-  const { store, dispatched, stop } = createSagaTestStore(
-    [flightSearchSaga],
-    { config: configReducer, flightSearch: flightSearchReducer, recentFlightSearches: recentFlightSearchesReducer },
-    { config: initial.config, flightSearch: initial.flightSearch, recentFlightSearches: { recentSearches: storedSearches } } as never,
-  );
-  stops.push(stop);
-  actions.forEach((action) => store.dispatch(action));
-  dispatched.length = 0;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <TenantCustomBehaviourContext.Provider value={defaultTenantCustomBehaviourContext}>{children}</TenantCustomBehaviourContext.Provider>
-    </Provider>
-  );
-  const hook = <T,>(use: () => T) => renderHook(use, { wrapper }).result;
-  return { store, dispatched, hook, types: () => dispatched.map((action) => action.type) };
+  const { store, dispatched, types, Wrapper } = createTestApp({
+    sagas: [flightSearchSaga],
+    reducers: { config: configReducer, flightSearch: flightSearchReducer, recentFlightSearches: recentFlightSearchesReducer },
+    preloadedState: { config: initial.config, flightSearch: initial.flightSearch, recentFlightSearches: { recentSearches: storedSearches } },
+    actions: actions as UnknownAction[],
+  });
+  const hook = <T,>(use: () => T) => renderHook(use, { wrapper: Wrapper }).result;
+  return { store, dispatched, hook, types };
 };
 
 describe('airport pick rules', () => {

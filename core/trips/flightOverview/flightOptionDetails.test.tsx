@@ -1,16 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 
-import { TranslationsContextProvider } from '../../i18n/context/TranslationsContext';
-import { setUpTranslationLibrary } from '../../i18n/library/translationLibrary';
-import { defaultCoreTranslations } from '../../i18n/texts/defaultCoreTranslations';
+import { createTestApp } from '../../../testing/testApp';
 import type { TFlightSegment, TStopAirport } from '../types';
 import { getAllRenderableFlightParts, getRowDurationInMinutes } from './flightParts';
 import { getCheapestPrice, getSeatsRemainingValue, useFlightOptionDetails } from './useFlightOptionDetails';
-
-setUpTranslationLibrary(defaultCoreTranslations);
 
 const airports = [
   { iata: 'BBB', cityCode: 'BCT', countryCode: 'BC', isNearbyAirport: false, isRecentlySearchedAirport: false },
@@ -50,14 +43,8 @@ const state = {
   flightSearch: { selectedCabinClass: 'All' },
 };
 
-const wrapper = ({ children }: { children?: ReactNode }) => (
-  <Provider store={createStore(() => state)}>
-    <TranslationsContextProvider>{children}</TranslationsContextProvider>
-  </Provider>
-);
-
 const details = (flights: TFlightSegment[]) =>
-  renderHook(() => useFlightOptionDetails({ flights }), { wrapper }).result.current;
+  renderHook(() => useFlightOptionDetails({ flights }), { wrapper: createTestApp({ reducers: {}, slices: state }).Wrapper }).result.current;
 
 describe('renderable flight parts', () => {
   it('splits a flight at its technical stop into legs that end and start at the stop', () => {

@@ -1,0 +1,33 @@
+import { fireEvent, renderHook, screen } from '@testing-library/react-native';
+
+import { PassengerSelectionButtonType, useTenantCustomComponents } from '../../../customisation/contexts';
+import { renderView } from '../../../../testing/testApp';
+import { testTheme } from '../../../../testing/testTheme';
+import { Icon } from '../icon';
+import { PassengerSelectionButton } from './index';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their stand-ins lazily */
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('../__fixtures__/glyphMock').glyphSet('material'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  require('../__fixtures__/glyphMock').glyphSet('material-community'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+describe('PassengerSelectionButton', () => {
+  const { active, disabled } = testTheme().customComponentsStyling.passengerSelection.countModifyButtonIconColor;
+  it.each([
+    ['an enabled add button', PassengerSelectionButtonType.Add, true, 'add', active, 1],
+    ['a disabled remove button', PassengerSelectionButtonType.Remove, false, 'remove', disabled, 0],
+  ])('draws %s in its colour and takes presses only when enabled', (_, buttonType, enabled, glyph, colour, presses) => {
+    const onPress = jest.fn();
+    renderView(<PassengerSelectionButton buttonType={buttonType} enabled={enabled} onPress={onPress} />, { theme: testTheme() });
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ icon: glyph, color: colour });
+    fireEvent.press(screen.getByTestId(`PassengerSelectionButton-${buttonType}`));
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it('without a provider give the kit passenger button', () => {
+    const { result } = renderHook(() => useTenantCustomComponents());
+    expect(result.current.PassengerSelection.PassengerSelectionButton).toBe(PassengerSelectionButton);
+  });
+});

@@ -68,7 +68,7 @@ export const checkinApp = ({
   behaviour = {},
   redirectUrls = {},
   navigation = {},
-}: TCheckinAppInput = {}): TTestAppOptions => {
+}: TCheckinAppInput = {}): TTestAppOptions<typeof CHECKIN_TEST_REDUCERS> => {
   const initial = checkinRootReducer(undefined, { type: '@@INIT' });
   const preloadedState: TCheckinTestState = {
     ...initial,

@@ -28,9 +28,8 @@ import { defaultCoreTranslations } from '../core/i18n/texts/defaultCoreTranslati
 import { NetworkContextProvider } from '../core/services/hooks/network/NetworkContext';
 import { theme as coreTheme } from '../core/ui/theme/theme';
 import { mockNetwork, setOnline } from './networkMock';
+import { keepRunning } from './runningApps';
 import { BASE_TEST_REDUCERS, createSagaTestStore } from './sagaStore';
-
-setUpTranslationLibrary(defaultCoreTranslations);
 
 type TWrapper = ComponentType<{ children?: ReactNode }>;
 
@@ -45,7 +44,7 @@ export type TTestAppOptions<M extends ReducersMapObject = ReducersMapObject> = {
   preloadedState?: Record<string, unknown>;
   /** Further slices, held as given. */
   slices?: Record<string, unknown>;
-  /** Workers that run while the test does; they stop after it. */
+  /** Workers that run while the test does; they stop after it (see afterEachTest.ts). */
   sagas?: Saga[];
   /** Dispatched before the test starts recording. */
   actions?: UnknownAction[];
@@ -71,26 +70,26 @@ const fixed =
   (state = initial) =>
     state;
 
-const running: (() => void)[] = [];
-afterEach(() => running.splice(0).forEach((stop) => stop()));
-
 /**
  * A store of real reducers that records what is dispatched, and every provider a screen or view reads: the
  * theme, the texts, the connection, the tenant's behaviour, redirect addresses and components, and navigation
  * operations that only record their calls. `Wrapper` wraps a render or a renderHook.
  */
 export const createTestApp = <M extends ReducersMapObject = typeof BASE_TEST_REDUCERS>(options: TTestAppOptions<M> = {}) => {
+  // The first set-up holds: a build's suite has set up its own texts by now.
+  setUpTranslationLibrary(defaultCoreTranslations);
   const fixedSlices = Object.fromEntries(Object.entries(options.slices ?? {}).map(([key, value]) => [key, fixed(value)]));
   const app = createSagaTestStore(
     options.sagas ?? [],
     { ...(options.reducers ?? BASE_TEST_REDUCERS), ...fixedSlices } as ReducersMapObject,
     (options.preloadedState ?? {}) as never,
   );
-  running.push(app.stop);
+  keepRunning(app.stop);
   (options.actions ?? []).forEach((action) => app.store.dispatch(action));
   app.dispatched.length = 0;
 
-  const navigation: TNavigationContext = {
+  // Typed as the doubles they are unless a suite gave its own.
+  const navigation = {
     ...defaultNavigationContext,
     openScreen: jest.fn(),
     openTab: jest.fn(),
@@ -98,7 +97,7 @@ export const createTestApp = <M extends ReducersMapObject = typeof BASE_TEST_RED
     openInDefaultBrowser: jest.fn(),
     goBack: jest.fn(),
     ...options.navigation,
-  };
+  } as { [Operation in keyof TNavigationContext]: TNavigationContext[Operation] & jest.Mock };
   const behaviour = Object.fromEntries(
     Object.entries(defaultTenantCustomBehaviourContext).map(([group, values]) => [
       group,
@@ -141,10 +140,10 @@ export const createTestApp = <M extends ReducersMapObject = typeof BASE_TEST_RED
     ...app,
     store,
     navigation,
-    openScreen: navigation.openScreen as jest.Mock,
-    openTab: navigation.openTab as jest.Mock,
-    openWebView: navigation.openWebView as jest.Mock,
-    goBack: navigation.goBack as jest.Mock,
+    openScreen: navigation.openScreen,
+    openTab: navigation.openTab,
+    openWebView: navigation.openWebView,
+    goBack: navigation.goBack,
     Wrapper,
   };
 };

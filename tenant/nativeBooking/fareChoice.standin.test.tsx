@@ -11,19 +11,22 @@ jest.mock('expo-constants', () => jest.requireActual('../../testing/standinTestS
 jest.mock('../../core/services/storage/secureStore', () => jest.requireActual('../../testing/storeTestSupport').inMemorySecureStore());
 
 type Core = typeof import('../../core/public');
-type Fixture = typeof import('./__fixtures__/renderNativeBooking');
+type Fixture = typeof import('./__fixtures__/nativeBookingApp');
+type Harness = typeof import('../../testing/testApp');
 
 const apps = appStarter();
 let standin: Standin;
 let core: Core;
 let fixture: Fixture;
+let harness: Harness;
 
 beforeAll(async () => {
   standin = await apps.startStandin();
   mockStandinUrl = standin.url;
   /* eslint-disable @typescript-eslint/no-require-imports */
   core = require('../../core/public');
-  fixture = require('./__fixtures__/renderNativeBooking');
+  fixture = require('./__fixtures__/nativeBookingApp');
+  harness = require('../../testing/testApp');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
@@ -47,11 +50,10 @@ const showStandinFares = async (search: Record<string, unknown>, change: (answer
   const answer = change(response);
   const [option] = answer.part.flightOptions;
   const onFareSelect = jest.fn();
-  const view = fixture.renderNativeBooking(<core.FareSelection flightOption={option} onFareSelect={onFareSelect} />, {
-    search,
-    searchAnswer: answer,
-    sagas: [core.bookingFlowSaga, core.requestSaga],
-  });
+  const view = harness.renderView(
+    <core.FareSelection flightOption={option} onFareSelect={onFareSelect} />,
+    fixture.nativeBookingApp({ search, searchAnswer: answer, sagas: [core.bookingFlowSaga, core.requestSaga] }),
+  );
   standin.clearRequests();
   return { ...view, onFareSelect };
 };

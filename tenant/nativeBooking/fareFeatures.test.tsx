@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FareFeatureList, loadDynamicFareFeatures, TFeatureDisplayName } from '../../core/public';
-import { renderNativeBooking, type TNativeBookingOptions } from './__fixtures__/renderNativeBooking';
+import { renderView } from '../../testing/testApp';
+import { nativeBookingApp, type TNativeBookingOptions } from './__fixtures__/nativeBookingApp';
 
 // The stand-in's per-offer features, as the backend sends them.
 const { offerFareFeatures } = jest.requireActual('../../standin/fixtures/api/dynamicFareFeatures.json');
@@ -15,7 +16,7 @@ const feature = (code: string, visibleInCollapsedView = true, isExternalService 
 const FAMILIES = [{ code: 'EB', features: [feature('A'), feature('B', false), feature('C'), feature('D'), feature('X', true, true), feature('E')] }];
 
 const show = (options: TNativeBookingOptions = {}) =>
-  renderNativeBooking(<FareFeatureList cabinClass="Economy" fareKey="EB" offerId="OFF-1-EB" />, { fareFamiliesConfig: FAMILIES, ...options });
+  renderView(<FareFeatureList cabinClass="Economy" fareKey="EB" offerId="OFF-1-EB" />, nativeBookingApp({ fareFamiliesConfig: FAMILIES, ...options }));
 const rows = () => screen.queryAllByTestId(/^FareFeature-/).map((row) => row.props.testID.replace('FareFeature-', ''));
 const toggle = () => screen.getByTestId('FareFeatureListToggle-EB');
 

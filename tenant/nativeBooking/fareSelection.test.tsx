@@ -12,7 +12,8 @@ import {
   type TFlightOption,
   type TListedFare,
 } from '../../core/public';
-import { outboundAnswer, renderNativeBooking, type TNativeBookingOptions } from './__fixtures__/renderNativeBooking';
+import { renderView } from '../../testing/testApp';
+import { nativeBookingApp, outboundAnswer, type TNativeBookingOptions } from './__fixtures__/nativeBookingApp';
 
 const mockVariants: Record<string, string | undefined> = {};
 jest.mock('../../core/shell/analytics/amplitude', () => ({
@@ -26,7 +27,7 @@ const [DIRECT, CONNECTING] = outboundAnswer.part.flightOptions as TFlightOption[
 
 const showFares = (options: TNativeBookingOptions = {}, flightOption = DIRECT) => {
   const onFareSelect = jest.fn();
-  const rendered = renderNativeBooking(<FareSelection flightOption={flightOption} onFareSelect={onFareSelect} />, options);
+  const rendered = renderView(<FareSelection flightOption={flightOption} onFareSelect={onFareSelect} />, nativeBookingApp(options));
   return { ...rendered, onFareSelect };
 };
 const fareKeys = () => screen.queryAllByTestId(/^SelectableFare-/).map((card) => card.props.testID.replace('SelectableFare-', ''));
@@ -43,9 +44,9 @@ afterEach(() => {
 
 describe('the fare-selection dialog', () => {
   it('shows nothing inside while it has no flight option, and the option once given', () => {
-    const view = renderNativeBooking(<FareSelectionModal visible onFareSelect={jest.fn()} />);
+    const view = renderView(<FareSelectionModal visible onFareSelect={jest.fn()} />, nativeBookingApp());
     expect(screen.queryByTestId('FareSelection')).toBeNull();
-    view.rerenderNativeBooking(<FareSelectionModal visible onFareSelect={jest.fn()} flightOption={DIRECT} />);
+    view.rerender(<FareSelectionModal visible onFareSelect={jest.fn()} flightOption={DIRECT} />);
     expect(screen.getByTestId('FareSelection')).toBeTruthy();
   });
 
@@ -251,9 +252,9 @@ describe('the first cabin card', () => {
     [[], false, false],
     [[TFeatureDisplayName.BusinessZephelCabin], true, false],
   ])('with switches %p (upsell card %p) takes the first-cabin layout: %p', (switchesOn, isUpgradedFare, firstLayout) => {
-    renderNativeBooking(
+    renderView(
       <SelectableFare fare={FIRST_FARE} itineraryKey="i" onSelect={jest.fn()} showComparativePricing={false} isUpgradedFare={isUpgradedFare} />,
-      { switchesOn },
+      nativeBookingApp({ switchesOn }),
     );
     expect(!!screen.queryByTestId('FareInfoLabel-business')).toBe(firstLayout);
     expect(screen.queryAllByTestId('FareDescriptionImage')).toHaveLength(firstLayout ? 3 : 0);

@@ -8,7 +8,8 @@ import {
   TFeatureDisplayName,
   type TFlightOption,
 } from '../../core/public';
-import { outboundAnswer, renderNativeBooking } from './__fixtures__/renderNativeBooking';
+import { renderView } from '../../testing/testApp';
+import { nativeBookingApp, outboundAnswer } from './__fixtures__/nativeBookingApp';
 
 const [DIRECT, CONNECTING] = outboundAnswer.part.flightOptions as TFlightOption[];
 
@@ -18,7 +19,7 @@ describe('the seats-left pill', () => {
     [-1, false],
     [1, true],
   ])('%i seats left show a pill: %p', (seatsRemaining, shown) => {
-    renderNativeBooking(<SeatsLeftIndicator seatsRemaining={seatsRemaining} />);
+    renderView(<SeatsLeftIndicator seatsRemaining={seatsRemaining} />, nativeBookingApp());
     expect(!!screen.queryByTestId('SeatsLeftIndicator')).toBe(shown);
   });
 });
@@ -26,7 +27,7 @@ describe('the seats-left pill', () => {
 describe('the flight option card', () => {
   it('marks the lowest-fare option with its badge and shows its cheapest price, times and airlines', () => {
     const onPress = jest.fn();
-    renderNativeBooking(<FlightOptionCard flightOption={DIRECT} onPress={onPress} />);
+    renderView(<FlightOptionCard flightOption={DIRECT} onPress={onPress} />, nativeBookingApp());
     expect(screen.getByTestId('FlightOptionLabel')).toBeTruthy();
     expect(screen.getByText('Lowest fare')).toBeTruthy();
     expect(screen.getByTestId('FlightOptionPrice').props.children).toBe('50 QAR');
@@ -38,7 +39,7 @@ describe('the flight option card', () => {
   });
 
   it('shows a next-day arrival and no badge on another option', () => {
-    renderNativeBooking(<FlightOptionCard flightOption={CONNECTING} />);
+    renderView(<FlightOptionCard flightOption={CONNECTING} />, nativeBookingApp());
     expect(screen.queryByTestId('FlightOptionLabel')).toBeNull();
     expect(screen.getByTestId('FlightOptionAdditionalDay').props.children).toBe('+1 Day');
   });
@@ -49,7 +50,7 @@ describe('the flight option card', () => {
     [{ ...DIRECT, cabinTypeToCheapestFare: { Y: { ...DIRECT.cabinTypeToCheapestFare!.Y, seatsRemaining: 6 } } }, [TFeatureDisplayName.FareSeatsLeftInfoLabel], 0],
     [DIRECT, [], 0],
   ])('shows the seats-left pill by the switch and the seats of its cheapest cabin', (option, switchesOn, count) => {
-    renderNativeBooking(<FlightOptionCard flightOption={option} />, { switchesOn });
+    renderView(<FlightOptionCard flightOption={option} />, nativeBookingApp({ switchesOn }));
     expect(screen.queryAllByTestId('SeatsLeftIndicator')).toHaveLength(count);
   });
 });
@@ -60,12 +61,12 @@ describe('the results bar', () => {
     [1, '1 result to {city}'],
     [2, '2 results to {city}'],
   ])('%i options read %p', (count, text) => {
-    renderNativeBooking(<FlightSelectionActionBar countOfAvailableFlightOptions={count} currentDestinationIATA="LHR" />);
+    renderView(<FlightSelectionActionBar countOfAvailableFlightOptions={count} currentDestinationIATA="LHR" />, nativeBookingApp());
     expect(screen.getByText(text.replace('{city}', 'London'))).toBeTruthy();
   });
 
   it('reads the loading text while the search is pending, whatever the count', () => {
-    const view = renderNativeBooking(<FlightSelectionActionBar countOfAvailableFlightOptions={1} currentDestinationIATA="LHR" />);
+    const view = renderView(<FlightSelectionActionBar countOfAvailableFlightOptions={1} currentDestinationIATA="LHR" />, nativeBookingApp());
     act(() => {
       view.store.dispatch(searchFlightsForCurrentSelection());
     });

@@ -1,26 +1,16 @@
-import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import type { Saga } from 'redux-saga';
-import { ThemeProvider } from 'styled-components/native';
 
-import { createSagaTestStore } from '../../../testing/sagaStore';
+import type { TTestAppOptions } from '../../../testing/testApp';
 import {
   bookingFlowReducer,
   configReducer,
-  defaultNavigationContext,
-  defaultRedirectUrlsContext,
   dynamicFareFeaturesReducer,
   flightSearchReducer,
   IconDrawingsProvider,
   INITIAL_BOOKING_FLOW_STATE,
   INITIAL_CONFIG_STATE,
-  NavigationContext,
-  NetworkContextProvider,
-  RedirectUrlsContext,
   requestReducer,
   SEARCH_FLIGHTS,
-  TenantCustomBehaviourContext,
   type TFeatureDisplayName,
   type TFlightSearchResponse,
   type TTenantCustomBehaviourContext,
@@ -29,7 +19,6 @@ import { tenantCustomBehaviour } from '../../customisation/tenantCustomBehaviour
 // The build's translation library is set up when this unit loads.
 import { TranslationsContextProvider } from '../../i18n';
 import { theme } from '../../theme';
-import { mockNetwork, setOnline } from '../../../testing/networkMock';
 
 /** The stand-in's search answers, used as they stand. */
 export const searchAnswers = require('../../../standin/fixtures/api/flightSearch/itineraryPart.json') as {
@@ -68,10 +57,10 @@ export type TNativeBookingOptions = {
   online?: boolean;
 };
 
-/** Renders under this build's theme, texts and behaviour, over a store of the real booking-flow slices. */
-export const renderNativeBooking = (ui: ReactElement, options: TNativeBookingOptions = {}) => {
-  mockNetwork();
-  const app = createSagaTestStore(options.sagas ?? [], REDUCERS, {
+/** The test app's options for this build's booking views: its theme, texts and behaviour, over a store of the real booking-flow slices. */
+export const nativeBookingApp = (options: TNativeBookingOptions = {}): TTestAppOptions<typeof REDUCERS> => ({
+  reducers: REDUCERS,
+  preloadedState: {
     config: {
       ...INITIAL_CONFIG_STATE,
       airports: AIRPORTS as never,
@@ -85,31 +74,16 @@ export const renderNativeBooking = (ui: ReactElement, options: TNativeBookingOpt
       selectedDestinationAirport: 'LHR',
       selectedPassengers: [2, 1, 0],
       ...options.search,
-    } as never,
+    },
     bookingFlow: INITIAL_BOOKING_FLOW_STATE,
     dynamicFareFeatures: options.dynamicFareFeatures ?? {},
-  });
-  app.store.dispatch({ type: SEARCH_FLIGHTS.SUCCESS, payload: { response: options.searchAnswer ?? { part: outboundAnswer.part } } });
-  const navigation = { ...defaultNavigationContext, openWebView: jest.fn(), goBack: jest.fn() };
-  const behaviour = { ...tenantCustomBehaviour, ...options.behaviour } as TTenantCustomBehaviourContext;
-  const wrap = (child: ReactNode) => (
-    <Provider store={app.store}>
-      <ThemeProvider theme={theme}>
-        <NetworkContextProvider>
-          <TenantCustomBehaviourContext.Provider value={behaviour}>
-            <NavigationContext.Provider value={navigation}>
-              <RedirectUrlsContext.Provider value={{ ...defaultRedirectUrlsContext, bookingFlowPassengersUrl: PASSENGERS_URL }}>
-                <IconDrawingsProvider>
-                  <TranslationsContextProvider>{child}</TranslationsContextProvider>
-                </IconDrawingsProvider>
-              </RedirectUrlsContext.Provider>
-            </NavigationContext.Provider>
-          </TenantCustomBehaviourContext.Provider>
-        </NetworkContextProvider>
-      </ThemeProvider>
-    </Provider>
-  );
-  const result = render(wrap(ui));
-  setOnline(options.online ?? true);
-  return { ...result, ...app, navigation, rerenderNativeBooking: (next: ReactElement) => result.rerender(wrap(next)) };
-};
+  },
+  sagas: options.sagas,
+  actions: [{ type: SEARCH_FLIGHTS.SUCCESS, payload: { response: options.searchAnswer ?? { part: outboundAnswer.part } } }],
+  theme,
+  behaviour: { ...tenantCustomBehaviour, ...options.behaviour },
+  translations: TranslationsContextProvider,
+  providers: [IconDrawingsProvider],
+  redirectUrls: { bookingFlowPassengersUrl: PASSENGERS_URL },
+  online: options.online ?? true,
+});

@@ -1,7 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/testing/afterEachTest.ts'],
+  setupFilesAfterEnv: ['<rootDir>/testing/suiteSetup.ts'],
   // Single files of the navigation libraries, as the browser build reads some. Jest takes the libraries' sources,
   // so a file is mapped to its source too: one copy of each module, and of each context.
   moduleNameMapper: {

@@ -1,13 +1,7 @@
-// React Native loads its renderer at the first render and each of its components at first use, that is inside
-// the first test to draw them; on a cold cache under parallel workers that load takes seconds. Loaded with this
-// module they load in the suite's set-up, which has no time limit.
-import 'react-native/Libraries/Renderer/shims/ReactNative';
-
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Reducer, ReducersMapObject, StateFromReducersMapObject, UnknownAction } from 'redux';
@@ -33,13 +27,6 @@ import { mockNetwork, setOnline } from './networkMock';
 import { keepRunning } from './runningApps';
 import { BASE_TEST_REDUCERS, createSagaTestStore } from './sagaStore';
 
-const LOADED_AT_FIRST_USE = [
-  'ActivityIndicator', 'Animated', 'FlatList', 'Image', 'ImageBackground', 'Keyboard', 'KeyboardAvoidingView', 'Modal',
-  'Pressable', 'ScrollView', 'SectionList', 'Switch', 'Text', 'TextInput', 'TouchableOpacity', 'TouchableWithoutFeedback',
-  'View', 'VirtualizedList',
-] as const;
-LOADED_AT_FIRST_USE.forEach((name) => void ReactNative[name]);
-
 type TWrapper = ComponentType<{ children?: ReactNode }>;
 
 export type TBehaviourOverrides = Partial<{
@@ -53,7 +40,7 @@ export type TTestAppOptions<M extends ReducersMapObject = ReducersMapObject> = {
   preloadedState?: Record<string, unknown>;
   /** Further slices, held as given. */
   slices?: Record<string, unknown>;
-  /** Workers that run while the test does; they stop after it (see afterEachTest.ts). */
+  /** Workers that run while the test does; they stop after it (see suiteSetup.ts). */
   sagas?: Saga[];
   /** Dispatched before the test starts recording. */
   actions?: UnknownAction[];

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ThemeProvider } from 'styled-components/native';
 
+import { renderView } from '../../testing/testApp';
 import { themeWith } from '../../testing/testTheme';
 import { defaultCustomComponentStylings } from '../ui/styling/defaultCustomComponentStylings';
 import { buildActiveIconTable, Icon, IconNames, type TIconTable } from '../ui';
@@ -25,11 +25,7 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
 const zeBuild = buildActiveIconTable('ZE', defaultIconsMap, { QJ: tenantQJIconsMap, ZE: tenantZEIconsMap });
 
 const renderIcon = (ui: ReactElement) =>
-  render(
-    <ThemeProvider theme={themeWith(defaultCustomComponentStylings)}>
-      <IconDrawingsProvider>{ui}</IconDrawingsProvider>
-    </ThemeProvider>,
-  );
+  renderView(ui, { theme: themeWith(defaultCustomComponentStylings), providers: [IconDrawingsProvider] });
 
 const drawAt = (table: TIconTable, key: string, props: Record<string, unknown> = {}) => {
   const Drawing = table[key];

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ThemeProvider } from 'styled-components/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DayContent, SelectedDayType } from '../../../core/public';
+import { renderView } from '../../../testing/testApp';
 import { theme } from '../../theme';
 import { CalendarDay } from './CalendarDay';
 
@@ -15,11 +15,7 @@ const day = (offset: number) => {
 const show = (offset: number, marking?: Parameters<typeof CalendarDay>[0]['marking']) => {
   const onPress = jest.fn();
   const date = day(offset);
-  render(
-    <ThemeProvider theme={theme}>
-      <CalendarDay date={date} marking={marking} onPress={onPress} />
-    </ThemeProvider>,
-  );
+  renderView(<CalendarDay date={date} marking={marking} onPress={onPress} />, { theme });
   fireEvent.press(screen.getByTestId(`CalendarDay-${date.dateString}`));
   return { onPress, id: `CalendarDay-${date.dateString}` };
 };

@@ -1,15 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
-import { ThemeProvider } from 'styled-components/native';
+import { screen } from '@testing-library/react-native';
 
+import { renderView } from '../../../testing/testApp';
 import { theme } from '../../theme';
 import { tenantCustomComponents } from '../TenantCustomComponentsProvider';
 import { OperatingFlightDetails } from './OperatingFlightDetails';
 
 const draw = (props: Partial<Parameters<typeof OperatingFlightDetails>[0]>) =>
-  render(
-    <ThemeProvider theme={theme}>
-      <OperatingFlightDetails airlineAndFlightNumberText="QJ 101" operatedByAirlineText="Operated by Partner Air" isRtlEnabled={false} {...props} />
-    </ThemeProvider>,
+  renderView(
+    <OperatingFlightDetails airlineAndFlightNumberText="QJ 101" operatedByAirlineText="Operated by Partner Air" isRtlEnabled={false} {...props} />,
+    { theme },
   );
 
 describe("the airline's operating-flight row", () => {

@@ -1,3 +1,0 @@
-import { stopRunningApps } from './runningApps';
-
-afterEach(stopRunningApps);

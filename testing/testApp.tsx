@@ -156,25 +156,29 @@ export const renderView = <M extends ReducersMapObject = typeof BASE_TEST_REDUCE
   return { ...view, ...app, view };
 };
 
-type TStackParams = { first: object | undefined; other: undefined };
+type TStackParams = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<TStackParams>();
 const Other = () => null;
 
 /**
  * Draws a screen as the first route of a stack inside the test app, with its route parameters; a second route
- * lets it lose and regain focus.
+ * lets it lose and regain focus, and `routes` adds the screens it opens.
  */
 export const renderScreen = <M extends ReducersMapObject = typeof BASE_TEST_REDUCERS>(
-  Screen: ComponentType,
-  { params, ...options }: TTestAppOptions<M> & { params?: object } = {},
+  // Any screen: its own props come from the stack.
+  Screen: ComponentType<never>,
+  { params, routes = {}, ...options }: TTestAppOptions<M> & { params?: object; routes?: Record<string, ComponentType<never>> } = {},
 ) => {
   const app = createTestApp<M>(options);
   const navigationRef = createNavigationContainerRef<TStackParams>();
   const view = render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="first" component={Screen} initialParams={params} />
+        <Stack.Screen name="first" component={Screen as ComponentType} initialParams={params} />
         <Stack.Screen name="other" component={Other} />
+        {Object.entries(routes).map(([name, Route]) => (
+          <Stack.Screen key={name} name={name} component={Route as ComponentType} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
     { wrapper: app.Wrapper },
@@ -184,6 +188,7 @@ export const renderScreen = <M extends ReducersMapObject = typeof BASE_TEST_REDU
     ...view,
     ...app,
     view,
+    navigationRef,
     navigateAway: () => {
       act(() => navigationRef.navigate('other'));
     },

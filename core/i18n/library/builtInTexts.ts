@@ -8,8 +8,12 @@ export type TBuiltInTextsLoad = {
 };
 
 const addToLibrary = (texts: TTranslationTree) => {
-  // Texts already added for English (a download) keep precedence over the built-in ones.
-  translationLibrary.addResourceBundle(TRANSLATIONS_FALLBACK_LANGUAGE_CODE, NAMESPACE_NAME, texts, true, false);
+  // Texts already added for English (a download) keep precedence over the built-in ones. The library takes the
+  // tables as they are rather than a copy of its own: they are only read, and a copy would stay held as well.
+  translationLibrary.addResourceBundle(TRANSLATIONS_FALLBACK_LANGUAGE_CODE, NAMESPACE_NAME, texts, true, false, {
+    silent: false,
+    skipCopy: true,
+  });
 };
 
 /**

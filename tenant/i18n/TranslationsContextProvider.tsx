@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { TranslationsContextProvider as CoreTranslationsContextProvider } from '../../core/public';
+import { BuiltInTextsGate, TranslationsContextProvider as CoreTranslationsContextProvider } from '../../core/public';
+import { builtInTexts } from './translationLibrary';
 import { translationKeys } from './translationKeys';
 
-/** The translations context of this build, with this build's key tree. */
+/** The translations context of this build, with this build's key tree, drawn once the built-in texts are in. */
 export const TranslationsContextProvider = ({ children }: { children?: ReactNode }) => (
-  <CoreTranslationsContextProvider translationKeys={translationKeys}>{children}</CoreTranslationsContextProvider>
+  <BuiltInTextsGate load={builtInTexts}>
+    <CoreTranslationsContextProvider translationKeys={translationKeys}>{children}</CoreTranslationsContextProvider>
+  </BuiltInTextsGate>
 );

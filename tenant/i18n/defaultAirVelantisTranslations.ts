@@ -1,4 +1,4 @@
-import { defaultCoreTranslations, overlayTranslations, type TTranslationTree } from '../../core/public';
+import { defaultCoreTranslations, overlayTranslations, type TTranslationTree } from '../../core/public/builtInTexts';
 
 /** This airline's texts: only the entries that differ from or add to the core's English texts. */
 const tenantTexts: TTranslationTree = {

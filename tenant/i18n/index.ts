@@ -1,11 +1,8 @@
-import { NAMESPACE_NAME, setUpTranslationLibrary } from '../../core/public';
-import { defaultAirVelantisTranslations } from './defaultAirVelantisTranslations';
-
-// Configured when this unit is first loaded, so the library holds its texts before the first render.
-const i18n = setUpTranslationLibrary(defaultAirVelantisTranslations);
+import { NAMESPACE_NAME } from '../../core/public';
+import { i18n } from './translationLibrary';
 
 export default i18n;
 export { NAMESPACE_NAME };
-export { defaultAirVelantisTranslations } from './defaultAirVelantisTranslations';
+export { builtInTexts } from './translationLibrary';
 export { translationKeys, type TTranslationKeys } from './translationKeys';
 export { TranslationsContextProvider } from './TranslationsContextProvider';

@@ -1,1 +1,2 @@
 export * from './TranslationsContext';
+export * from './BuiltInTextsGate';

@@ -1,1 +1,2 @@
 export * from './translationLibrary';
+export * from './builtInTexts';

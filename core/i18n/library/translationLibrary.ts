@@ -13,10 +13,11 @@ export const TRANSLATIONS_FALLBACK_LANGUAGE_CODE = 'en';
 export const translationLibrary: TTranslationLibrary = i18next;
 
 /**
- * Configures the library once with the built-in English texts; later calls return the configured instance.
- * The current language is set by the language context, not here.
+ * Configures the library once, with the built-in English texts when they are at hand (the app adds them when
+ * they have loaded); later calls return the configured instance. The current language is set by the language
+ * context, not here.
  */
-export const setUpTranslationLibrary = (englishTexts: TTranslationTree): TTranslationLibrary => {
+export const setUpTranslationLibrary = (englishTexts: TTranslationTree = {}): TTranslationLibrary => {
   if (translationLibrary.isInitialized) {
     return translationLibrary;
   }

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView } from 'react-native';
+import { useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
-import { CheckinRefreshControl, HomeScreenView, useHomeScreen, useScroll } from '../../core/public';
+import { CheckinRefreshControl, HomeScreenView, tripsSelectors, useScroll } from '../../core/public';
 import { TopBarNavigation } from '../navigation/root/TopBarNavigation';
 import { HomeScreenHeaderText } from './home/HomeScreenHeaderText';
 
@@ -37,7 +38,7 @@ const BackgroundImage = () => {
 
 /** The home tab of this airline: a gradient header, the title and the core body, with pull-to-refresh. */
 export const HomeScreen = () => {
-  const { upcomingTrip } = useHomeScreen();
+  const upcomingTrip = useSelector(tripsSelectors.getTheEarliestUpcomingTrip);
   const { hasScrolledPage, setHasScrolledPage } = useScroll();
   return (
     <ScrollView

@@ -70,3 +70,12 @@ export const HeaderSubtitle = styled(Text)`
   text-align: center;
   margin: 0 30px;
 `;
+
+export const MenuScreenContainer = styled.View`
+  ${readSlot('menuScreen', 'menuScreenContainer')}
+`;
+
+// The header picture's measured height, known only at run time.
+export const MenuScreenContent = styled.View<{ headerHeight: number }>`
+  padding-top: ${({ headerHeight }) => headerHeight}px;
+`;

@@ -3,6 +3,7 @@ import { styleText } from '../styleText';
 import type { StyleSlot } from '../types';
 
 export interface TMenuScreenStyling {
+  menuScreenContainer: StyleSlot;
   /** Also handed `isRTLEnabled`, which the default look ignores. */
   menuItemWrapper: StyleSlot<{ showBorder: boolean; isRTLEnabled: boolean }>;
   menuItemText: StyleSlot;
@@ -35,6 +36,7 @@ const separator = figmaTokens.colourSysSeparatorSolidLight;
 const inputCorners = getBorderRadiusCSS(figmaTokens.radiusCompInput);
 
 export const defaultMenuScreenStyling: TMenuScreenStyling = {
+  menuScreenContainer: () => 'flex: 1;',
   menuItemWrapper: ({ showBorder }) => styleText`
     flex: 1;
     flex-direction: row;

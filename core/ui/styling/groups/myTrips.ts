@@ -5,6 +5,7 @@ import type { StyleSlot } from '../types';
 
 /** Slots of the my-trips screen and its trip blocks. */
 export interface TMyTripsScreenSubStyle {
+  screenBody: StyleSlot;
   container: StyleSlot<{ transparent: boolean }>;
   /** Read by no component. */
   detailsContainer: StyleSlot;
@@ -34,6 +35,7 @@ const bodyText = figmaTokens.colourSysTextOnLightBody;
 const darkTitle = figmaTokens.colourSysTextOnDarkTitle;
 
 export const defaultMyTripsScreenSubStyle: TMyTripsScreenSubStyle = {
+  screenBody: () => 'flex: 1;',
   container: ({ theme, transparent }) => styleText`
     margin-top: ${theme.sizes.m};
     margin-bottom: ${theme.sizes.m};

@@ -30,5 +30,5 @@ export const useHeaderImage = ({ imageUrl = '', sectionHeight = TOP_SECTION_HEIG
     if (!followImage && height === undefined) void calculateImageHeight(imageUrl, phoneHeight, setHeight);
   }, [followImage, height, imageUrl, phoneHeight]);
 
-  return { height, phoneHeight, onLayout };
+  return { height, phoneHeight, topInset: top, onLayout };
 };

@@ -1,8 +1,15 @@
 import { figmaTokens, tokensHelpers } from '../../../tokens';
+import { isAndroid } from '../../../services/storage/platformFlags';
 import { styleText } from '../styleText';
 import type { StyleRecord, StyleSlot } from '../types';
 
 export interface TBoardingPassesStyling {
+  boardingPassesScreen: StyleSlot;
+  /** Handed the status bar's height, known only at run time. */
+  boardingPassesScreenHeader: StyleSlot<{ topInset: number }>;
+  boardingPassesScreenTitle: StyleSlot;
+  boardingPassesScreenTabs: StyleSlot;
+  boardingPassesScreenList: StyleSlot;
   noBoardingPassesWrapper: StyleSlot;
   boardingPassAirlinesWrapper: StyleSlot;
   boardingPassAirlineImage: StyleSlot;
@@ -54,6 +61,21 @@ const viewPassLabel = getTypographyStyle(
 );
 
 export const defaultBoardingPassesStyling: TBoardingPassesStyling = {
+  boardingPassesScreen: ({ theme }) => styleText`
+    flex: 1;
+    background-color: ${theme.colors.background};
+  `,
+  boardingPassesScreenHeader: ({ topInset }) => styleText`
+    padding-top: ${isAndroid ? 36 : topInset || 24}px;
+    padding-bottom: ${isAndroid ? 18 : 0}px;
+  `,
+  boardingPassesScreenTitle: () =>
+    getTypographyStyle(figmaTokens.typographySysHeadlineH6, figmaTokens.colourSysTextOnDarkTitle),
+  boardingPassesScreenTabs: () => 'margin-top: 24px;',
+  boardingPassesScreenList: () => styleText`
+    flex: 1;
+    margin-top: 14px;
+  `,
   noBoardingPassesWrapper: () => styleText`
     margin: 24px 0 10px;
   `,

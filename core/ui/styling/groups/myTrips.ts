@@ -22,6 +22,17 @@ export interface TMyTripsScreenSubStyle {
 
 /** Slots of the trip-details screen. */
 export interface TMyTripsDetailsScreenSubStyle {
+  detailsScreenContainer: StyleSlot;
+  /** `raised` when the picture carries the overlay: the band then sits above the scrolled content. */
+  detailsScreenHeaderBand: StyleSlot<{ raised: boolean }>;
+  detailsScreenHeaderPicture: StyleSlot<{ raised: boolean }>;
+  /** The title over the picture where the destination title is not shown. */
+  detailsScreenPlainTitle: StyleSlot;
+  detailsScreenNavigationBar: StyleSlot;
+  /** Holds the bar's end, so a logo stays in the middle. */
+  detailsScreenNavigationBarEnd: StyleSlot;
+  detailsScreenTabsWrapper: StyleSlot;
+  detailsScreenMulticityCard: StyleSlot;
   detailsScreenLabelsWrapper: StyleSlot;
   detailsScreenTitleLabel: StyleSlot;
   detailsScreenSubtitleLabel: StyleSlot;
@@ -76,6 +87,32 @@ export const defaultMyTripsScreenSubStyle: TMyTripsScreenSubStyle = {
 };
 
 export const defaultMyTripsDetailsScreenSubStyle: TMyTripsDetailsScreenSubStyle = {
+  detailsScreenContainer: ({ theme }) => styleText`
+    flex: 1;
+    background-color: ${theme.colors.white};
+  `,
+  detailsScreenHeaderBand: ({ raised }) => `z-index: ${raised ? 10000 : 0};`,
+  detailsScreenHeaderPicture: ({ raised }) => `z-index: ${raised ? 100 : 0};`,
+  detailsScreenPlainTitle: ({ theme }) => styleText`
+    position: absolute;
+    left: 16px;
+    bottom: 16px;
+    background-color: ${theme.colors.transparent};
+  `,
+  detailsScreenNavigationBar: () => styleText`
+    position: absolute;
+    width: 100%;
+    z-index: 10000;
+    flex-direction: row;
+    justify-content: space-between;
+    align-items: center;
+  `,
+  detailsScreenNavigationBarEnd: () => 'margin-right: 25px;',
+  detailsScreenTabsWrapper: () => styleText`
+    margin-top: 16px;
+    margin-bottom: 28px;
+  `,
+  detailsScreenMulticityCard: () => 'margin-bottom: 4px;',
   // Above the trip picture.
   detailsScreenLabelsWrapper: ({ theme }) => styleText`
     background-color: ${theme.colors.transparent};

@@ -16,7 +16,7 @@ const Screen = styled.View`
 `;
 // Below the status bar, whose height is known only at run time.
 const HeaderBand = styled(LinearGradient)<{ topInset: number }>`
-  ${readSlot('boardingPasses', 'boardingPassesScreenHeader')}
+  ${readSlot('header', 'headerGradientBand')}
 `;
 const HeaderText = styled(Text)`
   ${readSlot('boardingPasses', 'boardingPassesScreenTitle')}

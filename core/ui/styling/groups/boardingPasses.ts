@@ -1,15 +1,16 @@
 import { figmaTokens, tokensHelpers } from '../../../tokens';
-import { isAndroid } from '../../../services/storage/platformFlags';
 import { styleText } from '../styleText';
 import type { StyleRecord, StyleSlot } from '../types';
 
 export interface TBoardingPassesStyling {
   boardingPassesScreen: StyleSlot;
-  /** Handed the status bar's height, known only at run time. */
-  boardingPassesScreenHeader: StyleSlot<{ topInset: number }>;
   boardingPassesScreenTitle: StyleSlot;
   boardingPassesScreenTabs: StyleSlot;
   boardingPassesScreenList: StyleSlot;
+  /** The check-in form's error alert. */
+  checkinAlertWrapper: StyleSlot;
+  /** The retrieve form's error alert. */
+  retrieveAlertWrapper: StyleSlot;
   noBoardingPassesWrapper: StyleSlot;
   boardingPassAirlinesWrapper: StyleSlot;
   boardingPassAirlineImage: StyleSlot;
@@ -65,10 +66,6 @@ export const defaultBoardingPassesStyling: TBoardingPassesStyling = {
     flex: 1;
     background-color: ${theme.colors.background};
   `,
-  boardingPassesScreenHeader: ({ topInset }) => styleText`
-    padding-top: ${isAndroid ? 36 : topInset || 24}px;
-    padding-bottom: ${isAndroid ? 18 : 0}px;
-  `,
   boardingPassesScreenTitle: () =>
     getTypographyStyle(figmaTokens.typographySysHeadlineH6, figmaTokens.colourSysTextOnDarkTitle),
   boardingPassesScreenTabs: () => 'margin-top: 24px;',
@@ -76,6 +73,8 @@ export const defaultBoardingPassesStyling: TBoardingPassesStyling = {
     flex: 1;
     margin-top: 14px;
   `,
+  checkinAlertWrapper: () => 'margin-top: 16px;',
+  retrieveAlertWrapper: () => 'margin-bottom: 16px;',
   noBoardingPassesWrapper: () => styleText`
     margin: 24px 0 10px;
   `,

@@ -31,9 +31,14 @@ const HomeContentWrapper = styled.View`
 const GRADIENT_START = { x: 0, y: 0.5 };
 const GRADIENT_END = { x: 1, y: 0.5 };
 
+const Gradient = styled(LinearGradient)`
+  flex: 1;
+  align-self: stretch;
+`;
+
 const BackgroundImage = () => {
   const theme = useTheme();
-  return <LinearGradient colors={[theme.colors.primary ?? 'transparent', theme.colors.red ?? 'transparent']} start={GRADIENT_START} end={GRADIENT_END} style={{ flex: 1, alignSelf: 'stretch' }} />;
+  return <Gradient colors={[theme.colors.primary ?? 'transparent', theme.colors.red ?? 'transparent']} start={GRADIENT_START} end={GRADIENT_END} />;
 };
 
 /** The home tab of this airline: a gradient header, the title and the core body, with pull-to-refresh. */

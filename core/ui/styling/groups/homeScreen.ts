@@ -4,6 +4,13 @@ import type { StyleSlot } from '../types';
 
 export interface THomeScreenStyling {
   widgetsContainer: StyleSlot;
+  notificationsCenterScreen: StyleSlot;
+  notificationRow: StyleSlot;
+  /** The actions behind a notification row, uncovered by a swipe. */
+  notificationRowActions: StyleSlot<{ side: 'left' | 'right'; width: number }>;
+  /** The page under the pull-to-refresh of the browser build, and the indicator over it. */
+  refreshHolder: StyleSlot;
+  refreshIndicator: StyleSlot;
   bottomTabLabel: StyleSlot<{ focused: boolean }>;
 }
 
@@ -17,6 +24,23 @@ const label = tokensHelpers.getTypographyStyle(
 );
 
 export const defaultHomeScreenStyling: THomeScreenStyling = {
+  notificationsCenterScreen: () => 'flex: 1;',
+  notificationRow: () => 'overflow: hidden;',
+  notificationRowActions: ({ side, width }) => styleText`
+    position: absolute;
+    ${side}: 0;
+    top: 0;
+    bottom: 0;
+    width: ${width}px;
+  `,
+  refreshHolder: () => 'flex: 1;',
+  refreshIndicator: () => styleText`
+    position: absolute;
+    top: 16px;
+    left: 0;
+    right: 0;
+    align-items: center;
+  `,
   // This look shows no entry widgets on the home screen.
   widgetsContainer: () => styleText`
     display: none;

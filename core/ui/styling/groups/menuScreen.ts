@@ -4,6 +4,8 @@ import type { StyleSlot } from '../types';
 
 export interface TMenuScreenStyling {
   menuScreenContainer: StyleSlot;
+  menuHeaderImage: StyleSlot;
+  networkLogViewer: StyleSlot;
   profileScreen: StyleSlot;
   profileContent: StyleSlot;
   profileTopBar: StyleSlot;
@@ -44,6 +46,12 @@ const inputCorners = getBorderRadiusCSS(figmaTokens.radiusCompInput);
 
 export const defaultMenuScreenStyling: TMenuScreenStyling = {
   menuScreenContainer: () => 'flex: 1;',
+  menuHeaderImage: () => styleText`
+    position: absolute;
+    top: 0;
+    width: 100%;
+  `,
+  networkLogViewer: () => 'flex: 1;',
   profileScreen: () => 'flex: 1;',
   profileContent: () => 'flex: 1;',
   profileTopBar: () => styleText`

@@ -188,3 +188,16 @@ export const EntitlementRow = styled.View<{ isFirst: boolean }>`
 export const DetailsToggle = styled.Pressable`
   ${readSlot('boardingPasses', 'boardingPassDetailsToggle')}
 `;
+export const Carousel = styled.View`
+  ${readSlot('boardingPasses', 'boardingPassesCarousel')}
+`;
+export const CarouselDots = styled.View`
+  ${readSlot('boardingPasses', 'boardingPassesCarouselDots')}
+`;
+export const CarouselDot = styled.View<{ active: boolean }>`
+  ${readSlot('boardingPasses', 'boardingPassesCarouselDot')}
+`;
+// Above the home indicator, whose height is known only at run time.
+export const QrOverlay = styled.Pressable<{ bottomInset: number }>`
+  ${readSlot('boardingPasses', 'boardingPassesQrOverlay')}
+`;

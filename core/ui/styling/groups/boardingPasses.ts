@@ -4,6 +4,10 @@ import { styleText } from '../styleText';
 import type { StyleRecord, StyleSlot } from '../types';
 
 export interface TBoardingPassesStyling {
+  boardingPassesQrOverlay: StyleSlot<{ bottomInset: number }>;
+  boardingPassesCarousel: StyleSlot;
+  boardingPassesCarouselDots: StyleSlot;
+  boardingPassesCarouselDot: StyleSlot<{ active: boolean }>;
   boardingPassDetailsTile: StyleSlot<{ shares: number }>;
   boardingPassDetailsSecondRow: StyleSlot;
   boardingPassFrequentFlyerRow: StyleSlot<{ hasNumber: boolean }>;
@@ -90,6 +94,28 @@ const viewPassLabel = getTypographyStyle(
 );
 
 export const defaultBoardingPassesStyling: TBoardingPassesStyling = {
+  boardingPassesQrOverlay: ({ bottomInset }) => styleText`
+    flex: 1;
+    flex-direction: row;
+    justify-content: center;
+    align-items: flex-end;
+    padding-bottom: ${(bottomInset ?? 0) + (isAndroid ? 86 : 44)}px;
+  `,
+  boardingPassesCarousel: ({ theme }) => `margin-top: ${theme.spaces.default};`,
+  boardingPassesCarouselDots: () => styleText`
+    flex-direction: row;
+    justify-content: center;
+    margin-top: -30px;
+  `,
+  boardingPassesCarouselDot: ({ theme, active }) => styleText`
+    width: 10px;
+    height: 10px;
+    border-radius: 5px;
+    margin-top: 10px;
+    margin-left: 5px;
+    margin-right: 5px;
+    background-color: ${active ? theme.colors.primary : theme.colors.grayLight};
+  `,
   boardingPassDetailsTile: ({ shares }) => styleText`
     flex: ${shares};
     align-items: center;

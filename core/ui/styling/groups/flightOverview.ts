@@ -9,6 +9,22 @@ import type { StyleSlot } from '../types';
 
 /** Slots of the trip card. */
 export interface TFlightOverviewComponentSubStyle {
+  operatingFlightDetails: StyleSlot<{ isRtlEnabled: boolean }>;
+  expandedFlightDetailsHeader: StyleSlot;
+  expandedFlightDetailsList: StyleSlot;
+  flightOverviewIconColumn: StyleSlot;
+  flightOverviewRouteColumn: StyleSlot;
+  actionButtonsSpinner: StyleSlot;
+  actionButton: StyleSlot;
+  upcomingTripActionButtons: StyleSlot;
+  boardingDetailsRow: StyleSlot;
+  boardingDetailsColumn: StyleSlot;
+  expandedDetailsInset: StyleSlot;
+  technicalInfoBox: StyleSlot;
+  technicalInfoIcon: StyleSlot;
+  technicalInfoLabel: StyleSlot;
+  nextDayArrivalInfoBox: StyleSlot;
+  nextDayArrivalInfoIcon: StyleSlot;
   /** The trip picture's style; the flag swaps the bottom corners. */
   backgroundImage: (swapBottomCorners?: boolean) => ImageStyle;
   /** Theme colour names of a bound row that has flown and of one that has not. */
@@ -80,6 +96,55 @@ const bodyText = figmaTokens.colourSysTextOnLightBody;
 const hidden = () => 'display: none;';
 
 export const defaultFlightOverviewComponentSubStyle: TFlightOverviewComponentSubStyle = {
+  operatingFlightDetails: ({ isRtlEnabled }) => styleText`
+    flex-direction: ${isRtlEnabled ? 'row-reverse' : 'row'};
+    align-items: center;
+    align-self: flex-start;
+  `,
+  expandedFlightDetailsHeader: () => styleText`
+    flex-direction: row;
+    flex-wrap: wrap;
+    align-items: center;
+  `,
+  expandedFlightDetailsList: () => 'margin-top: 16px;',
+  flightOverviewIconColumn: () => 'flex: 1;',
+  flightOverviewRouteColumn: () => 'flex: 9;',
+  actionButtonsSpinner: () => styleText`
+    margin-top: 40px;
+    margin-bottom: 40px;
+  `,
+  actionButton: () => 'margin-bottom: 8px;',
+  upcomingTripActionButtons: () => 'margin-top: 10px;',
+  boardingDetailsRow: () => styleText`
+    flex-direction: row;
+    justify-content: space-between;
+    margin-top: 15px;
+    margin-bottom: 15px;
+  `,
+  boardingDetailsColumn: () => 'align-items: center;',
+  expandedDetailsInset: () => styleText`
+    margin-left: 16px;
+    margin-right: 16px;
+  `,
+  technicalInfoBox: () => styleText`
+    margin-bottom: 16px;
+    flex-wrap: wrap;
+  `,
+  technicalInfoIcon: () => styleText`
+    position: absolute;
+    left: 8px;
+  `,
+  technicalInfoLabel: () => styleText`
+    margin-left: 35px;
+    margin-top: 9px;
+    margin-bottom: 9px;
+    margin-right: 8px;
+  `,
+  nextDayArrivalInfoBox: () => 'margin-top: 16px;',
+  nextDayArrivalInfoIcon: () => styleText`
+    margin-left: 8px;
+    margin-right: 8px;
+  `,
   backgroundImage: (swapBottomCorners = false) => ({
     position: 'absolute',
     top: 0,

@@ -63,6 +63,20 @@ export interface TExpandedFlightDetailsSubStyle {
 
 /** Slots of the itinerary schedule. */
 export interface TScheduleSubStyle {
+  scheduleAirportName: StyleSlot;
+  scheduleFlightLine: StyleSlot;
+  scheduleLogo: StyleSlot;
+  scheduleRow: StyleSlot<{ mirrored: boolean }>;
+  scheduleTimesRow: StyleSlot<{ mirrored: boolean }>;
+  scheduleConnector: StyleSlot;
+  scheduleDaysLabel: StyleSlot;
+  scheduleBoardingRow: StyleSlot<{ mirrored: boolean }>;
+  scheduleBoardingColumn: StyleSlot;
+  scheduleTerminalsRow: StyleSlot<{ mirrored: boolean }>;
+  scheduleDetailsRow: StyleSlot<{ mirrored: boolean }>;
+  scheduleOperatingFlight: StyleSlot;
+  scheduleOperatingFlightBelow: StyleSlot;
+  scheduleDetailsEnd: StyleSlot;
   scheduleSectionLabel: StyleSlot;
   scheduleSectionText: StyleSlot;
   scheduleFlightDetailsLabel: StyleSlot;
@@ -240,6 +254,62 @@ export const defaultExpandedFlightDetailsSubStyle: TExpandedFlightDetailsSubStyl
 };
 
 export const defaultScheduleSubStyle: TScheduleSubStyle = {
+  scheduleAirportName: () => 'max-width: 150px;',
+  scheduleFlightLine: () => styleText`
+    flex-direction: row;
+    justify-content: flex-end;
+    margin-bottom: 8px;
+  `,
+  scheduleLogo: () => 'margin-right: 3px;',
+  scheduleRow: ({ mirrored }) => styleText`
+    flex-direction: ${mirrored ? 'row-reverse' : 'row'};
+    justify-content: space-between;
+  `,
+  scheduleTimesRow: ({ mirrored }) => styleText`
+    flex-direction: ${mirrored ? 'row-reverse' : 'row'};
+    justify-content: space-between;
+    align-items: center;
+  `,
+  scheduleConnector: () => styleText`
+    flex: 1;
+    margin-left: 28px;
+    margin-right: 28px;
+    align-items: center;
+  `,
+  scheduleDaysLabel: () => 'align-self: flex-end;',
+  scheduleBoardingRow: ({ theme, mirrored }) => styleText`
+    flex-direction: ${mirrored ? 'row-reverse' : 'row'};
+    justify-content: space-between;
+    margin-top: 8px;
+    border-top-width: 1px;
+    border-top-color: ${theme.colors.blueExtraLight};
+  `,
+  scheduleBoardingColumn: () => styleText`
+    flex: 1;
+    align-items: center;
+  `,
+  scheduleTerminalsRow: ({ mirrored }) => styleText`
+    flex-direction: ${mirrored ? 'row-reverse' : 'row'};
+    justify-content: space-between;
+    margin-top: 5px;
+    margin-bottom: 8px;
+  `,
+  scheduleDetailsRow: ({ mirrored }) => styleText`
+    flex-direction: ${mirrored ? 'row-reverse' : 'row'};
+    justify-content: space-between;
+    margin-top: 5px;
+    margin-bottom: 15px;
+  `,
+  scheduleOperatingFlight: () => styleText`
+    flex-direction: row;
+    align-items: center;
+  `,
+  scheduleOperatingFlightBelow: () => styleText`
+    flex-direction: row;
+    align-items: center;
+    margin-top: 8px;
+  `,
+  scheduleDetailsEnd: () => 'align-items: flex-end;',
   scheduleSectionLabel: () =>
     getTypographyStyle(figmaTokens.typographySysBodyRegularXs, bodyText),
   scheduleSectionText: () => getTypographyStyle(figmaTokens.typographySysBodyBoldS, bodyText),

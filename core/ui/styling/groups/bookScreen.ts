@@ -3,6 +3,7 @@ import { styleText } from '../styleText';
 import type { StyleSlot } from '../types';
 
 export interface TBookScreenStyling {
+  tripTypeSelector: StyleSlot;
   bookScreenContent: StyleSlot;
   tabHeaderWrapper: StyleSlot<{ disablePadding: boolean }>;
   horizontalLineSeparator: StyleSlot;
@@ -31,6 +32,7 @@ const couponTitle = getTypographyStyle(
 );
 
 export const defaultBookScreenStyling: TBookScreenStyling = {
+  tripTypeSelector: () => 'margin-right: 16px;',
   bookScreenContent: ({ theme }) => styleText`
     background-color: ${figmaTokens.colourCompCardPrimaryDefaultBackground};
     padding: ${theme.sizes.m} ${theme.sizes.xl};

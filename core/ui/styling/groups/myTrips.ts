@@ -5,6 +5,8 @@ import type { StyleSlot } from '../types';
 
 /** Slots of the my-trips screen and its trip blocks. */
 export interface TMyTripsScreenSubStyle {
+  tripMenuItem: StyleSlot;
+  tripMenuItems: StyleSlot;
   screenBody: StyleSlot;
   container: StyleSlot<{ transparent: boolean }>;
   /** Read by no component. */
@@ -46,6 +48,14 @@ const bodyText = figmaTokens.colourSysTextOnLightBody;
 const darkTitle = figmaTokens.colourSysTextOnDarkTitle;
 
 export const defaultMyTripsScreenSubStyle: TMyTripsScreenSubStyle = {
+  tripMenuItem: () => styleText`
+    margin-top: 5px;
+    margin-bottom: 5px;
+  `,
+  tripMenuItems: () => styleText`
+    margin-top: 10px;
+    margin-bottom: 30px;
+  `,
   screenBody: () => 'flex: 1;',
   container: ({ theme, transparent }) => styleText`
     margin-top: ${theme.sizes.m};

@@ -9,6 +9,15 @@ import type { StyleSlot } from '../types';
 
 /** Slots of the trip card. */
 export interface TFlightOverviewComponentSubStyle {
+  connectorSeveralStopsMark: StyleSlot;
+  connectorDashedLine: StyleSlot;
+  expandedItemDuration: StyleSlot;
+  expandedItemRow: StyleSlot;
+  expandedItemTimeColumn: StyleSlot;
+  expandedItemTimeLineColumn: StyleSlot;
+  expandedItemTimeLine: StyleSlot<{ lineColor: string }>;
+  expandedItemFlightInfo: StyleSlot;
+  expandedItemExtras: StyleSlot;
   operatingFlightDetails: StyleSlot<{ isRtlEnabled: boolean }>;
   expandedFlightDetailsHeader: StyleSlot;
   expandedFlightDetailsList: StyleSlot;
@@ -110,6 +119,40 @@ const bodyText = figmaTokens.colourSysTextOnLightBody;
 const hidden = () => 'display: none;';
 
 export const defaultFlightOverviewComponentSubStyle: TFlightOverviewComponentSubStyle = {
+  connectorSeveralStopsMark: ({ theme }) => styleText`
+    flex-direction: row;
+    background-color: ${theme.colors.transparent};
+  `,
+  connectorDashedLine: () => styleText`
+    position: absolute;
+    left: 0;
+    right: 0;
+    top: 15px;
+  `,
+  expandedItemDuration: () => 'margin-top: 20px;',
+  expandedItemRow: () => 'flex-direction: row;',
+  expandedItemTimeColumn: () => 'align-items: center;',
+  expandedItemTimeLineColumn: () => styleText`
+    flex: 1;
+    align-items: center;
+    min-height: 60px;
+  `,
+  expandedItemTimeLine: ({ lineColor }) => styleText`
+    position: absolute;
+    top: 0;
+    bottom: 0;
+    border-left-width: 1px;
+    border-style: dashed;
+    ${lineColor ? `border-color: ${lineColor};` : ''}
+  `,
+  expandedItemFlightInfo: () => styleText`
+    margin-top: 16px;
+    margin-bottom: 16px;
+  `,
+  expandedItemExtras: () => styleText`
+    flex-direction: row;
+    align-items: center;
+  `,
   operatingFlightDetails: ({ isRtlEnabled }) => styleText`
     flex-direction: ${isRtlEnabled ? 'row-reverse' : 'row'};
     align-items: center;

@@ -4,6 +4,13 @@ import { styleText } from '../styleText';
 import type { StyleRecord, StyleSlot } from '../types';
 
 export interface TBoardingPassesStyling {
+  bookingLookupNotYetOpen: StyleSlot;
+  plusgradeTexts: StyleSlot;
+  plusgradeButton: StyleSlot;
+  checkinModalForm: StyleSlot;
+  checkinAirportField: StyleSlot;
+  checkinBookingReferenceField: StyleSlot<{ editable: boolean }>;
+  checkinLastNameField: StyleSlot<{ editable: boolean }>;
   boardingPassesQrOverlay: StyleSlot<{ bottomInset: number }>;
   boardingPassesCarousel: StyleSlot;
   boardingPassesCarouselDots: StyleSlot;
@@ -94,6 +101,27 @@ const viewPassLabel = getTypographyStyle(
 );
 
 export const defaultBoardingPassesStyling: TBoardingPassesStyling = {
+  bookingLookupNotYetOpen: () => 'margin-bottom: 15px;',
+  plusgradeTexts: () => styleText`
+    flex: 1;
+    margin-right: 12px;
+  `,
+  plusgradeButton: () => styleText`
+    min-height: 32px;
+    min-width: 80px;
+    max-width: 50%;
+  `,
+  checkinModalForm: () => 'flex: 1;',
+  checkinAirportField: () => 'height: 60px;',
+  checkinBookingReferenceField: ({ editable }) => styleText`
+    height: 60px;
+    margin-top: 16px;
+    ${editable ? '' : 'background-color: transparent;'}
+  `,
+  checkinLastNameField: ({ editable }) => styleText`
+    height: 60px;
+    ${editable ? '' : 'background-color: transparent;'}
+  `,
   boardingPassesQrOverlay: ({ bottomInset }) => styleText`
     flex: 1;
     flex-direction: row;

@@ -3,6 +3,13 @@ import { styleText } from '../styleText';
 import type { StyleSlot } from '../types';
 
 export interface THomeScreenStyling {
+  inspirationalShade: StyleSlot;
+  inspirationalTexts: StyleSlot;
+  inspirationalButton: StyleSlot;
+  stopoverImage: StyleSlot;
+  stopoverButton: StyleSlot;
+  moreInspirationsRow: StyleSlot;
+  moreInspirationsTexts: StyleSlot;
   widgetsContainer: StyleSlot;
   notificationsCenterScreen: StyleSlot;
   notificationRow: StyleSlot;
@@ -24,6 +31,30 @@ const label = tokensHelpers.getTypographyStyle(
 );
 
 export const defaultHomeScreenStyling: THomeScreenStyling = {
+  inspirationalShade: () => styleText`
+    position: absolute;
+    left: 0;
+    right: 0;
+    bottom: 0;
+    height: 75px;
+  `,
+  inspirationalTexts: () => 'flex: 1;',
+  inspirationalButton: () => 'background-color: transparent;',
+  stopoverImage: () => styleText`
+    min-height: 100px;
+    border-top-left-radius: 16px;
+    border-top-right-radius: 16px;
+  `,
+  stopoverButton: () => 'padding: 16px;',
+  moreInspirationsRow: () => styleText`
+    flex-direction: row;
+    align-items: center;
+    padding: 16px;
+  `,
+  moreInspirationsTexts: () => styleText`
+    flex: 1;
+    margin-left: 12px;
+  `,
   notificationsCenterScreen: () => 'flex: 1;',
   notificationRow: () => 'overflow: hidden;',
   notificationRowActions: ({ side, width }) => styleText`

@@ -11,7 +11,6 @@ import { Text } from '../../ui/components/text/Text';
 import { useFlowSelectionModal } from './useFlowSelectionModal';
 import { readSlot } from '../../ui/styling';
 
-
 // The picture, header and text stand at the top, the two choices at the bottom.
 const Content = styled.View`
   flex: 1;

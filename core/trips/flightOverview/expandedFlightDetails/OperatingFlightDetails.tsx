@@ -1,6 +1,5 @@
 import { styled } from 'styled-components/native';
 
-
 import { Separators, swapTextsInRtlMode } from '../../../services/utils/texts';
 import { SharedOperatingFlightDetailsUI } from './SharedOperatingFlightDetailsUI';
 import { readSlot } from '../../../ui/styling';

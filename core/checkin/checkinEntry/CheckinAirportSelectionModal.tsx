@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { KeyboardAvoidingView } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { IndicatorType } from '../../state/request/constants';
@@ -10,7 +11,7 @@ import { CheckinFormContent } from './CheckinFormContent';
 import { useCheckinAirportSelectionModal } from './useCheckinAirportSelectionModal';
 import { readSlot } from '../../ui/styling';
 
-const FormKeyboardAvoider = styled.KeyboardAvoidingView`
+const FormKeyboardAvoider = styled(KeyboardAvoidingView)`
   ${readSlot('boardingPasses', 'checkinModalForm')}
 `;
 

@@ -47,7 +47,7 @@ const INTENDED_BACKWARD_IMPORTS = {
   'core/trips/flightOverview/upcomingTripOverview/UpcomingTripOverview.tsx': ['checkin'],
   'core/trips/flightOverview/upcomingTripOverview/useUpcomingTripCheckinRefresh.ts': ['checkin'],
   'core/trips/myTripDetails/useMyTripDetailsScreen.ts': ['checkin'],
-  'core/trips/myTrips/MyTripsScreenView.tsx': ['checkin'],
+  'core/trips/myTrips/useMyTripsScreen.ts': ['checkin'],
 };
 
 const areaZones = (area, allowed = []) => {

@@ -1,10 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { BoardingPassesScreenView, type CoreStackParamList } from '../../core/public';
+import { BoardingPassesScreenView, type TRootStackParamList } from '../../core/public';
 import { HEADER_GRADIENT } from './headerGradient';
 
-
 export const BoardingPassesScreen = () => {
-  const route = useRoute<RouteProp<CoreStackParamList, 'boardingPasses'>>();
+  const route = useRoute<RouteProp<TRootStackParamList, 'boardingPasses'>>();
   return <BoardingPassesScreenView params={route.params} headerGradientColors={HEADER_GRADIENT} />;
 };

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView } from 'react-native';
+import { useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
-import { CheckinRefreshControl, HomeScreenView, useHomeScreen, useScroll } from '../../core/public';
+import { CheckinRefreshControl, HomeScreenView, tripsSelectors, useScroll } from '../../core/public';
 import { TopBarNavigation } from '../navigation/root/TopBarNavigation';
 import { HomeScreenHeaderText } from './home/HomeScreenHeaderText';
 
@@ -30,14 +31,19 @@ const HomeContentWrapper = styled.View`
 const GRADIENT_START = { x: 0, y: 0.5 };
 const GRADIENT_END = { x: 1, y: 0.5 };
 
+const Gradient = styled(LinearGradient)`
+  flex: 1;
+  align-self: stretch;
+`;
+
 const BackgroundImage = () => {
   const theme = useTheme();
-  return <LinearGradient colors={[theme.colors.primary ?? 'transparent', theme.colors.red ?? 'transparent']} start={GRADIENT_START} end={GRADIENT_END} style={{ flex: 1, alignSelf: 'stretch' }} />;
+  return <Gradient colors={[theme.colors.primary ?? 'transparent', theme.colors.red ?? 'transparent']} start={GRADIENT_START} end={GRADIENT_END} />;
 };
 
 /** The home tab of this airline: a gradient header, the title and the core body, with pull-to-refresh. */
 export const HomeScreen = () => {
-  const { upcomingTrip } = useHomeScreen();
+  const upcomingTrip = useSelector(tripsSelectors.getTheEarliestUpcomingTrip);
   const { hasScrolledPage, setHasScrolledPage } = useScroll();
   return (
     <ScrollView

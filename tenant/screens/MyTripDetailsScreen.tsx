@@ -1,15 +1,9 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { MyTripDetailsScreenView, type MyTripDetailsRouteParams } from '../../core/public';
+import { MyTripDetailsScreenView, type TRootStackParamList } from '../../core/public';
 
 /** The trip details of this build: the destination title with the booking reference, the bounds on a card. */
 export const MyTripDetailsScreen = () => {
-  const route = useRoute();
-  return (
-    <MyTripDetailsScreenView
-      route={{ params: route.params as MyTripDetailsRouteParams }}
-      showDestinationTitle
-      displayTripDetailsAsCard
-    />
-  );
+  const route = useRoute<RouteProp<TRootStackParamList, 'myTripDetails'>>();
+  return <MyTripDetailsScreenView route={route} showDestinationTitle displayTripDetailsAsCard />;
 };

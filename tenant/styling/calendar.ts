@@ -9,45 +9,8 @@ import {
   type TCalendarStyling,
 } from '../../core/public';
 
-const { getBorderRadiusCSS, transformPxToNumericValue } = tokensHelpers;
+const { getTypographyStyle, transformPxToNumericValue } = tokensHelpers;
 const cardRadius = transformPxToNumericValue(String(figmaTokens.radiusCompCardPrimaryMobile));
-
-const selectedDateWrapper: TCalendarStyling['calendarHeaderSelectedDateWrapper'] = ({
-  theme,
-  active,
-  hasValue,
-  outbound,
-  inbound,
-  inboundHasValue,
-  isOneDateDisplayed,
-}) => {
-  let border = '';
-  if (outbound) {
-    border = active || inboundHasValue ? figmaTokens.styleCompInputDefault : figmaTokens.styleCompInputValid;
-  } else if (inbound) {
-    border = active ? figmaTokens.styleCompInputFocus : figmaTokens.styleCompInputDefault;
-  }
-  const radius = figmaTokens.radiusCompInput;
-  return styleText`
-    flex: 1;
-    align-items: flex-start;
-    background-color: ${theme.colors.white};
-    padding: 9.5px 16px;
-    ${!!border && `border: ${border};`}
-    ${outbound &&
-    `${getBorderRadiusCSS(figmaTokens.radiusCompDateInputLeft)}
-    border-right-width: ${active || isOneDateDisplayed ? '1px' : '0'};`}
-    ${isOneDateDisplayed &&
-    `border-top-left-radius: ${radius};
-    border-top-right-radius: ${radius};
-    border-bottom-right-radius: ${radius};
-    border-bottom-left-radius: ${radius};
-    border: ${hasValue ? figmaTokens.styleCompInputFocus : figmaTokens.styleCompInputDefault};`}
-    ${inbound &&
-    `${getBorderRadiusCSS(figmaTokens.radiusCompDateInputRight)}
-    border-left-width: ${active ? '1px' : '0'};`}
-  `;
-};
 
 export const calendarStyling: TCalendarStyling = {
   ...defaultCalendarStyling,
@@ -65,7 +28,18 @@ export const calendarStyling: TCalendarStyling = {
     borderBottomRightRadius: cardRadius,
     borderBottomLeftRadius: cardRadius,
   }),
+  // The day cell centres its number, price and dot.
+  dayContainer: extendStyleSlot(defaultCalendarStyling.dayContainer, () => 'align-items: center;\njustify-content: center;'),
   dayText: extendStyleSlot(defaultCalendarStyling.dayText, () => 'margin-top: 14px;', passAllProps),
+  // The price row keeps one height, with its line height, whether or not the day has a price.
+  priceText: extendStyleSlot(
+    defaultCalendarStyling.priceText,
+    () => styleText`
+      height: 14px;
+      margin-left: 2px;
+      ${getTypographyStyle(figmaTokens.typographySysDescriptionRegularXs)}
+    `,
+  ),
   calendarHeaderContainer: () => 'padding: 28px 16px 0;',
   calendarHeaderDaysContainer: () => styleText`
     flex-direction: row;
@@ -77,7 +51,12 @@ export const calendarStyling: TCalendarStyling = {
     margin-right: -8px;
     margin-top: 6px;
   `,
-  calendarHeaderSelectedDateWrapper: selectedDateWrapper,
+  // The one-date input shows the focus border only once a date is chosen.
+  calendarHeaderSelectedDateWrapper: extendStyleSlot(
+    defaultCalendarStyling.calendarHeaderSelectedDateWrapper,
+    ({ isOneDateDisplayed, hasValue }) => (isOneDateDisplayed && !hasValue ? `border: ${figmaTokens.styleCompInputDefault};` : ''),
+    passAllProps,
+  ),
   calendarMonthHeaderContainer: () => styleText`
     flex-direction: row;
     flex: 1;

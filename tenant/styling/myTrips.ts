@@ -31,6 +31,7 @@ const screenSubStyle: TMyTripsScreenSubStyle = {
 };
 
 const detailsSubStyle: TMyTripsDetailsScreenSubStyle = {
+  ...detailsDefaults,
   // Over the header picture: the record locator above the title.
   detailsScreenLabelsWrapper: ({ theme }) => styleText`
     background-color: ${theme.colors.transparent};

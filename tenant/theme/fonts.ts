@@ -29,10 +29,11 @@ export const getFontWeight = (value?: string): FontWeight =>
 
 const { getTypographyStyle } = tokensHelpers;
 
+// The core's text styles, with this airline's faces and the few styles that differ.
 export const fonts: ThemeFonts = {
+  ...coreThemeSet.fonts,
   family,
   weight,
-  size,
   getFontFamily,
   getFontWeight,
   h1: getTypographyStyle(
@@ -40,20 +41,7 @@ export const fonts: ThemeFonts = {
     figmaTokens.colourSysTextOnLightBody,
     true,
   ),
-  h2: getTypographyStyle(
-    figmaTokens.typographySysHeadlineH7,
-    figmaTokens.colourSysTextOnLightTitle,
-    true,
-  ),
-  regular: getTypographyStyle(
-    figmaTokens.typographySysBodyRegularXs,
-    figmaTokens.colourSysWidgetInputDefaultLabel,
-  ),
   button: getTypographyStyle(figmaTokens.typographySysCtaL, colors.white, true),
-  popupNavigationTitle: getTypographyStyle(
-    figmaTokens.typographySysHeadlineH6,
-    figmaTokens.colourSysTextOnLightTitle,
-  ),
   inputPlaceholder: getTypographyStyle(
     figmaTokens.typographySysBodyRegularS,
     figmaTokens.colourSysTextOnLightBody,

@@ -21,6 +21,13 @@ import { AirportSelectionModal } from './AirportSelectionModal';
 import { Directions, type TDirections } from './directions';
 import { useOpenCalendarAutomatically } from './useOpenCalendarAutomatically';
 
+const LocationIconBox = styled(Box)`
+  ${readSlot('airportSelections', 'locationIconWrapper')}
+`;
+const OuterBox = styled(Box)`
+  ${readSlot('airportSelections', 'airportSelectionOuterBox')}
+`;
+
 const AirportWidgetContainer = styled.View`
   ${readSlot('airportSelections', 'airportWidgetContainer')}
 `;
@@ -75,9 +82,9 @@ export const AirportLocationIcon = () => {
   const { LocationIcon } = useIcons();
   if (!theme.customComponentsStyling.airportSelections.isLocationIconVisible) return null;
   return (
-    <Box style={{ paddingHorizontal: Number.parseInt(theme.sizes.m, 10) }}>
+    <LocationIconBox>
       <LocationIcon />
-    </Box>
+    </LocationIconBox>
   );
 };
 
@@ -94,7 +101,7 @@ export const AirportSelection = ({ type }: { type: TDirections }) => {
   const isDestination = type === Directions.Destination;
   const airport = isDestination ? search.selectedDestinationAirport : search.selectedOriginAirport;
   const outerBox = (children: ComponentProps<typeof Box>['children']) =>
-    styling.useBoxAsAirportSelectionWrapper ? <Box style={{ flexDirection: 'row', alignItems: 'center' }}>{children}</Box> : children;
+    styling.useBoxAsAirportSelectionWrapper ? <OuterBox>{children}</OuterBox> : children;
   return (
     <>
       <PickerWrapper testID={`AirportSelection-${type}`} hitSlop={styling.airportInputHitSlop} onPress={() => setVisible(true)}>

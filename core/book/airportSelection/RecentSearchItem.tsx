@@ -1,5 +1,5 @@
-import { I18nManager, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { I18nManager } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
 
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
@@ -12,6 +12,11 @@ import { IconNames } from '../../ui/components/icon/iconNames';
 import { useFlightSearchLocalSetterContext } from './FlightSearchLocalSetterContext';
 import { AirportLocation, RecentSearchDates, RecentSearchRow } from './styled';
 import { useRecentSearchItemNavigationHandler } from './useRecentSearchItemNavigationHandler';
+import { readSlot } from '../../ui/styling';
+
+const TitleWrapper = styled.View`
+  ${readSlot('airportSelections', 'recentSearchTitle')}
+`;
 
 type TProps = { item: TRecentFlightSearch; onClose: () => void };
 
@@ -47,9 +52,9 @@ export const RecentSearchItem = ({ item, onClose }: TProps) => {
 
   return (
     <RecentSearchRow testID={`RecentSearchItem-${item.searchTimestamp}`} onPress={() => void onPress()}>
-      <View style={{ flex: 1 }}>
+      <TitleWrapper>
         <AirportLocation numberOfLines={1}>{title}</AirportLocation>
-      </View>
+      </TitleWrapper>
       <RecentSearchDates>{dates}</RecentSearchDates>
       <Icon icon={IconNames.ChevronRight} color={theme.customComponentsStyling.airportSelections.recentSearchIconColor} />
     </RecentSearchRow>

@@ -1,15 +1,6 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { View, type Animated } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Animated } from 'react-native';
 
-import { useAssets } from '../../customisation/contexts/AssetsContext';
-import { useTenantCustomComponents } from '../../customisation/contexts/TenantCustomComponentsContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import { TOP_SECTION_HEIGHT } from '../../services/hooks/useTabTopImageAnimation';
-import { calculateImageHeight } from '../../services/utils/imageHeight';
-import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
-import type { BookTabParams } from '../../shell/navigation/routeParams';
 import { Button } from '../../ui/components/button/Button';
 import { FlightSearchLocalSetterProvider } from '../airportSelection/FlightSearchLocalSetterContext';
 import { DirectionSelectionModal } from '../airportSelection/DirectionSelectionModal';
@@ -22,9 +13,9 @@ import { TripTypeSelector } from '../selectors/TripTypeSelector';
 import { BookScreenHeaderImage } from './BookScreenHeaderImage';
 import { BookTabHeader } from './BookTabHeader';
 import { FlightDataSelection } from './FlightDataSelection';
-import { BookScreenContent, FormViewWrapper, SearchButtonWrapper, SelectorsRow, TabHeaderWrapper } from './styled';
+import { BookScreenContent, BookScreenRoot, FormViewWrapper, SearchButtonWrapper, SelectorsRow, TabHeaderWrapper } from './styled';
 import { SelectionModalType } from './types';
-import { useBookScreenView } from './useBookScreenView';
+import { useBookScreen } from './useBookScreen';
 
 export type TBookScreenViewProps = {
   onSearchFlightsCallback?: () => void;
@@ -37,40 +28,14 @@ export type TBookScreenViewProps = {
 /** The book tab's search form with its dialogs. */
 export const BookScreenView = ({ onSearchFlightsCallback, showCurrencySelector = true, displayHeaderText = false, imageAnimatedStyles }: TBookScreenViewProps) => {
   const { t, translationKeys } = useTranslations();
-  const insets = useSafeAreaInsets();
-  const { bookTopImageUrl } = useAssets();
-  const NationalPromoCodeToggle = useTenantCustomComponents().BookScreen.NationalPromoCodeToggle as ComponentType;
-  const view = useBookScreenView({ onSearchFlightsCallback });
-  const { selectOutboundDate, selectInboundDate } = useFlightSearch();
-  const [headerHeight, setHeaderHeight] = useState<number | undefined>(undefined);
-  const route = useContext(NavigationRouteContext) as { params?: BookTabParams } | undefined;
-  const params = route?.params;
-
-  // A remembered search opens the tab with its dates. Each giving of the parameters is a new record, so the same
-  // dates given again after an edit are set again.
-  useEffect(() => {
-    const outboundDate = params?.outboundDate;
-    const inboundDate = params?.inboundDate;
-    if (!outboundDate || typeof inboundDate !== 'string') return;
-    void selectOutboundDate({ outboundDate }).then(() => selectInboundDate({ inboundDate }));
-  }, [params, selectOutboundDate, selectInboundDate]);
-
-  const localSetter = useMemo(
-    () => (view.isMulticity ? { selectMulticityAirport: view.selectMulticityAirport } : {}),
-    [view.isMulticity, view.selectMulticityAirport],
-  );
+  const view = useBookScreen({ onSearchFlightsCallback });
+  const { NationalPromoCodeToggle } = view;
 
   return (
-    <View
-      testID="BookScreen"
-      style={{ paddingTop: headerHeight ?? 0 }}
-      onLayout={() => {
-        if (headerHeight === undefined) void calculateImageHeight(bookTopImageUrl, TOP_SECTION_HEIGHT + insets.top, setHeaderHeight);
-      }}
-    >
+    <BookScreenRoot testID="BookScreen" headerHeight={view.headerHeight ?? 0} onLayout={view.onLayout}>
       <BookScreenHeaderImage
-        imageUrl={bookTopImageUrl}
-        height={headerHeight ?? 0}
+        imageUrl={view.headerImageUrl}
+        height={view.headerHeight ?? 0}
         imageAnimatedStyles={imageAnimatedStyles}
         displayHeaderText={displayHeaderText}
       />
@@ -110,7 +75,7 @@ export const BookScreenView = ({ onSearchFlightsCallback, showCurrencySelector =
           onContinue={view.handleModalClose}
         />
       ) : null}
-      <FlightSearchLocalSetterProvider value={localSetter}>
+      <FlightSearchLocalSetterProvider value={view.localSetter}>
         <DirectionSelectionModal
           direction={view.direction}
           visible={view.selectionModal === SelectionModalType.DIRECTION}
@@ -134,6 +99,6 @@ export const BookScreenView = ({ onSearchFlightsCallback, showCurrencySelector =
       {view.flowSelectionModalVisible ? (
         <FlowSelectionModal visible onClose={view.closeFlowSelectionModal} type={view.flowSelectionModalType} />
       ) : null}
-    </View>
+    </BookScreenRoot>
   );
 };

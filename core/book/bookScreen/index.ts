@@ -1,5 +1,5 @@
 export { BookScreenView, BookTabHeader, FlightDataSelection, AirportDateSelection, BookScreenHeaderImage } from './views';
 export type { TBookScreenViewProps } from './BookScreenView';
-export { useBookScreenView } from './useBookScreenView';
+export { useBookScreen } from './useBookScreen';
 export { SelectionModalType, type TSelectionModalType } from './types';
 export { isSearchButtonDisabled, type TSearchButtonInputs } from './searchButtonRule';

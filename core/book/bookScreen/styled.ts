@@ -5,6 +5,10 @@ import { figmaTokens, tokensHelpers } from '../../tokens';
 import { Text } from '../../ui/components/text/Text';
 import { readSlot } from '../../ui/styling';
 
+// The header picture's measured height, known only at run time.
+export const BookScreenRoot = styled.View<{ headerHeight: number }>`
+  padding-top: ${({ headerHeight }) => headerHeight}px;
+`;
 export const BookScreenContent = styled.View`
   ${readSlot('bookScreen', 'bookScreenContent')}
 `;

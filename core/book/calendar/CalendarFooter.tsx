@@ -12,6 +12,10 @@ import { ShadowType } from '../../ui/components/shadow';
 import { Text } from '../../ui/components/text/Text';
 import { readSlot } from '../../ui/styling';
 
+const LegendRow = styled(Box)`
+  ${readSlot('calendars', 'calendarFooterLegend')}
+`;
+
 export const CalendarFooterContainer = styled.View`
   ${readSlot('calendars', 'calendarFooterContainer')}
 `;
@@ -63,10 +67,10 @@ export const CalendarFooter = ({ onClose, localSelectedOutboundDate, localSelect
           </CalendarFooterActionsContainer>
         ) : null}
         {bookingFlow.showFlightsPricesInCalendar ? (
-          <Box style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' }}>
+          <LegendRow>
             <Dot color="red" />
             <InformationText>{t(keys.direct)}</InformationText>
-          </Box>
+          </LegendRow>
         ) : null}
       </CalendarFooterContainer>
     </Shadow>

@@ -1,5 +1,5 @@
+import { styled } from 'styled-components/native';
 import { useState, type ComponentType } from 'react';
-import { View } from 'react-native';
 
 import { useAssets } from '../../customisation/contexts/AssetsContext';
 import { useTenantCustomComponents } from '../../customisation/contexts/TenantCustomComponentsContext';
@@ -10,6 +10,11 @@ import { Calendar } from './Calendar';
 import type { TCalendarFooterProps } from './CalendarFooter';
 import type { TCalendarHeaderProps } from './CalendarHeader';
 import { SelectionType } from './enums';
+import { readSlot } from '../../ui/styling';
+
+const ModalBody = styled.View`
+  ${readSlot('calendars', 'calendarModalBody')}
+`;
 
 type TDateSetter = (selection: { outboundDate: string; clearInboundDate?: boolean }) => void;
 
@@ -78,7 +83,7 @@ export const CalendarModal = ({
         />
       }
     >
-      <View style={{ flex: 1 }}>
+      <ModalBody>
         <Background />
         <Header
           isRoundTrip={isRoundTrip}
@@ -102,7 +107,7 @@ export const CalendarModal = ({
           setIsModifySingleDateMode={setIsModifySingleDateMode}
           onSelectionChange={onSelectionChange}
         />
-      </View>
+      </ModalBody>
     </FullscreenModal>
   );
 };

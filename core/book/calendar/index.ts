@@ -42,7 +42,7 @@ export {
   CalendarModal,
 } from './views';
 export type { TCalendarProps } from './Calendar';
-export type { TCalendarDayProps } from './CalendarDay';
+export type { TCalendarDayLook, TCalendarDayProps } from './CalendarDay';
 export type { TCalendarHeaderProps } from './CalendarHeader';
 export type { TCalendarFooterProps } from './CalendarFooter';
 export type { TCalendarModalProps } from './CalendarModal';

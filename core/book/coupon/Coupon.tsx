@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { I18nManager, TouchableOpacity, type TextInput } from 'react-native';
+import { I18nManager, type TextInput } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useTenantCustomBehaviour } from '../../customisation/behaviour/TenantCustomBehaviourContext';
@@ -17,6 +17,12 @@ const Row = styled.View`
 `;
 const CouponViewWrapper = styled.View<{ isRtlEnabled: boolean; isActive: boolean; isApplied: boolean }>`
   ${readSlot('bookScreen', 'couponViewWrapper')}
+`;
+const SpacedCouponViewWrapper = styled(CouponViewWrapper)`
+  ${readSlot('bookScreen', 'couponSpacing')}
+`;
+const CancelButton = styled.TouchableOpacity`
+  ${readSlot('bookScreen', 'couponCancelButton')}
 `;
 
 /** The promo-code field: a code of the tenant's least length can be applied, and cancelled again. */
@@ -53,7 +59,7 @@ export const Coupon = ({ onCancelCoupon }: { onCancelCoupon?: () => void }) => {
 
   return (
     <Row testID="Coupon">
-      <CouponViewWrapper isRtlEnabled={I18nManager.isRTL} isActive={isActive} isApplied={!!insertedCouponValue} style={{ marginRight: insertedCouponValue ? 9 : 16 }}>
+      <SpacedCouponViewWrapper isRtlEnabled={I18nManager.isRTL} isActive={isActive} isApplied={!!insertedCouponValue}>
         <CouponInput
           couponApplied={insertedCouponValue}
           label={t(translationKeys.book.enterPromoCode)}
@@ -64,10 +70,10 @@ export const Coupon = ({ onCancelCoupon }: { onCancelCoupon?: () => void }) => {
           inputRef={inputRef}
           onActiveChange={setIsActive}
         />
-      </CouponViewWrapper>
-      <TouchableOpacity testID="Coupon-cancel" onPress={onCancel} style={{ width: 24 }}>
+      </SpacedCouponViewWrapper>
+      <CancelButton testID="Coupon-cancel" onPress={onCancel}>
         <Icon icon={IconNames.OutlineCloseCircle} />
-      </TouchableOpacity>
+      </CancelButton>
     </Row>
   );
 };

@@ -1,4 +1,3 @@
-import { Image } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useAssets } from '../../customisation/contexts/AssetsContext';
@@ -10,6 +9,7 @@ import { IconNames } from '../../ui/components/icon/iconNames';
 import { FullscreenModal } from '../../ui/components/modal/FullscreenModal';
 import { Text } from '../../ui/components/text/Text';
 import { useFlowSelectionModal } from './useFlowSelectionModal';
+import { readSlot } from '../../ui/styling';
 
 // The picture, header and text stand at the top, the two choices at the bottom.
 const Content = styled.View`
@@ -39,6 +39,16 @@ const RedirectText = styled(Text)`
   ${() => tokensHelpers.getTypographyStyle(figmaTokens.typographySysCtaL, figmaTokens.colourSysLinkOnLightDefault)}
 `;
 
+const Picture = styled.Image`
+  ${readSlot('modals', 'flowSelectionImage')}
+`;
+const ItemBody = styled(Body)`
+  ${readSlot('modals', 'flowSelectionItemText')}
+`;
+const ContentBody = styled(Body)`
+  ${readSlot('modals', 'flowSelectionContentText')}
+`;
+
 type TProps = { visible: boolean; onClose: () => void; type?: TFlowSelectionModalType };
 
 /** Asks whether the search continues in the app's own results or in the web booking engine. */
@@ -51,18 +61,18 @@ export const FlowSelectionModal = ({ visible, onClose, type }: TProps) => {
       <Content>
         <Message>
           {flowSelectionImageUrl ? (
-            <Image source={{ uri: flowSelectionImageUrl }} style={{ width: '100%', aspectRatio: 311 / 217 }} resizeMode="cover" />
+            <Picture source={{ uri: flowSelectionImageUrl }} resizeMode="cover" />
           ) : null}
           <Header>{modalHeader}</Header>
           {Array.isArray(screenContent) ? (
             screenContent.map((item) => (
               <ItemRow key={item}>
                 <Icon icon={IconNames.Done} />
-                <Body style={{ marginLeft: 8 }}>{item}</Body>
+                <ItemBody>{item}</ItemBody>
               </ItemRow>
             ))
           ) : (
-            <Body style={{ marginTop: 16 }}>{screenContent}</Body>
+            <ContentBody>{screenContent}</ContentBody>
           )}
         </Message>
         <Choices>

@@ -1,5 +1,5 @@
+import { styled } from 'styled-components/native';
 import { useSelector } from 'react-redux';
-import { View } from 'react-native';
 
 import { TFeatureDisplayName } from '../../customisation/config/constants';
 import { configSelectors, type StateWithConfig } from '../../customisation/config/selectors';
@@ -7,6 +7,11 @@ import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { TripTypes } from '../../services/enums/enums';
 import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
 import { Dropdown } from '../../ui/components/dropdown/Dropdown';
+import { readSlot } from '../../ui/styling';
+
+const SelectorWrapper = styled.View`
+  ${readSlot('bookScreen', 'tripTypeSelector')}
+`;
 
 /** Round trip or one way, while the stopover tabs take the tab row. */
 export const TripTypeSelector = ({ isMulticity }: { isMulticity: boolean }) => {
@@ -16,7 +21,7 @@ export const TripTypeSelector = ({ isMulticity }: { isMulticity: boolean }) => {
   if (!stopOver || isMulticity) return null;
   const keys = translationKeys.book.form.tripTypeSelector;
   return (
-    <View style={{ marginRight: 16 }}>
+    <SelectorWrapper>
       <Dropdown
         testID="TripTypeSelector"
         selectedValue={selectedTripType === TripTypes.OW ? TripTypes.OW : TripTypes.RT}
@@ -26,6 +31,6 @@ export const TripTypeSelector = ({ isMulticity }: { isMulticity: boolean }) => {
         ]}
         onOptionPress={(option) => void selectTripType(option.value)}
       />
-    </View>
+    </SelectorWrapper>
   );
 };

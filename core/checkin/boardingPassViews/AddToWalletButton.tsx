@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useAssets } from '../../customisation/contexts/AssetsContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
@@ -10,6 +10,7 @@ import { isUpcomingSegment } from '../../services/utils/segmentTimes';
 import { fetchAndOpenBoardingPassFileForAndroid, fetchAndOpenBoardingPassFileForIos } from '../boardingPasses/actions';
 import { boardingPassesSelectors } from '../boardingPasses/selectors';
 import { isBoardingPassImageData, type TBoardingPassCarouselEntry } from './constants';
+import { AddToWalletWrapper } from './styled';
 
 export type TAddToWalletButtonProps = {
   visible: boolean;
@@ -62,10 +63,10 @@ export const AddToWalletButton = ({ visible, boardingPassCardData, visibleCard }
   };
   const Drawing = isAndroid ? AndroidAddToWalletButton : IosAddToWalletButton;
   return (
-    <View style={{ alignItems: 'center', marginBottom: 20, marginTop: isAndroid ? 16 : 0 }}>
+    <AddToWalletWrapper>
       <Pressable testID="AddToWalletButton" accessibilityRole="button" accessibilityState={{ busy: isLoading }} onPress={onPress}>
         <Drawing isLoading={isLoading} />
       </Pressable>
-    </View>
+    </AddToWalletWrapper>
   );
 };

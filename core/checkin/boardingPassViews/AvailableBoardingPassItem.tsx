@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { DateFormat } from '../../services/utils/dates/dateFormat';
@@ -23,6 +22,12 @@ import {
   ItemContent,
   ViewPassIconWrapper,
   ViewPassLabel,
+  PassItem,
+  PassItemAirlines,
+  PassItemRoute,
+  PassItemSummary,
+  PassItemSummaryRow,
+  PassItemViewPass,
 } from './styled';
 import { useIsRtl } from './useIsRtl';
 
@@ -82,7 +87,7 @@ export const AvailableBoardingPassItem = ({ bookingBoardingPasses, itineraryPart
   );
 
   return (
-    <View style={{ marginTop: 24 }}>
+    <PassItem>
       <Shadow>
         <Card
           testID={`AvailableBoardingPassItem-${recordLocator}_${itineraryPart.key}`}
@@ -95,38 +100,38 @@ export const AvailableBoardingPassItem = ({ bookingBoardingPasses, itineraryPart
           }}
         >
           <ItemContent>
-            <View style={{ flex: 1, alignItems: 'flex-end', justifyContent: 'center', marginRight: 6 }}>
+            <PassItemAirlines>
               {flights.map((flight) => (
                 <AirlinesWrapper key={flight.key}>
                   {flight.icon ? <AirlineImage source={{ uri: flight.icon }} /> : null}
                   <DesignatorText> {flight.designator}</DesignatorText>
                 </AirlinesWrapper>
               ))}
-            </View>
-            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <View style={{ alignItems: 'flex-start' }}>
-                <View style={{ flexDirection: 'row', flexWrap: 'wrap', maxWidth: '90%' }}>
+            </PassItemAirlines>
+            <PassItemSummaryRow>
+              <PassItemSummary>
+                <PassItemRoute>
                   <FromToText testID="BoardingPassItemRoute">
                     {route}
                     {connections}
                   </FromToText>
-                </View>
+                </PassItemRoute>
                 <BodyMBoldText testID="BoardingPassItemTimes">{times}</BodyMBoldText>
                 <BodySText testID="BoardingPassItemDate">{date}</BodySText>
-                <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8, alignSelf: 'center' }}>
+                <PassItemViewPass>
                   <ViewPassLabel>{t(translationKeys.myTrips.viewBoardingPass)}</ViewPassLabel>
                   <ViewPassIconWrapper>
                     <Icon icon={IconNames.ChevronRight} color={figmaTokens.colourSysBrandAccent} />
                   </ViewPassIconWrapper>
-                </View>
-              </View>
-            </View>
+                </PassItemViewPass>
+              </PassItemSummary>
+            </PassItemSummaryRow>
           </ItemContent>
         </Card>
       </Shadow>
       {isOpen ? (
         <BoardingPassesModal visible recordLocator={recordLocator} segmentKeys={segmentKeys} onClose={() => setIsOpen(false)} />
       ) : null}
-    </View>
+    </PassItem>
   );
 };

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
@@ -10,7 +9,7 @@ import { boardingPassesSelectors } from '../boardingPasses/selectors';
 import { checkinSelectors } from '../checkin/selectors';
 import { BoardingPassEntriesList } from './BoardingPassEntriesList';
 import { boardingPassListEntries } from './boardingPassListEntries';
-import { BodyMText, NoBoardingPassesWrapper } from './styled';
+import { BodyMText, MissingPassNotice, NoBoardingPassesWrapper, NoPassesButtonWrapper, PassesList } from './styled';
 
 export type TAvailableBoardingPassesListProps = {
   recordLocator?: string;
@@ -35,13 +34,13 @@ export const AvailableBoardingPassesList = ({ recordLocator, showAirportSelectio
       : openTab(TabScreen.MyTrips, { displayUpcomingTrips: true });
 
   return (
-    <View style={{ flex: 1 }} testID="AvailableBoardingPassesList">
+    <PassesList testID="AvailableBoardingPassesList">
       {entries.length === 0 ? (
         <NoBoardingPassesWrapper testID="NoBoardingPasses">
           <BodyMText>{t(translationKeys.myTrips.noBoardingPassesFound)}</BodyMText>
-          <View style={{ marginTop: 24 }}>
+          <NoPassesButtonWrapper>
             <Button testID="NoBoardingPassesCheckInButton" type={ButtonType.primary} label={t(translationKeys.myTrips.checkInButton)} onPress={onCheckin} />
-          </View>
+          </NoPassesButtonWrapper>
         </NoBoardingPassesWrapper>
       ) : null}
       <BoardingPassEntriesList
@@ -49,12 +48,12 @@ export const AvailableBoardingPassesList = ({ recordLocator, showAirportSelectio
         storedPasses={storedPasses}
         footer={
           isPassMissing ? (
-            <View style={{ marginBottom: 10, marginTop: 16 }} testID="MissingBoardingPassNotice">
+            <MissingPassNotice testID="MissingBoardingPassNotice">
               <TechnicalInfo text={t(translationKeys.myTrips.checkEmailForAllPasses)} />
-            </View>
+            </MissingPassNotice>
           ) : null
         }
       />
-    </View>
+    </PassesList>
   );
 };

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useTenantCustomBehaviour } from '../../customisation/behaviour/TenantCustomBehaviourContext';
 import { TFeatureDisplayName } from '../../customisation/config/constants';
@@ -16,7 +15,22 @@ import { BASE_64_PREFIX, type TBoardingPassCardData } from './constants';
 import { FrequentFlyerDetails } from './FrequentFlyerDetails';
 import { useAppliedLanguageCodeOptions } from './languageOptions';
 import { QrCodeImage } from './QrCodeImage';
-import { BodyXsLabel, BodyXsValue, DetailsWrapper, NameText, QrWrapper, SeatText, TicketDetails } from './styled';
+import {
+  BodyXsLabel,
+  BodyXsValue,
+  DetailsWrapper,
+  LogoImage,
+  LogoSpace,
+  MirroredRow,
+  NameText,
+  PassCardWrapper,
+  PassTopRow,
+  QrWrapper,
+  ScheduleSeparator,
+  SeatColumn,
+  SeatText,
+  TicketDetails,
+} from './styled';
 import { useFeatureSwitch } from './useFeatureSwitch';
 
 export type TBoardingPassCardProps = TBoardingPassCardData & {
@@ -76,24 +90,19 @@ export const BoardingPassCard = ({
             defaultValue: '',
           })
         : '';
-  const mirrored = isRTLEnabled ? 'row-reverse' : 'row';
 
   return (
-    <View testID="BoardingPassCard" style={{ marginHorizontal: 20, marginTop: 10 }}>
-      <View style={{ flexDirection: mirrored, justifyContent: 'space-between', alignItems: 'center' }}>
-        {logoImageUrl ? (
-          <Image source={{ uri: logoImageUrl }} style={{ width: 100, height: 25 }} resizeMode="contain" />
-        ) : (
-          <View style={{ width: 100, height: 25 }} />
-        )}
-        <View style={{ alignItems: 'center' }}>
+    <PassCardWrapper testID="BoardingPassCard">
+      <PassTopRow isRTLEnabled={isRTLEnabled}>
+        {logoImageUrl ? <LogoImage source={{ uri: logoImageUrl }} resizeMode="contain" /> : <LogoSpace />}
+        <SeatColumn>
           <BodyXsLabel>{t(keys.seat, appliedLanguageCodeOptions)}</BodyXsLabel>
           <SeatText testID="BoardingPassSeat">{seat}</SeatText>
-        </View>
-      </View>
-      <View style={{ flexDirection: mirrored }}>
+        </SeatColumn>
+      </PassTopRow>
+      <MirroredRow isRTLEnabled={isRTLEnabled}>
         <NameText testID="BoardingPassPassengerName">{passengerName(passenger)}</NameText>
-      </View>
+      </MirroredRow>
       <SegmentSchedule
         testID="BoardingPassSchedule"
         segment={segment}
@@ -101,9 +110,9 @@ export const BoardingPassCard = ({
         hideDateText
         appliedLanguageCodeOptions={appliedLanguageCodeOptions}
       />
-      <View style={{ marginTop: 10 }}>
+      <ScheduleSeparator>
         <LineSeparator />
-      </View>
+      </ScheduleSeparator>
       <DetailsWrapper>
         <BoardingPassDetails
           airlineCode={segment?.airline}
@@ -116,21 +125,21 @@ export const BoardingPassCard = ({
       </DetailsWrapper>
       <LineSeparator />
       <TicketDetails shouldUseDefaultTranslation isRTLEnabled={isRTLEnabled}>
-        <View style={{ flexDirection: mirrored }}>
+        <MirroredRow isRTLEnabled={isRTLEnabled}>
           <BodyXsLabel>{t(keys.pnr, appliedLanguageCodeOptions)} </BodyXsLabel>
           <BodyXsValue testID="BoardingPassRecordLocator">{recordLocator}</BodyXsValue>
-        </View>
-        <View style={{ flexDirection: mirrored }}>
+        </MirroredRow>
+        <MirroredRow isRTLEnabled={isRTLEnabled}>
           <BodyXsLabel>{t(keys.ticketNumber, appliedLanguageCodeOptions)} </BodyXsLabel>
           <BodyXsValue testID="BoardingPassTickets">{tickets}</BodyXsValue>
-        </View>
+        </MirroredRow>
       </TicketDetails>
       <LineSeparator />
       <QrWrapper
         testID="BoardingPassQrButton"
         accessibilityRole="imagebutton"
         onPress={() => qrCodePressHandler?.(qrCodeImageSource)}
-        style={{ width: QR_SIZE, height: QR_SIZE }}
+        size={QR_SIZE}
       >
         <QrCodeImage source={qrCodeImageSource} size={QR_SIZE} />
       </QrWrapper>
@@ -151,6 +160,6 @@ export const BoardingPassCard = ({
         showBaggageAllowance={behaviour.showBaggageAllowance}
         showFareFamilyAndFrequentFlyerAccountTier={behaviour.showFareFamilyAndFrequentFlyerAccountTier}
       />
-    </View>
+    </PassCardWrapper>
   );
 };

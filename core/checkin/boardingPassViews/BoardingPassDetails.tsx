@@ -5,7 +5,7 @@ import { dayjs } from '../../services/utils/dates/dayjsSetup';
 import { getGateNumber } from '../../services/utils/flights';
 import type { TBoardingPass } from '../boardingPasses/types';
 import { orDash } from './languageOptions';
-import { BodySValue, BodyXsLabel, DetailsValueWrapper } from './styled';
+import { BodySValue, BodyXsLabel, DetailsSecondRow, DetailsTile, DetailsValueWrapper, MirroredRow } from './styled';
 import { useIsRtl } from './useIsRtl';
 
 export type TBoardingPassDetailsProps = {
@@ -20,12 +20,12 @@ export type TBoardingPassDetailsProps = {
 type TTile = { id: string; title: string; value: string; shares?: number };
 
 const Tile = ({ id, title, value, shares = 1 }: TTile) => (
-  <View testID={`BoardingPassDetail-${id}`} style={{ flex: shares, alignItems: 'center' }}>
+  <DetailsTile testID={`BoardingPassDetail-${id}`} shares={shares}>
     <BodyXsLabel>{title}</BodyXsLabel>
     <DetailsValueWrapper>
       <BodySValue>{value}</BodySValue>
     </DetailsValueWrapper>
-  </View>
+  </DetailsTile>
 );
 
 const boardingTimeOf = (time: string | undefined): string => {
@@ -49,11 +49,12 @@ export const BoardingPassDetails = ({
   const date = departureDate ? dayjs(departureDate) : undefined;
   const datePattern = !appliedLanguageCodeOptions && isRtl ? DateFormat.DISPLAY_FORMAT_RTL : DateFormat.DISPLAY_FORMAT;
   const flight = [airlineCode, flightNumber].filter((part) => !!part).join(' ').toUpperCase();
-  const direction = appliedLanguageCodeOptions && isRtl ? 'row-reverse' : 'row';
+  // Mirrored only where the pass is drawn in the app's language and that language is right to left.
+  const isMirrored = !!appliedLanguageCodeOptions && isRtl;
   const tr = (key: string) => t(key, appliedLanguageCodeOptions);
   return (
     <View>
-      <View style={{ flexDirection: direction }}>
+      <MirroredRow isRTLEnabled={isMirrored}>
         <Tile id="flight" title={tr(keys.departureDetails.flightNumber)} value={orDash(flight)} />
         <Tile
           id="date"
@@ -62,13 +63,13 @@ export const BoardingPassDetails = ({
           shares={2}
         />
         <Tile id="class" title={tr(keys.departureDetails.cabinName)} value={orDash(cabinName)} />
-      </View>
-      <View style={{ flexDirection: direction, marginTop: 16 }}>
+      </MirroredRow>
+      <DetailsSecondRow isRTLEnabled={isMirrored}>
         <Tile id="boarding" title={tr(keys.boardingDetails.boarding)} value={boardingTimeOf(pass?.boardingTime)} />
         <Tile id="terminal" title={tr(keys.boardingDetails.terminal)} value={orDash(pass?.terminalNumber)} />
         <Tile id="gate" title={tr(keys.boardingDetails.gate)} value={getGateNumber(pass?.gateNumber)} />
         <Tile id="zone" title={tr(keys.boardingDetails.zone)} value={orDash(pass?.zone)} />
-      </View>
+      </DetailsSecondRow>
     </View>
   );
 };

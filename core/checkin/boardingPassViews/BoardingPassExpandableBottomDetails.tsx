@@ -1,13 +1,22 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { View } from 'react-native';
 import { useTranslations, type TTranslateOptions } from '../../i18n/context/TranslationsContext';
 import { figmaTokens } from '../../tokens';
 import { Icon, IconNames } from '../../ui/components/icon';
 import { LineSeparator } from '../../ui/components/separators';
 import type { TBoardingPass } from '../boardingPasses/types';
 import { FrequentFlyerDetails } from './FrequentFlyerDetails';
-import { DetailText, EntitlementText, ExpandLabel, ExpandSection, LinkText, TravelDocumentsText } from './styled';
+import {
+  DetailsSection,
+  DetailsToggle,
+  DetailText,
+  EntitlementRow,
+  EntitlementsSection,
+  EntitlementText,
+  ExpandLabel,
+  LinkText,
+  TravelDocumentsText,
+} from './styled';
 import { useIsRtl } from './useIsRtl';
 
 export type TBoardingPassExpandableBottomDetailsProps = {
@@ -18,8 +27,6 @@ export type TBoardingPassExpandableBottomDetailsProps = {
   showBaggageAllowance: boolean;
   showFareFamilyAndFrequentFlyerAccountTier: boolean;
 };
-
-const px = (size: string) => parseInt(size, 10) || 0;
 
 /** "Show details" / "Hide details" with the number, baggage, travel documents and entitlements above it. */
 export const BoardingPassExpandableBottomDetails = ({
@@ -32,7 +39,6 @@ export const BoardingPassExpandableBottomDetails = ({
 }: TBoardingPassExpandableBottomDetailsProps) => {
   const [isOpen, setIsOpen] = useState(false);
   const { t, translationKeys } = useTranslations();
-  const { sizes } = useTheme();
   const mirrored = useIsRtl();
   const keys = translationKeys.myTrips.boardingDetails;
   const codes = Array.isArray(entitlements) ? entitlements : [];
@@ -56,46 +62,37 @@ export const BoardingPassExpandableBottomDetails = ({
             />
           ) : null}
           {showBaggageAllowance ? (
-            <ExpandSection style={{ paddingTop: 10, paddingBottom: 16 }}>
+            <DetailsSection>
               <ExpandLabel>{t(keys.baggageAllowance, appliedLanguageCodeOptions)}</ExpandLabel>
               <DetailText>-</DetailText>
-            </ExpandSection>
+            </DetailsSection>
           ) : null}
           {showBaggageAllowance ? <LineSeparator /> : null}
-          <ExpandSection style={{ paddingTop: 10, paddingBottom: 16 }}>
+          <DetailsSection>
             <ExpandLabel>{t(keys.travelDocuments.title, appliedLanguageCodeOptions)}</ExpandLabel>
             <TravelDocumentsText>{t(keys.travelDocuments.message, appliedLanguageCodeOptions)}</TravelDocumentsText>
-          </ExpandSection>
+          </DetailsSection>
           <LineSeparator />
           {codes.length > 0 ? (
             <>
-              <ExpandSection style={{ paddingTop: px(sizes.s), paddingBottom: px(sizes.m) }}>
+              <EntitlementsSection>
                 {codes.map((code, index) => (
-                  <View
-                    key={`${code}-${index}`}
-                    testID={`Entitlement-${code}`}
-                    style={{ flexDirection: 'row', alignItems: 'center', marginTop: index === 0 ? 0 : px(sizes.xxs) }}
-                  >
+                  <EntitlementRow key={`${code}-${index}`} testID={`Entitlement-${code}`} isFirst={index === 0}>
                     <Icon icon={code} />
                     {/* In the app's own language, not the pass's; an unknown code shows itself. */}
                     <EntitlementText>{t(`retrieveBoardingPasses.entitlements.${code}`, { defaultValue: code })}</EntitlementText>
-                  </View>
+                  </EntitlementRow>
                 ))}
-              </ExpandSection>
+              </EntitlementsSection>
               <LineSeparator />
             </>
           ) : null}
         </View>
       ) : null}
-      <Pressable
-        testID="BoardingPassDetailsToggle"
-        accessibilityRole="button"
-        onPress={() => setIsOpen((open) => !open)}
-        style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: 10, paddingBottom: 16, gap: 15 }}
-      >
+      <DetailsToggle testID="BoardingPassDetailsToggle" accessibilityRole="button" onPress={() => setIsOpen((open) => !open)}>
         {mirrored ? chevron : switchLabel}
         {mirrored ? switchLabel : chevron}
-      </Pressable>
+      </DetailsToggle>
     </View>
   );
 };

@@ -1,5 +1,4 @@
-import { Platform, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { Platform, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Shadow } from '../../ui/components/shadow';
 import { BoardingPassCard } from './BoardingPassCard';
 import { BoardingPassImage } from './BoardingPassImage';
@@ -12,7 +11,7 @@ import {
   WINDOW_WIDTH,
   type TBoardingPassCarouselEntry,
 } from './constants';
-import { PassCard } from './styled';
+import { Carousel, CarouselDot, CarouselDots, PassCard } from './styled';
 import { useIsRtl } from './useIsRtl';
 
 export type TBoardingPassesCarouselProps = {
@@ -34,7 +33,6 @@ export const BoardingPassesCarousel = ({
   setVisibleCard,
   qrCodePressHandler,
 }: TBoardingPassesCarouselProps) => {
-  const theme = useTheme();
   const isRtl = useIsRtl();
   const count = boardingPassCardsData.length;
   const single = count === 1;
@@ -47,7 +45,7 @@ export const BoardingPassesCarousel = ({
     Platform.OS === 'web' ? { onScroll: onRest, scrollEventThrottle: 64 } : { onMomentumScrollEnd: onRest };
 
   return (
-    <View style={{ marginTop: parseInt(theme.spaces.default, 10) || 0 }}>
+    <Carousel>
       <ScrollView
         testID="BoardingPassesCarousel"
         horizontal
@@ -91,23 +89,16 @@ export const BoardingPassesCarousel = ({
         ))}
       </ScrollView>
       {count > 1 ? (
-        <View testID="BoardingPassesCarouselDots" style={{ flexDirection: 'row', justifyContent: 'center', marginTop: -30 }}>
+        <CarouselDots testID="BoardingPassesCarouselDots">
           {boardingPassCardsData.map((entry, index) => (
-            <View
+            <CarouselDot
               key={entryKey(entry, index)}
               testID={index === visibleCard ? 'CarouselDotActive' : 'CarouselDot'}
-              style={{
-                width: 10,
-                height: 10,
-                borderRadius: 5,
-                marginTop: 10,
-                marginHorizontal: 5,
-                backgroundColor: index === visibleCard ? theme.colors.primary : theme.colors.grayLight,
-              }}
+              active={index === visibleCard}
             />
           ))}
-        </View>
+        </CarouselDots>
       ) : null}
-    </View>
+    </Carousel>
   );
 };

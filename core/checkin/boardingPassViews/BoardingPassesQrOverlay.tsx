@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { isAndroid } from '../../services/storage/platformFlags';
 import { QrCodeImage } from './QrCodeImage';
+import { QrOverlay } from './styled';
 
 export type TBoardingPassesQrOverlayProps = {
   isQrPressed: boolean;
@@ -57,13 +57,9 @@ export const BoardingPassesQrOverlay = ({ isQrPressed, onPressHandler, qrCodeIma
         pointerEvents={zIndex === ABOVE_CONTENT ? 'auto' : 'none'}
         style={[StyleSheet.absoluteFill, { zIndex, opacity: codeOpacity }]}
       >
-        <Pressable
-          testID="BoardingPassesQrOverlay"
-          onPress={onPressHandler}
-          style={{ flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', paddingBottom: bottom + (isAndroid ? 86 : 44) }}
-        >
+        <QrOverlay testID="BoardingPassesQrOverlay" onPress={onPressHandler} bottomInset={bottom}>
           {qrCodeImageSource ? <QrCodeImage source={qrCodeImageSource} size={side} testID="EnlargedQrCode" /> : null}
-        </Pressable>
+        </QrOverlay>
       </Animated.View>
     </>
   );

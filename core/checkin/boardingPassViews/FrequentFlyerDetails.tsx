@@ -3,7 +3,7 @@ import { useTheme } from 'styled-components/native';
 import { useTranslations, type TTranslateOptions } from '../../i18n/context/TranslationsContext';
 import { LineSeparator } from '../../ui/components/separators';
 import type { TBoardingPass } from '../boardingPasses/types';
-import { BodySText, ExpandLabel, TileText, TileWrapper } from './styled';
+import { BodySText, ExpandLabel, FrequentFlyerNumber, FrequentFlyerRow, FrequentFlyerTiles, TileText, TileWrapper } from './styled';
 
 export type TFrequentFlyerDetailsProps = {
   appliedLanguageCodeOptions: TTranslateOptions;
@@ -27,17 +27,15 @@ export const FrequentFlyerDetails = ({
   return (
     <View testID="FrequentFlyerDetails">
       {number || withTiles ? <LineSeparator /> : null}
-      <View
-        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: number ? 'space-between' : 'center' }}
-      >
+      <FrequentFlyerRow hasNumber={!!number}>
         {number ? (
-          <View style={{ paddingVertical: 10 }}>
+          <FrequentFlyerNumber>
             <ExpandLabel>{t(translationKeys.myTrips.boardingDetails.frequentFlyer, appliedLanguageCodeOptions)}</ExpandLabel>
             <BodySText>{number}</BodySText>
-          </View>
+          </FrequentFlyerNumber>
         ) : null}
         {withTiles ? (
-          <View style={{ paddingVertical: 16 }}>
+          <FrequentFlyerTiles>
             {fareFamilyCode ? (
               <TileWrapper marginTop={0} testID="FareFamilyTile">
                 <TileText>{t(translationKeys.fareFamily(fareFamilyCode), appliedLanguageCodeOptions)}</TileText>
@@ -48,9 +46,9 @@ export const FrequentFlyerDetails = ({
                 <TileText>{tierName}</TileText>
               </TileWrapper>
             ) : null}
-          </View>
+          </FrequentFlyerTiles>
         ) : null}
-      </View>
+      </FrequentFlyerRow>
     </View>
   );
 };

@@ -74,9 +74,32 @@ export const DetailsValueWrapper = styled.View`
 export const TicketDetails = styled.View<{ shouldUseDefaultTranslation: boolean; isRTLEnabled: boolean }>`
   ${readSlot('boardingPasses', 'boardingPassTicketDetails')}
 `;
-export const QrWrapper = styled.Pressable`
+// The code's size is the one the image is drawn at.
+export const QrWrapper = styled.Pressable<{ size?: number }>`
   align-self: center;
   ${readSlot('boardingPasses', 'boardingPassQRWrapper')}
+  ${({ size }) => (size === undefined ? '' : `width: ${size}px;\nheight: ${size}px;`)}
+`;
+export const PassCardWrapper = styled.View`
+  ${readSlot('boardingPasses', 'boardingPassCard')}
+`;
+export const MirroredRow = styled.View<{ isRTLEnabled: boolean }>`
+  ${readSlot('boardingPasses', 'boardingPassRow')}
+`;
+export const PassTopRow = styled.View<{ isRTLEnabled: boolean }>`
+  ${readSlot('boardingPasses', 'boardingPassTopRow')}
+`;
+export const LogoImage = styled.Image`
+  ${readSlot('boardingPasses', 'boardingPassLogo')}
+`;
+export const LogoSpace = styled.View`
+  ${readSlot('boardingPasses', 'boardingPassLogo')}
+`;
+export const SeatColumn = styled.View`
+  ${readSlot('boardingPasses', 'boardingPassSeatColumn')}
+`;
+export const ScheduleSeparator = styled.View`
+  ${readSlot('boardingPasses', 'boardingPassScheduleSeparator')}
 `;
 export const PassCard = styled(Card)`
   ${readSlot('boardingPasses', 'boardingPassCardModal')}
@@ -107,4 +130,74 @@ export const ViewPassLabel = styled(Text)`
 `;
 export const ViewPassIconWrapper = styled.View`
   ${readSlot('boardingPasses', 'viewBoardingPassIconWrapper')}
+`;
+export const PassesList = styled.View`
+  ${readSlot('boardingPasses', 'boardingPassesList')}
+`;
+export const NoPassesButtonWrapper = styled.View`
+  ${readSlot('boardingPasses', 'noBoardingPassesButton')}
+`;
+export const MissingPassNotice = styled.View`
+  ${readSlot('boardingPasses', 'missingBoardingPassNotice')}
+`;
+export const PassItem = styled.View`
+  ${readSlot('boardingPasses', 'boardingPassItem')}
+`;
+export const PassItemAirlines = styled.View`
+  ${readSlot('boardingPasses', 'boardingPassItemAirlines')}
+`;
+export const PassItemSummaryRow = styled.View`
+  ${readSlot('boardingPasses', 'boardingPassItemSummaryRow')}
+`;
+export const PassItemSummary = styled.View`
+  ${readSlot('boardingPasses', 'boardingPassItemSummary')}
+`;
+export const PassItemRoute = styled.View`
+  ${readSlot('boardingPasses', 'boardingPassItemRoute')}
+`;
+export const PassItemViewPass = styled.View`
+  ${readSlot('boardingPasses', 'boardingPassItemViewPass')}
+`;
+export const DetailsTile = styled.View<{ shares: number }>`
+  ${readSlot('boardingPasses', 'boardingPassDetailsTile')}
+`;
+export const DetailsSecondRow = styled(MirroredRow)`
+  ${readSlot('boardingPasses', 'boardingPassDetailsSecondRow')}
+`;
+export const FrequentFlyerRow = styled.View<{ hasNumber: boolean }>`
+  ${readSlot('boardingPasses', 'boardingPassFrequentFlyerRow')}
+`;
+export const FrequentFlyerNumber = styled.View`
+  ${readSlot('boardingPasses', 'boardingPassFrequentFlyerNumber')}
+`;
+export const FrequentFlyerTiles = styled.View`
+  ${readSlot('boardingPasses', 'boardingPassFrequentFlyerTiles')}
+`;
+export const AddToWalletWrapper = styled.View`
+  ${readSlot('boardingPasses', 'addToWalletWrapper')}
+`;
+export const DetailsSection = styled(ExpandSection)`
+  ${readSlot('boardingPasses', 'boardingPassDetailsSection')}
+`;
+export const EntitlementsSection = styled(ExpandSection)`
+  ${readSlot('boardingPasses', 'boardingPassEntitlementsSection')}
+`;
+export const EntitlementRow = styled.View<{ isFirst: boolean }>`
+  ${readSlot('boardingPasses', 'boardingPassEntitlementRow')}
+`;
+export const DetailsToggle = styled.Pressable`
+  ${readSlot('boardingPasses', 'boardingPassDetailsToggle')}
+`;
+export const Carousel = styled.View`
+  ${readSlot('boardingPasses', 'boardingPassesCarousel')}
+`;
+export const CarouselDots = styled.View`
+  ${readSlot('boardingPasses', 'boardingPassesCarouselDots')}
+`;
+export const CarouselDot = styled.View<{ active: boolean }>`
+  ${readSlot('boardingPasses', 'boardingPassesCarouselDot')}
+`;
+// Above the home indicator, whose height is known only at run time.
+export const QrOverlay = styled.Pressable<{ bottomInset: number }>`
+  ${readSlot('boardingPasses', 'boardingPassesQrOverlay')}
 `;

@@ -1,30 +1,36 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { BackHandler, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
-import { useNavigation } from '../../customisation/contexts/NavigationContext';
+
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import { isAndroid } from '../../services/storage/platformFlags';
 import type { BoardingPassesRouteParams } from '../../shell/navigation/routeParams';
-import { figmaTokens, tokensHelpers } from '../../tokens';
 import { Header } from '../../ui/components/header';
+import { readSlot } from '../../ui/styling';
 import { AvailableBoardingPassesList } from '../boardingPassViews/AvailableBoardingPassesList';
 import { PastBoardingPassesList } from '../boardingPassViews/PastBoardingPassesList';
-import { TabHeader, type TabHeaderTab } from '../../ui/components/tabHeader';
+import { TabHeader } from '../../ui/components/tabHeader';
 import { Text } from '../../ui/components/text';
+import { useBoardingPassesScreen } from './useBoardingPassesScreen';
 
 const Screen = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background};
+  ${readSlot('boardingPasses', 'boardingPassesScreen')}
 `;
-
+// Below the status bar, whose height is known only at run time.
+const HeaderBand = styled(LinearGradient)<{ topInset: number }>`
+  ${readSlot('header', 'headerGradientBand')}
+`;
 const HeaderText = styled(Text)`
-  ${() => tokensHelpers.getTypographyStyle(figmaTokens.typographySysHeadlineH6, figmaTokens.colourSysTextOnDarkTitle)}
+  ${readSlot('boardingPasses', 'boardingPassesScreenTitle')}
+`;
+const TabsWrapper = styled.View`
+  ${readSlot('boardingPasses', 'boardingPassesScreenTabs')}
+`;
+const ListWrapper = styled.View`
+  ${readSlot('boardingPasses', 'boardingPassesScreenList')}
 `;
 
-const UPCOMING = 0;
-const PAST = 1;
+// The gradient runs across, from the leading edge to the trailing one.
+const GRADIENT_START = { x: 0, y: 0 };
+const GRADIENT_END = { x: 1, y: 0 };
 
 export type TBoardingPassesScreenViewProps = {
   params?: Partial<BoardingPassesRouteParams>;
@@ -35,51 +41,25 @@ export type TBoardingPassesScreenViewProps = {
 /** The passes held on the device, upcoming and past; it loads nothing, so it works offline. */
 export const BoardingPassesScreenView = ({ params, headerGradientColors }: TBoardingPassesScreenViewProps) => {
   const { t, translationKeys } = useTranslations();
-  const { openTab, goBack } = useNavigation();
-  const insets = useSafeAreaInsets();
-  const recordLocator = params?.recordLocator;
-  const goBackScreenName = params?.goBackScreenName;
-  // Titled once, when the screen opens.
-  const [tabs] = useState<TabHeaderTab[]>(() => [
-    { id: UPCOMING, title: t(translationKeys.myTrips.tabs.upcoming.title) },
-    { id: PAST, title: t(translationKeys.myTrips.tabs.past.title) },
-  ]);
-  const [selectedTab, setSelectedTab] = useState<TabHeaderTab>(tabs[0]);
-
-  const onBack = () => (goBackScreenName ? openTab(goBackScreenName as never) : goBack());
-
-  // Lives from mount to unmount, also while another screen covers this one.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!goBackScreenName) return false;
-      openTab(goBackScreenName as never);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goBackScreenName, openTab]);
+  const screen = useBoardingPassesScreen(params);
 
   return (
     <Screen testID="BoardingPassesScreen">
-      <LinearGradient
-        colors={headerGradientColors}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={{ paddingTop: isAndroid ? 36 : insets.top || 24, paddingBottom: isAndroid ? 18 : 0 }}
-      >
-        <Header includeChevron hideCloseButton onBackPress={onBack}>
+      <HeaderBand colors={headerGradientColors} start={GRADIENT_START} end={GRADIENT_END} topInset={screen.topInset}>
+        <Header includeChevron hideCloseButton onBackPress={screen.onBack}>
           <HeaderText>{t(translationKeys.myTrips.boardingPassesText)}</HeaderText>
         </Header>
-      </LinearGradient>
-      <View style={{ marginTop: 24 }}>
-        <TabHeader tabs={tabs} selectedTabIndex={selectedTab.id} onSelect={setSelectedTab} withPaddingHorizontal />
-      </View>
-      <View style={{ flex: 1, marginTop: 14 }}>
-        {selectedTab.id === UPCOMING ? (
-          <AvailableBoardingPassesList recordLocator={recordLocator} showAirportSelectionModal />
+      </HeaderBand>
+      <TabsWrapper>
+        <TabHeader tabs={screen.tabs} selectedTabIndex={screen.selectedTab.id} onSelect={screen.setSelectedTab} withPaddingHorizontal />
+      </TabsWrapper>
+      <ListWrapper>
+        {screen.isUpcomingTab ? (
+          <AvailableBoardingPassesList recordLocator={screen.recordLocator} showAirportSelectionModal />
         ) : (
           <PastBoardingPassesList />
         )}
-      </View>
+      </ListWrapper>
     </Screen>
   );
 };

@@ -1,12 +1,16 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 import { useTripDataValidator } from '../../services/hooks/useTripDataValidator';
 import { Alert, AlertType } from '../../ui/components/alert';
 import { Button, ButtonType } from '../../ui/components/button';
 import { ShortModal } from '../../ui/components/modal';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { Info, InputWrapper, LookupInput, NotFoundAlertText } from './styled';
+import { readSlot } from '../../ui/styling';
+
+const NotYetOpenWrapper = styled.View`
+  ${readSlot('boardingPasses', 'bookingLookupNotYetOpen')}
+`;
 
 export type TFailedFormData = { recordLocator?: string; passengerLastName?: string };
 
@@ -93,11 +97,11 @@ export const BookingLookupModal = ({
         </Alert>
       ) : null}
       {notYetOpenText ? (
-        <View style={{ marginBottom: 15 }}>
+        <NotYetOpenWrapper>
           <Alert type={AlertType.Error} testID={`${testID}NotYetOpen`}>
             <NotFoundAlertText>{notYetOpenText}</NotFoundAlertText>
           </Alert>
-        </View>
+        </NotYetOpenWrapper>
       ) : null}
       <Info>{infoText}</Info>
       <InputWrapper>

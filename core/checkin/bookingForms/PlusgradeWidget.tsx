@@ -1,4 +1,3 @@
-import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { figmaTokens, tokensHelpers } from '../../tokens';
@@ -7,6 +6,14 @@ import { Shadow } from '../../ui/components/shadow';
 import { useIsRtl } from '../boardingPassViews/useIsRtl';
 import { PlusgradeModal } from './PlusgradeModal';
 import { usePlusgradeModal } from './usePlusgradeModal';
+import { readSlot } from '../../ui/styling';
+
+const TextColumn = styled.View`
+  ${readSlot('boardingPasses', 'plusgradeTexts')}
+`;
+const ButtonColumn = styled.View`
+  ${readSlot('boardingPasses', 'plusgradeButton')}
+`;
 
 const { getTypographyStyle, getBorderRadiusCSS } = tokensHelpers;
 
@@ -56,18 +63,18 @@ export const PlusgradeWidget = ({ hideContainerSpacing = false, isVisible }: TPl
     <Shadow>
       <Container hideContainerSpacing={hideContainerSpacing} testID="PlusgradeWidget">
         <ContentWrapper>
-          <View style={{ flex: 1, marginRight: 12 }}>
+          <TextColumn>
             <Title rtl={rtl}>{t(translationKeys.plusgrade.title)}</Title>
             <Subtitle rtl={rtl}>{t(translationKeys.plusgrade.subtitle)}</Subtitle>
-          </View>
-          <View style={{ minHeight: 32, minWidth: 80, maxWidth: '50%' }}>
+          </TextColumn>
+          <ButtonColumn>
             <Button
               testID="PlusgradeWidgetButton"
               type={ButtonType.primary}
               label={t(translationKeys.plusgrade.actionButton)}
               onPress={showPlusgradeModal}
             />
-          </View>
+          </ButtonColumn>
         </ContentWrapper>
       </Container>
       {isPlusgradeModalVisible ? (

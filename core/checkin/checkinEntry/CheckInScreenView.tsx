@@ -1,16 +1,19 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import { isAndroid } from '../../services/storage/platformFlags';
 import { Button, ButtonType } from '../../ui/components/button';
 import { Header } from '../../ui/components/header';
 import { Shadow, ShadowType } from '../../ui/components/shadow';
 import { checkinAlertText } from './checkinAlertText';
 import { CheckinFormContent } from './CheckinFormContent';
-import { ActionButtonContainer, FormContainer, HeaderText, Screen } from './styled';
+import { ActionButtonContainer, FormContainer, HeaderBand, HeaderText, Screen } from './styled';
 import { useCheckinAirportSelectionModal } from './useCheckinAirportSelectionModal';
+
+// The gradient runs across, from the leading edge to the trailing one.
+const GRADIENT_START = { x: 0, y: 0 };
+const GRADIENT_END = { x: 1, y: 0 };
 
 export type TCheckInScreenViewProps = {
   /** The header band's horizontal gradient, start to end. */
@@ -35,14 +38,13 @@ export const CheckInScreenView = ({ headerGradientColors }: TCheckInScreenViewPr
   } = useCheckinAirportSelectionModal();
   const [isFormTouched, setIsFormTouched] = useState(false);
   const alertMessage = checkinAlertText(t, translationKeys, { isCheckinNotAvailable, hasCheckinRequestFailed });
-  const top = isAndroid ? 36 : insets.top || 24;
   return (
     <Screen testID="CheckInScreen">
-      <LinearGradient colors={headerGradientColors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ paddingTop: top, paddingBottom: isAndroid ? 18 : 0 }}>
+      <HeaderBand colors={headerGradientColors} start={GRADIENT_START} end={GRADIENT_END} topInset={insets.top}>
         <Header includeChevron hideCloseButton onBackPress={goBack}>
           <HeaderText>{t(translationKeys.menu.checkIn)}</HeaderText>
         </Header>
-      </LinearGradient>
+      </HeaderBand>
       <FormContainer keyboardShouldPersistTaps="handled">
         <CheckinFormContent {...form} alertMessage={alertMessage} isFormTouched={isFormTouched} setIsFormTouched={setIsFormTouched} />
       </FormContainer>

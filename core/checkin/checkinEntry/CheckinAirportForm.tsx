@@ -1,10 +1,21 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 import { AirportSelectionModal } from '../../book/airportSelection/views';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { Input } from '../../ui/components/input';
 import type { TCheckinAirportSelection } from './useCheckinAirportSelectionModal';
+import { readSlot } from '../../ui/styling';
+
+const AirportField = styled(Input)`
+  ${readSlot('boardingPasses', 'checkinAirportField')}
+`;
+const BookingReferenceField = styled(Input)<{ editable: boolean }>`
+  ${readSlot('boardingPasses', 'checkinBookingReferenceField')}
+`;
+const LastNameField = styled(Input)<{ editable: boolean }>`
+  ${readSlot('boardingPasses', 'checkinLastNameField')}
+`;
 
 export type TCheckinAirportFormProps = Pick<
   TCheckinAirportSelection,
@@ -49,7 +60,7 @@ export const CheckinAirportForm = ({
     <View>
       <Pressable testID="CheckinAirportField" onPress={openPicker} style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}>
         <View pointerEvents="none">
-          <Input
+          <AirportField
             testID="CheckinAirportInput"
             placeholder={t(translationKeys.bookingFlow.airportSelectionModal.selectionLabel)}
             value={airportName}
@@ -57,11 +68,10 @@ export const CheckinAirportForm = ({
             onPress={openPicker}
             editable={false}
             showDropDownIcon
-            style={{ height: 60 }}
           />
         </View>
       </Pressable>
-      <Input
+      <BookingReferenceField
         testID="CheckinBookingReferenceInput"
         placeholder={t(keys.bookingReferenceOrTicketNumber)}
         placeholderHint={t(keys.bookingReferenceOrTicketNumberHint)}
@@ -74,9 +84,8 @@ export const CheckinAirportForm = ({
         capitalize
         editable={formFieldsEditable}
         validator={validator}
-        style={{ height: 60, marginTop: 16, ...(formFieldsEditable ? {} : { backgroundColor: 'transparent' }) }}
       />
-      <Input
+      <LastNameField
         testID="CheckinLastNameInput"
         placeholder={t(keys.lastName)}
         placeholderHint={t(keys.lastNameHint)}
@@ -87,7 +96,6 @@ export const CheckinAirportForm = ({
         }}
         editable={formFieldsEditable}
         validator={validator}
-        style={{ height: 60, ...(formFieldsEditable ? {} : { backgroundColor: 'transparent' }) }}
       />
       {isPickerOpen ? (
         // Only the airports themselves: no recent or nearby sections above them.

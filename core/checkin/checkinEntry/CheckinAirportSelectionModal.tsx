@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { IndicatorType } from '../../state/request/constants';
 import { ActivityIndicator, TNativeIndicatorSize } from '../../ui/components/activityIndicator';
@@ -9,6 +9,11 @@ import { FullscreenModal } from '../../ui/components/modal';
 import { checkinAlertText } from './checkinAlertText';
 import { CheckinFormContent } from './CheckinFormContent';
 import { useCheckinAirportSelectionModal } from './useCheckinAirportSelectionModal';
+import { readSlot } from '../../ui/styling';
+
+const FormKeyboardAvoider = styled(KeyboardAvoidingView)`
+  ${readSlot('boardingPasses', 'checkinModalForm')}
+`;
 
 /** The check-in entry in a full-screen modal, with its own form state. */
 export const CheckinAirportSelectionModal = ({ visible, onClose }: { visible: boolean; onClose: () => void }) => {
@@ -40,7 +45,7 @@ export const CheckinAirportSelectionModal = ({ visible, onClose }: { visible: bo
         onSubmitCheckinForm();
       }}
     >
-      <KeyboardAvoidingView behavior="position" style={{ flex: 1 }}>
+      <FormKeyboardAvoider behavior="position">
         <CheckinFormContent {...form} alertMessage={alertMessage} isFormTouched={isFormTouched} setIsFormTouched={setIsFormTouched} />
         {isCheckinLoading ? (
           <ActivityIndicator
@@ -50,7 +55,7 @@ export const CheckinAirportSelectionModal = ({ visible, onClose }: { visible: bo
             backgroundColor={getColor(theme, Colors.transparent)}
           />
         ) : null}
-      </KeyboardAvoidingView>
+      </FormKeyboardAvoider>
     </FullscreenModal>
   );
 };

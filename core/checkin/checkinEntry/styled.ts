@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 import { figmaTokens, tokensHelpers } from '../../tokens';
@@ -35,4 +36,13 @@ export const ActionButtonContainer = styled.View<{ bottomInset: number }>`
   padding: ${({ theme }) => theme.spaces.default};
   padding-bottom: ${({ bottomInset }) => `${bottomInset}px`};
   background-color: ${figmaTokens.colourCompBarBottomBackground};
+`;
+
+// Below the status bar, whose height is known only at run time.
+export const HeaderBand = styled(LinearGradient)<{ topInset: number }>`
+  ${readSlot('header', 'headerGradientBand')}
+`;
+
+export const AlertWrapper = styled.View`
+  ${readSlot('boardingPasses', 'checkinAlertWrapper')}
 `;

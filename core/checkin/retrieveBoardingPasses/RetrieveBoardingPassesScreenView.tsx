@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
@@ -9,6 +9,7 @@ import { Header } from '../../ui/components/header';
 import { Input } from '../../ui/components/input';
 import { useRetrieveBoardingPasses } from './useRetrieveBoardingPasses';
 import { Text } from '../../ui/components/text';
+import { readSlot } from '../../ui/styling';
 
 const Screen = styled.View`
   flex: 1;
@@ -18,6 +19,10 @@ const Screen = styled.View`
 const Intro = styled(Text)`
   ${() => tokensHelpers.getTypographyStyle(figmaTokens.typographySysBodyRegularM, figmaTokens.colourSysTextOnLightBody)}
   margin: 16px 0;
+`;
+
+const AlertWrapper = styled.View`
+  ${readSlot('boardingPasses', 'retrieveAlertWrapper')}
 `;
 
 /** Finds a booking's boarding passes by reference and last name, then shows them. */
@@ -31,11 +36,11 @@ export const RetrieveBoardingPassesScreenView = () => {
       <ScrollView contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
         <Intro>{t(translationKeys.retrieveBoardingPasses.youDontHaveBoardingPasses)}</Intro>
         {form.alertMessage ? (
-          <View style={{ marginBottom: 16 }} testID="RetrieveBoardingPassesAlert">
+          <AlertWrapper testID="RetrieveBoardingPassesAlert">
             <Alert type={AlertType.Error}>
-              <Intro style={{ margin: 0 }}>{form.alertMessage}</Intro>
+              <Intro>{form.alertMessage}</Intro>
             </Alert>
-          </View>
+          </AlertWrapper>
         ) : null}
         <Input
           testID="RetrieveBoardingPassesBookingReference"

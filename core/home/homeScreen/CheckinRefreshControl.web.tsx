@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, type View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { TCheckinRefreshControl } from './checkinRefreshControlTypes';
+import { RefreshHolder, RefreshIndicator } from './styled';
 import { useCheckinRefresh } from './useCheckinRefresh';
 
 /** A pull this far past the top (wheel or touch, in pixels) counts as a pull to refresh. */
@@ -57,13 +58,13 @@ export const CheckinRefreshControl: TCheckinRefreshControl = ({ recordLocator, c
   }, []);
 
   return (
-    <View ref={holder} style={[{ flex: 1 }, style]}>
+    <RefreshHolder ref={holder} style={style}>
       {children}
       {isRefreshing ? (
-        <View testID="HomeRefreshIndicator" style={{ position: 'absolute', top: 16, left: 0, right: 0, alignItems: 'center' }} pointerEvents="none">
+        <RefreshIndicator testID="HomeRefreshIndicator" pointerEvents="none">
           <ActivityIndicator color={theme.colors.black} />
-        </View>
+        </RefreshIndicator>
       ) : null}
-    </View>
+    </RefreshHolder>
   );
 };

@@ -1,5 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { useTheme } from 'styled-components/native';
+import type { ReactNode } from 'react';
 
 import { AirportSearch } from '../../book/airportSelection/AirportSearch';
 import { CalendarVisibilitySetterContext } from '../../book/airportSelection/FlightSearchLocalSetterContext';
@@ -7,10 +6,6 @@ import { CalendarModal } from '../../book/calendar/CalendarModal';
 import { FlowSelectionModal } from '../../book/flowSelection/FlowSelectionModal';
 import { PassengerSelectionInput } from '../../book/formFields/PassengerSelectionInput';
 import { PassengerSelectionModal } from '../../book/passengers/PassengerSelectionModal';
-import { useBookingFlowInitiator } from '../../search/bookingFlowInitiator/useBookingFlowInitiator';
-import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
-import { TripTypes } from '../../services/enums/enums';
-import { useOnScreenBlur } from '../../shell/navigation/useIsScreenFocused';
 import { UpcomingTripOverview } from '../../trips/flightOverview/upcomingTripOverview/UpcomingTripOverview';
 import { EntryPointWidgets } from '../entryWidgets/EntryPointWidgets';
 import { ViewWrapper } from './styled';
@@ -20,39 +15,22 @@ export type THomeScreenViewProps = { showPassengerSelectionInput?: boolean; chil
 
 /** The home body: the next trip's card, or the start of a search, then the entry widgets. */
 export const HomeScreenView = ({ showPassengerSelectionInput = false, children }: THomeScreenViewProps) => {
-  const theme = useTheme();
   const home = useHomeScreen();
-  const search = useFlightSearch();
-  const flow = useBookingFlowInitiator();
-  const [isCalendarVisible, setDateSelectionModalVisible] = useState(false);
-  const calendarVisibility = useMemo(() => ({ setDateSelectionModalVisible }), []);
-  const isPassengerInputInside = theme.customComponentsStyling?.airportSelections?.isPassengerInputInsideAirportsSelector ?? false;
-
-  // Leaving the tab closes the calendar, so it is not open on return.
-  useOnScreenBlur(useCallback(() => setDateSelectionModalVisible(false), []));
-
-  const onFindFlightsButtonPress = async () => {
-    setDateSelectionModalVisible(false);
-    if (search.selectedOutboundDate && search.selectedInboundDate) await search.selectTripType(TripTypes.RT);
-    search.saveRecentSearch();
-    flow.openBookingFlowForCurrentFlightSearchSelections();
-  };
-
   const { upcomingTrip } = home;
   return (
-    <CalendarVisibilitySetterContext.Provider value={calendarVisibility}>
+    <CalendarVisibilitySetterContext.Provider value={home.calendarVisibility}>
       <ViewWrapper testID="HomeScreen">
         {upcomingTrip ? (
           <UpcomingTripOverview recordLocator={upcomingTrip.recordLocator} itineraryParts={upcomingTrip.itineraryParts ?? []} />
         ) : (
           <>
             {showPassengerSelectionInput ? (
-              <PassengerSelectionInput selectedPassengers={search.selectedPassengers} onPress={home.handleOnSelectPax} marginDisabled />
+              <PassengerSelectionInput selectedPassengers={home.selectedPassengers} onPress={home.handleOnSelectPax} marginDisabled />
             ) : null}
             <AirportSearch
               handleOnSelectPax={home.handleOnSelectPax}
-              isPassengerInputInside={isPassengerInputInside}
-              onPressButton={() => setDateSelectionModalVisible(true)}
+              isPassengerInputInside={home.isPassengerInputInside}
+              onPressButton={home.openCalendar}
               onPressAirportsSwitch={home.handleAirportsSwitchPress}
             />
           </>
@@ -60,28 +38,20 @@ export const HomeScreenView = ({ showPassengerSelectionInput = false, children }
         <EntryPointWidgets />
       </ViewWrapper>
       {children}
-      {isCalendarVisible ? (
-        <CalendarModal
-          visible
-          isRoundTrip
-          onClose={() => setDateSelectionModalVisible(false)}
-          onFooterButtonPress={() => void onFindFlightsButtonPress()}
-        />
+      {home.isCalendarVisible ? (
+        <CalendarModal visible isRoundTrip onClose={home.closeCalendar} onFooterButtonPress={home.onFindFlightsButtonPress} />
       ) : null}
       {home.isPassengersModalVisible ? (
         <PassengerSelectionModal
           visible
-          passengers={search.selectedPassengers}
-          onSelect={(passengers) => void search.selectPassengers(passengers)}
+          passengers={home.selectedPassengers}
+          onSelect={(passengers) => void home.selectPassengers(passengers)}
           onContinue={home.handleOnPaxModalClose}
-          onClose={(passengers) => {
-            home.handleOnPaxModalClose();
-            void search.selectPassengers(passengers);
-          }}
+          onClose={home.handlePassengersModalClose}
         />
       ) : null}
-      {flow.flowSelectionModalVisible ? (
-        <FlowSelectionModal visible type={flow.flowSelectionModalType} onClose={flow.closeFlowSelectionModal} />
+      {home.flowSelectionModalVisible ? (
+        <FlowSelectionModal visible type={home.flowSelectionModalType} onClose={home.closeFlowSelectionModal} />
       ) : null}
     </CalendarVisibilitySetterContext.Provider>
   );

@@ -1,42 +1,32 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTheme } from 'styled-components/native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useOnScreenBlur } from '../../shell/navigation/useIsScreenFocused';
 import { configSelectors, type StateWithConfig } from '../../customisation/config/selectors';
-import { useIcons } from '../../customisation/contexts/IconsContext';
-import { useNavigation } from '../../customisation/contexts/NavigationContext';
-import { useRedirectUrls } from '../../customisation/redirectUrls/RedirectUrlsContext';
-import {
-  selectOriginAirport,
-  selectOriginAndDestinationAirports,
-  switchOriginAndDestinationAirports,
-} from '../../search/flightSearch/actions';
+import { selectOriginAirport, switchOriginAndDestinationAirports } from '../../search/flightSearch/actions';
 import { flightSearchSelectors, type StateWithFlightSearch } from '../../search/flightSearch/selectors';
+import { useBookingFlowInitiator } from '../../search/bookingFlowInitiator/useBookingFlowInitiator';
 import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
-import { useRecentFlightSearches } from '../../search/searchForm/useRecentFlightSearches';
-import { useNetwork } from '../../services/hooks/network/useNetwork';
 import { TripTypes } from '../../services/enums/enums';
-import { TabScreen } from '../../shell/navigation/routeNames';
+import { useOnScreenBlur } from '../../shell/navigation/useIsScreenFocused';
 import { tripsSelectors } from '../../trips/selectors';
 import { useExitAppOnBackButton } from '../exitApp/useExitAppOnBackButton';
 
-/** The home body's state: the next trip, the passenger modal, recent searches and the nearby origin. */
+/** The home body's state: the next trip, the search's dialogs and the nearby origin. */
 export const useHomeScreen = () => {
   const dispatch = useDispatch();
-  const isFocused = useIsFocused();
-  const { openWebView, openTab } = useNavigation();
-  const { addExtrasUrl } = useRedirectUrls();
-  const { AddExtrasIcon, ChatBotIcon } = useIcons();
-  const { handleNetAction } = useNetwork();
-  const { recentSearchUpdate } = useFlightSearch();
-  const { recentSearches } = useRecentFlightSearches();
+  const theme = useTheme();
+  const search = useFlightSearch();
+  const flow = useBookingFlowInitiator();
   const upcomingTrip = useSelector(tripsSelectors.getTheEarliestUpcomingTrip);
   const nearbyAirport = useSelector((state: StateWithConfig) => configSelectors.getNearbyAirport(state));
   const originAirport = useSelector((state: StateWithFlightSearch) => flightSearchSelectors.getSelectedOriginAirport(state));
   const destinationIata = useSelector((state: StateWithFlightSearch) => flightSearchSelectors.getSelectedDestinationAirportIATA(state));
   const couponValue = useSelector((state: StateWithFlightSearch) => flightSearchSelectors.getInsertedCouponValue(state));
   const [isPassengersModalVisible, setPassengersModalVisible] = useState(false);
+  const [isCalendarVisible, setDateSelectionModalVisible] = useState(false);
+  const calendarVisibility = useMemo(() => ({ setDateSelectionModalVisible }), []);
+  const isPassengerInputInside = theme.customComponentsStyling?.airportSelections?.isPassengerInputInsideAirportsSelector ?? false;
 
   useExitAppOnBackButton();
 
@@ -47,42 +37,50 @@ export const useHomeScreen = () => {
     }
   }, [dispatch, nearbyIata, originAirport, destinationIata, couponValue]);
 
-  // Leaving the tab closes the modal, so it is not open on return.
-  useOnScreenBlur(useCallback(() => setPassengersModalVisible(false), []));
+  // Leaving the tab closes the passenger modal and the calendar, so neither is open on return.
+  useOnScreenBlur(
+    useCallback(() => {
+      setPassengersModalVisible(false);
+      setDateSelectionModalVisible(false);
+    }, []),
+  );
 
   const handleOnSelectPax = useCallback(() => setPassengersModalVisible(true), []);
   const handleOnPaxModalClose = useCallback(() => setPassengersModalVisible(false), []);
   const handleAirportsSwitchPress = useCallback(() => dispatch(switchOriginAndDestinationAirports()), [dispatch]);
+  const openCalendar = useCallback(() => setDateSelectionModalVisible(true), []);
+  const closeCalendar = useCallback(() => setDateSelectionModalVisible(false), []);
 
-  const handleRecentSearch = (index: number) => {
-    const search = recentSearches[index];
-    dispatch(
-      selectOriginAndDestinationAirports({
-        originIATA: search.originAirport?.iata,
-        destinationIATA: search.destinationAirport?.iata,
-      }),
-    );
-    void recentSearchUpdate(search.passengers, search.tripType as TripTypes, search.cabinClass);
-    openTab(TabScreen.Book, { outboundDate: search.outboundDate ?? '', inboundDate: search.inboundDate ?? '' });
+  const onFindFlightsButtonPress = async () => {
+    setDateSelectionModalVisible(false);
+    if (search.selectedOutboundDate && search.selectedInboundDate) await search.selectTripType(TripTypes.RT);
+    search.saveRecentSearch();
+    flow.openBookingFlowForCurrentFlightSearchSelections();
   };
 
-  const handleOnAddExtrasPress = () => openWebView({ uri: addExtrasUrl });
-  const handleOnChatBotPress = () => console.log('chat bot');
+  const { selectPassengers } = search;
+  const handlePassengersModalClose = (passengers: number[]) => {
+    setPassengersModalVisible(false);
+    void selectPassengers(passengers);
+  };
 
   return {
     upcomingTrip,
+    selectedPassengers: search.selectedPassengers,
+    selectPassengers,
+    isPassengerInputInside,
     isPassengersModalVisible,
     handleOnSelectPax,
     handleOnPaxModalClose,
+    handlePassengersModalClose,
     handleAirportsSwitchPress,
-    handleRecentSearch,
-    recentSearches,
-    handleOnAddExtrasPress,
-    handleOnChatBotPress,
-    AddExtrasIcon,
-    ChatBotIcon,
-    handleNetAction,
-    dispatch,
-    isFocused,
+    calendarVisibility,
+    isCalendarVisible,
+    openCalendar,
+    closeCalendar,
+    onFindFlightsButtonPress: () => void onFindFlightsButtonPress(),
+    flowSelectionModalVisible: flow.flowSelectionModalVisible,
+    flowSelectionModalType: flow.flowSelectionModalType,
+    closeFlowSelectionModal: flow.closeFlowSelectionModal,
   };
 };

@@ -1,6 +1,7 @@
+import { styled } from 'styled-components/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
-import { ImageBackground, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, TouchableOpacity } from 'react-native';
 
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { figmaTokens, tokensHelpers } from '../../tokens';
@@ -9,6 +10,17 @@ import { ButtonType } from '../../ui/components/button/types';
 import type { TInspirationalOffer } from '../homePage/types';
 import { OfferBottomRow, OfferName, OfferPriceLine } from './styled';
 import { offerPresentation } from './offerPresentation';
+import { readSlot } from '../../ui/styling';
+
+const Shade = styled(LinearGradient)`
+  ${readSlot('homeScreen', 'inspirationalShade')}
+`;
+const OfferTexts = styled.View`
+  ${readSlot('homeScreen', 'inspirationalTexts')}
+`;
+const OfferButton = styled(Button)`
+  ${readSlot('homeScreen', 'inspirationalButton')}
+`;
 
 export type TInspirationalProps = TInspirationalOffer & { onBookNowPress: () => void; onFindFlightsPress: () => void };
 
@@ -33,13 +45,13 @@ export const Inspirational = ({ onBookNowPress, onFindFlightsPress, ...offer }: 
         resizeMode="cover"
         style={{ height: CARD_HEIGHT, width: '100%', justifyContent: 'flex-end', overflow: 'hidden', ...cornerRadius }}
       >
-        <LinearGradient colors={GRADIENT_COLOURS} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 75 }} />
+        <Shade colors={GRADIENT_COLOURS} />
         <OfferBottomRow>
-          <View style={{ flex: 1 }}>
+          <OfferTexts>
             <OfferName>{offer.name ?? ''}</OfferName>
             <OfferPriceLine testID={`InspirationalPrice-${String(offer.id)}`}>{priceLine}</OfferPriceLine>
-          </View>
-          <Button type={ButtonType.outline} inversed label={offer.buttonText ?? ''} onPress={onPress} style={{ backgroundColor: 'transparent' }} />
+          </OfferTexts>
+          <OfferButton type={ButtonType.outline} inversed label={offer.buttonText ?? ''} onPress={onPress} />
         </OfferBottomRow>
       </ImageBackground>
     </TouchableOpacity>

@@ -1,3 +1,4 @@
+import { styled } from 'styled-components/native';
 import { useCallback, useMemo } from 'react';
 import { ImageBackground, TouchableOpacity, View } from 'react-native';
 
@@ -12,6 +13,14 @@ import type { TInspirationalOffer } from '../homePage/types';
 import { Inspirational } from './Inspirational';
 import { splitInspirationalItems } from './inspirationalItems';
 import { BannerSubtitle, BannerTitle, CardSpacing, SectionHeader } from './styled';
+import { readSlot } from '../../ui/styling';
+
+const MoreInspirationsRow = styled.View`
+  ${readSlot('homeScreen', 'moreInspirationsRow')}
+`;
+const MoreInspirationsTexts = styled.View`
+  ${readSlot('homeScreen', 'moreInspirationsTexts')}
+`;
 
 export type TInspirationalSectionProps = { items: readonly TInspirationalOffer[]; onGetInspiredPress: () => void };
 
@@ -44,13 +53,13 @@ export const InspirationalSection = ({ items, onGetInspiredPress }: TInspiration
                 resizeMode="cover"
                 style={{ width: '100%', overflow: 'hidden', ...cornerRadius }}
               >
-                <View style={{ flexDirection: 'row', alignItems: 'center', padding: 16 }}>
+                <MoreInspirationsRow>
                   <MoreInspirationsIcon />
-                  <View style={{ flex: 1, marginLeft: 12 }}>
+                  <MoreInspirationsTexts>
                     <BannerTitle>{moreInspirations.name ?? ''}</BannerTitle>
                     <BannerSubtitle>{moreInspirations.description ?? ''}</BannerSubtitle>
-                  </View>
-                </View>
+                  </MoreInspirationsTexts>
+                </MoreInspirationsRow>
               </ImageBackground>
             </TouchableOpacity>
           </Shadow>

@@ -1,4 +1,5 @@
-import { Image, View } from 'react-native';
+import { styled } from 'styled-components/native';
+import { View } from 'react-native';
 
 import { useAssets } from '../../customisation/contexts/AssetsContext';
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
@@ -9,6 +10,14 @@ import { ButtonType } from '../../ui/components/button/types';
 import { Card } from '../../ui/components/card/Card';
 import { Shadow } from '../../ui/components/shadow';
 import { CardSpacing, SectionHeader, StopoverDescription } from './styled';
+import { readSlot } from '../../ui/styling';
+
+const StopoverImage = styled.Image`
+  ${readSlot('homeScreen', 'stopoverImage')}
+`;
+const StopoverButton = styled.View`
+  ${readSlot('homeScreen', 'stopoverButton')}
+`;
 
 /** The stopover invitation: picture, text and the button that opens the book tab in its stopover mode. */
 export const StopOverWidget = () => {
@@ -23,21 +32,17 @@ export const StopOverWidget = () => {
         <Shadow>
           <Card paddingDisabled>
             {stopoverImageUrl ? (
-              <Image
-                source={{ uri: stopoverImageUrl }}
-                resizeMode="cover"
-                style={{ minHeight: 100, borderTopLeftRadius: 16, borderTopRightRadius: 16 }}
-              />
+              <StopoverImage source={{ uri: stopoverImageUrl }} resizeMode="cover" />
             ) : null}
             <StopoverDescription>{t(keys.description)}</StopoverDescription>
-            <View style={{ padding: 16 }}>
+            <StopoverButton>
               <Button
                 testID="StopoverButton"
                 type={ButtonType.outline}
                 label={t(keys.button)}
                 onPress={() => openTab(TabScreen.Book, { isStopoverFlow: true })}
               />
-            </View>
+            </StopoverButton>
           </Card>
         </Shadow>
       </CardSpacing>

@@ -6,7 +6,7 @@ import { LanguageSelection } from '../languageSelection/LanguageSelection';
 import { MenuItemsList } from './MenuItemsList';
 import { NetworkActivityLog } from './NetworkActivityLog';
 import { SocialSection } from './SocialSection';
-import { useMenuScreen } from './useMenuScreen';
+import { useMenuLinks } from './useMenuLinks';
 import { defaultSocialItemOrder, type TMenuItem, type TMenuLinksSectionProps } from './types';
 
 const doNothing = () => undefined;
@@ -31,7 +31,7 @@ export const MenuLinksSection = ({
   const keys = translationKeys.menu;
   const urls = useRedirectUrls();
   const { selectedLanguageCode } = useLanguage();
-  const { redirectToRetrieveBoardingPasses, redirectToUrl } = useMenuScreen();
+  const { redirectToRetrieveBoardingPasses, redirectToUrl } = useMenuLinks();
   const languageName = selectedLanguageCode ? t(`nativeLanguageNames.${selectedLanguageCode}`) : '';
 
   const menuItems: TMenuItem[] = [

@@ -1,7 +1,7 @@
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import { HeaderSubtitle, HeaderTextBlock, HeaderTitle } from './styled';
+import { HeaderImageBand, HeaderSubtitle, HeaderTextBlock, HeaderTitle } from './styled';
 
 export type TMenuScreenHeaderImageProps = {
   imageUrl?: string;
@@ -14,7 +14,7 @@ export type TMenuScreenHeaderImageProps = {
 export const MenuScreenHeaderImage = ({ imageUrl, height, imageAnimatedStyles, displayHeaderText = true }: TMenuScreenHeaderImageProps) => {
   const { t, translationKeys } = useTranslations();
   return (
-    <View style={{ position: 'absolute', top: 0, width: '100%', height }} testID="MenuScreenHeaderImage">
+    <HeaderImageBand height={height} testID="MenuScreenHeaderImage">
       {imageUrl ? (
         <Animated.Image
           source={{ uri: imageUrl }}
@@ -28,6 +28,6 @@ export const MenuScreenHeaderImage = ({ imageUrl, height, imageAnimatedStyles, d
           <HeaderSubtitle>{t(translationKeys.menu.header.subtitle)}</HeaderSubtitle>
         </HeaderTextBlock>
       ) : null}
-    </View>
+    </HeaderImageBand>
   );
 };

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { useIcons } from '../../customisation/contexts/IconsContext';
 import { useRedirectUrls } from '../../customisation/redirectUrls/RedirectUrlsContext';
-import { useMenuScreen } from './useMenuScreen';
+import { useMenuLinks } from './useMenuLinks';
 import { SocialIconButton, SocialTitle, SocialWrapper } from './styled';
 import { defaultSocialItemOrder, TSocialName } from './types';
 
@@ -14,7 +14,7 @@ export type TSocialSectionProps = { title?: string; showTitle?: boolean; itemsOr
 export const SocialSection = ({ title, showTitle = false, itemsOrder = defaultSocialItemOrder }: TSocialSectionProps) => {
   const urls = useRedirectUrls();
   const icons = useIcons();
-  const { redirectToUrl } = useMenuScreen();
+  const { redirectToUrl } = useMenuLinks();
   const entries: Record<TSocialName, TSocialEntry> = {
     Facebook: { name: TSocialName.Facebook, url: urls.facebookUrl, Drawing: icons.FacebookIcon },
     Twitter: { name: TSocialName.Twitter, url: urls.twitterUrl, Drawing: icons.TwitterIcon },

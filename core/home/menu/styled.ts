@@ -70,3 +70,18 @@ export const HeaderSubtitle = styled(Text)`
   text-align: center;
   margin: 0 30px;
 `;
+
+export const MenuScreenContainer = styled.View`
+  ${readSlot('menuScreen', 'menuScreenContainer')}
+`;
+
+// The header picture's measured height, known only at run time.
+export const HeaderImageBand = styled.View<{ height: number }>`
+  ${readSlot('menuScreen', 'menuHeaderImage')}
+  height: ${({ height }) => height}px;
+`;
+
+// The header picture's measured height, known only at run time.
+export const MenuScreenContent = styled.View<{ headerHeight: number }>`
+  padding-top: ${({ headerHeight }) => headerHeight}px;
+`;

@@ -1,49 +1,32 @@
-import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
+import { useState } from 'react';
+import { Animated } from 'react-native';
 
-import { useTenantCustomBehaviour } from '../../customisation/behaviour/TenantCustomBehaviourContext';
-import { isWebAddress, reportRefusedAddress } from '../../customisation/contexts/webAddress';
-import { useNavigation } from '../../customisation/contexts/NavigationContext';
-import { CoreScreensName, TabScreen } from '../../shell/navigation/routeNames';
-import { tripsSelectors } from '../../trips/selectors';
+import { useAssets } from '../../customisation/contexts/AssetsContext';
+import { useHeaderImage } from '../../services/hooks/useHeaderImage';
+import { useTabTopImageAnimation } from '../../services/hooks/useTabTopImageAnimation';
+import { isTablet } from '../../services/storage/platformFlags';
+import { useMMBModal } from '../manageBooking/useMMBModal';
 
-/** The menu's ways out: the book tab, the trips, the boarding passes and web pages. */
+const MAX_IMAGE_SCALE = 6;
+// On tablets the header keeps still: the scroll drives nothing.
+const headerPullZoom = (pan: Animated.ValueXY) =>
+  isTablet ? undefined : Animated.event([{ nativeEvent: { contentOffset: { y: pan.y } } }], { useNativeDriver: false });
+
+/** The menu tab's pictures, the header's pull zoom and the manage-booking sheet. */
 export const useMenuScreen = () => {
-  const { openTab, openScreen, openWebView } = useNavigation();
-  const { boardingPasses } = useTenantCustomBehaviour();
-  const upcomingTrip = useSelector(tripsSelectors.getTheEarliestUpcomingTrip);
-  const recordLocator = upcomingTrip?.recordLocator;
-
-  const redirectToBookScreen = useCallback(() => openTab(TabScreen.Book), [openTab]);
-
-  const redirectToMyTripsScreen = useCallback(() => {
-    if (recordLocator) openScreen(CoreScreensName.MyTripDetails, { recordLocator });
-    else openTab(TabScreen.MyTrips);
-  }, [openScreen, openTab, recordLocator]);
-
-  const redirectToRetrieveBoardingPasses = useCallback(() => {
-    if (boardingPasses.skipRetrieveBoardingPassesScreen) {
-      openScreen(CoreScreensName.BoardingPasses, {
-        recordLocator,
-        goBackScreenName: TabScreen.Menu,
-      });
-    } else {
-      openScreen(CoreScreensName.RetrieveBoardingPasses);
-    }
-  }, [boardingPasses.skipRetrieveBoardingPassesScreen, openScreen, recordLocator]);
-
-  // Menu addresses come from the configuration document: only web addresses open.
-  const redirectToUrl = useCallback(
-    (uri: string | undefined) => {
-      if (!uri) return;
-      if (!isWebAddress(uri)) {
-        reportRefusedAddress(uri);
-        return;
-      }
-      openWebView({ uri });
-    },
-    [openWebView],
-  );
-
-  return { redirectToBookScreen, redirectToMyTripsScreen, redirectToRetrieveBoardingPasses, redirectToUrl };
+  const { menuHeaderUrl, menuScreenBgUrl, fullscreenModalBgUrl } = useAssets();
+  const headerImage = useHeaderImage({ imageUrl: menuHeaderUrl });
+  const { imageAnimatedStyles, pan } = useTabTopImageAnimation(MAX_IMAGE_SCALE, { windowHeightAtMount: true });
+  const [onScroll] = useState(() => headerPullZoom(pan));
+  const mmb = useMMBModal();
+  return {
+    menuHeaderUrl,
+    menuScreenBgUrl,
+    fullscreenModalBgUrl,
+    headerHeight: headerImage.height,
+    onLayout: headerImage.onLayout,
+    imageAnimatedStyles,
+    onScroll,
+    mmb,
+  };
 };

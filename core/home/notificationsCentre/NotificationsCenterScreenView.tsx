@@ -1,7 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { ScreenContainer } from '../../shell/init/ScreenContainer';
+import { readSlot } from '../../ui/styling';
 import { AllowNotificationToggle } from './AllowNotificationToggle';
 import { NotificationActionsFooter } from './NotificationActionsFooter';
 import { NotificationCard } from './NotificationCard';
@@ -9,6 +11,10 @@ import { NotificationEmptyListInfo } from './NotificationEmptyListInfo';
 import { NotificationRemoveNotice } from './NotificationRemoveNotice';
 import { ByEqualUnreadMessageIdPredicate } from './predicates';
 import { useNotifications } from './useNotifications';
+
+const Screen = styled.View`
+  ${readSlot('homeScreen', 'notificationsCenterScreen')}
+`;
 
 /** The notifications centre: the inbox as swipeable cards, with an edit mode the host switches. */
 export const NotificationsCenterScreenView = ({ isInEditMode }: { isInEditMode: boolean }) => {
@@ -50,7 +56,7 @@ export const NotificationsCenterScreenView = ({ isInEditMode }: { isInEditMode: 
 
   return (
     <ScreenContainer>
-      <View style={{ flex: 1 }} testID="NotificationsCenterScreen">
+      <Screen testID="NotificationsCenterScreen">
         <AllowNotificationToggle isInEditMode={isInEditMode} />
         <FlatList
           data={notifications}
@@ -80,7 +86,7 @@ export const NotificationsCenterScreenView = ({ isInEditMode }: { isInEditMode: 
           onMarkAsRead={onMarkAsRead}
           onRemove={onRemove}
         />
-      </View>
+      </Screen>
     </ScreenContainer>
   );
 };

@@ -1,5 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, View } from 'react-native';
+import { Animated, PanResponder } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { readSlot } from '../../ui/styling';
 
 import { SwipeDirection, SWIPE_PANEL_WIDTH, type TSwipeDirection } from './constants';
 
@@ -15,6 +18,13 @@ export type TSwipeableRowProps = {
   children?: ReactNode;
   testID?: string;
 };
+
+const Row = styled.View`
+  ${readSlot('homeScreen', 'notificationRow')}
+`;
+const RowActions = styled.View<{ side: 'left' | 'right'; width: number }>`
+  ${readSlot('homeScreen', 'notificationRowActions')}
+`;
 
 const OPEN_THRESHOLD = SWIPE_PANEL_WIDTH / 2;
 
@@ -58,17 +68,17 @@ export const SwipeableRow = forwardRef<TSwipeableRowHandle, TSwipeableRowProps>(
     ).current;
 
     return (
-      <View style={{ overflow: 'hidden' }} testID={testID}>
+      <Row testID={testID}>
         {enabled && renderLeftActions && openSide !== SwipeDirection.Right ? (
-          <View style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: SWIPE_PANEL_WIDTH }}>{renderLeftActions()}</View>
+          <RowActions side="left" width={SWIPE_PANEL_WIDTH}>{renderLeftActions()}</RowActions>
         ) : null}
         {enabled && renderRightActions && openSide !== SwipeDirection.Left ? (
-          <View style={{ position: 'absolute', right: 0, top: 0, bottom: 0, width: SWIPE_PANEL_WIDTH }}>{renderRightActions()}</View>
+          <RowActions side="right" width={SWIPE_PANEL_WIDTH}>{renderRightActions()}</RowActions>
         ) : null}
         <Animated.View style={{ transform: [{ translateX }] }} {...(enabled ? responder.panHandlers : {})}>
           {children}
         </Animated.View>
-      </View>
+      </Row>
     );
   },
 );

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
 
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
@@ -9,8 +10,28 @@ import { Icon } from '../../ui/components/icon/Icon';
 import { IconNames } from '../../ui/components/icon/iconNames';
 import { FontSize, FontWeight, Text } from '../../ui/components/text';
 import { ViewContainer } from '../../ui/components/viewContainer';
+import { readSlot } from '../../ui/styling';
 import type { TMemberProfile } from './types';
 import { useMyProfileData } from './useMyProfileData';
+
+const Screen = styled(SafeAreaView)`
+  ${readSlot('menuScreen', 'profileScreen')}
+`;
+const Content = styled(ViewContainer)`
+  ${readSlot('menuScreen', 'profileContent')}
+`;
+const TopBar = styled.View`
+  ${readSlot('menuScreen', 'profileTopBar')}
+`;
+const TopBarEnd = styled.View`
+  ${readSlot('menuScreen', 'profileTopBarEnd')}
+`;
+const Name = styled(Text)`
+  ${readSlot('menuScreen', 'profileName')}
+`;
+const CardWrapper = styled.View`
+  ${readSlot('menuScreen', 'profileCard')}
+`;
 
 /** The member's profile: name and the personal, contact and passport cards, and log out. */
 export const MyProfileScreenView = ({ profile }: { profile?: TMemberProfile }) => {
@@ -31,34 +52,34 @@ export const MyProfileScreenView = ({ profile }: { profile?: TMemberProfile }) =
   );
   const name = [profile?.firstName, profile?.lastName].filter(Boolean).join(' ');
   return (
-    <SafeAreaView style={{ flex: 1 }} testID="MyProfileScreen">
-      <ViewContainer style={{ flex: 1 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+    <Screen testID="MyProfileScreen">
+      <Content>
+        <TopBar>
           <Icon icon={IconNames.ArrowLeft} color="white" onPress={goBack} testID="MyProfileBack" />
           <Text color="white" weight={FontWeight.Bold} size={FontSize.L}>
             {t(keys.title)}
           </Text>
-          <View style={{ marginEnd: 25 }} />
-        </View>
+          <TopBarEnd />
+        </TopBar>
         <FlatList
           data={cards}
           keyExtractor={(card) => card.label}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={
-            <Text color="white" weight={FontWeight.Bold} size={FontSize.XL} style={{ marginTop: 30, marginBottom: 45 }}>
+            <Name color="white" weight={FontWeight.Bold} size={FontSize.XL}>
               {name}
-            </Text>
+            </Name>
           }
           renderItem={({ item }) => (
-            <View style={{ marginTop: 20 }}>
+            <CardWrapper>
               <Card icon={item.icon} label={item.label}>
                 {item.expandable ? <View /> : undefined}
               </Card>
-            </View>
+            </CardWrapper>
           )}
         />
-      </ViewContainer>
-    </SafeAreaView>
+      </Content>
+    </Screen>
   );
 };

@@ -1,10 +1,9 @@
-import type { TTabScreen } from './routeNames';
-
 export type BookTabParams =
   | { outboundDate: string; inboundDate: string; isStopoverFlow?: never }
   | { isStopoverFlow: true; outboundDate?: never; inboundDate?: never };
 
-export type MyTripsTabParams = { displayUpcomingTrips: true };
+// Openers ask for the upcoming list; the screen turns the request off once it has switched.
+export type MyTripsTabParams = { displayUpcomingTrips: boolean };
 
 export type TabParamList = {
   home: undefined;
@@ -49,7 +48,7 @@ export type BoardingPassesRouteParams = {
   /** Absent when opened without an upcoming trip. */
   recordLocator?: string;
   /** The tab to return to on back; "menu" when opened from the menu. */
-  goBackScreenName?: TTabScreen;
+  goBackScreenName?: keyof TabParamList;
 };
 
 export type BoardingPassCardsRouteParams<TBoardingPasses = unknown, TItineraryPart = unknown> = {

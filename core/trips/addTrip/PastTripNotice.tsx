@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
@@ -8,6 +7,11 @@ import { Alert } from '../../ui/components/alert';
 import { Text, TextDecoration } from '../../ui/components/text';
 import type { TRegisteredPastTrip } from '../types';
 import { usePastTripNotice } from './usePastTripNotice';
+import { readSlot } from '../../ui/styling';
+
+const NoticeWrapper = styled.View`
+  ${readSlot('addTrip', 'pastTripNotice')}
+`;
 
 /** The notice for a booking whose flights are all past, with the manage-booking link. */
 export const PastTripNotice = ({
@@ -24,7 +28,7 @@ export const PastTripNotice = ({
   const keys = translationKeys.myTrips.addedReservationFromPast;
   const linkText = t(keys.hyperlinkText);
   return (
-    <View style={{ marginBottom: 15 }} testID="PastTripNotice">
+    <NoticeWrapper testID="PastTripNotice">
       <Alert>
         <Text>
           {t(keys.info)}
@@ -39,6 +43,6 @@ export const PastTripNotice = ({
           {t(keys.infoSuffix)}
         </Text>
       </Alert>
-    </View>
+    </NoticeWrapper>
   );
 };

@@ -1,10 +1,6 @@
 import { I18nManager, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
-import { useAssets } from '../../customisation/contexts/AssetsContext';
-import { useIcons } from '../../customisation/contexts/IconsContext';
-import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import type { MyTripDetailsRouteParams } from '../../shell/navigation/routeParams';
 import { figmaTokens } from '../../tokens';
@@ -37,6 +33,34 @@ const Content = styled.View`
   background-color: transparent;
   padding: ${({ theme }) => theme.spaces.default};
 `;
+const Screen = styled.View`
+  ${readSlot('myTrips', 'detailsScreenContainer')}
+`;
+// The header picture's measured height, known only at run time.
+const HeaderBand = styled.View<{ height: number; raised: boolean }>`
+  height: ${({ height }) => height}px;
+  ${readSlot('myTrips', 'detailsScreenHeaderBand')}
+`;
+const HeaderPicture = styled.View<{ raised: boolean }>`
+  ${readSlot('myTrips', 'detailsScreenHeaderPicture')}
+`;
+const PlainTitle = styled.View`
+  ${readSlot('myTrips', 'detailsScreenPlainTitle')}
+`;
+// Below the status bar, whose height is known only at run time.
+const NavigationBar = styled.View<{ topInset: number }>`
+  top: ${({ topInset }) => topInset}px;
+  ${readSlot('myTrips', 'detailsScreenNavigationBar')}
+`;
+const NavigationBarEnd = styled.View`
+  ${readSlot('myTrips', 'detailsScreenNavigationBarEnd')}
+`;
+const TabsWrapper = styled.View`
+  ${readSlot('myTrips', 'detailsScreenTabsWrapper')}
+`;
+const MulticityCard = styled(Card)`
+  ${readSlot('myTrips', 'detailsScreenMulticityCard')}
+`;
 const MulticityBlock = styled.View`
   background-color: ${figmaTokens.colourCompCardPrimaryDefaultBackground};
   margin: -${({ theme }) => theme.sizes.m} -${({ theme }) => theme.sizes.m} 0;
@@ -52,15 +76,11 @@ export const MyTripDetailsScreenView = ({
 }: TMyTripDetailsScreenViewProps) => {
   const params = route.params;
   const { recordLocator, imageTextPrefix, imageText, isMulticity = false, isPastTrip = false } = params;
-  const { top } = useSafeAreaInsets();
   const theme = useTheme();
-  const { goBack } = useNavigation();
-  const { LogoIcon } = useIcons();
-  const { fullscreenModalBgUrl } = useAssets();
   const { t, translationKeys } = useTranslations();
-  const screen = useMyTripDetailsScreen(params, top);
+  const screen = useMyTripDetailsScreen(params);
+  const { LogoIcon } = screen;
   const isRtl = I18nManager.isRTL;
-  const headerLevel = showImageOverlay ? 10000 : 0;
   const parts = screen.itineraryParts;
 
   const title = showDestinationTitle ? (
@@ -72,25 +92,24 @@ export const MyTripDetailsScreenView = ({
       recordLocator={recordLocator}
     />
   ) : (
-    <View style={{ position: 'absolute', left: 16, bottom: 16, backgroundColor: 'transparent' }}>
+    <PlainTitle>
       <Text shadow weight={FontWeight.Bold} size={FontSize.M} color={figmaTokens.colourSysTextOnDarkTitle}>
         {imageTextPrefix}
       </Text>
       <Text shadow weight={FontWeight.Bold} size={FontSize.L} color={figmaTokens.colourSysTextOnDarkBody}>
         {isMulticity ? imageText : screen.destinationName}
       </Text>
-    </View>
+    </PlainTitle>
   );
 
   const body = !screen.trip ? null : isMulticity ? (
     <MulticityBlock>
       {parts.map((part, index) => (
-        <Card
+        <MulticityCard
           key={part.key}
           testID={`MulticityCard-${index + 1}`}
           label={<MulticityLabel itineraryPart={part} flightIndex={index + 1} />}
           expandDefault={index === 0}
-          style={{ marginBottom: 4 }}
         >
           <FlightOverviewDetailsExpanded
             recordLocator={recordLocator}
@@ -99,7 +118,7 @@ export const MyTripDetailsScreenView = ({
             showSecondaryActionButtons
             hideDate
           />
-        </Card>
+        </MulticityCard>
       ))}
     </MulticityBlock>
   ) : screen.selectedBound ? (
@@ -115,46 +134,36 @@ export const MyTripDetailsScreenView = ({
   ) : null;
 
   return (
-    <View testID="MyTripDetailsScreen" style={{ flex: 1, backgroundColor: theme.colors.white }}>
-      <View style={{ height: screen.headerHeight, zIndex: headerLevel }}>
-        <View style={{ zIndex: showImageOverlay ? 100 : 0 }}>
+    <Screen testID="MyTripDetailsScreen">
+      <HeaderBand height={screen.headerHeight} raised={showImageOverlay}>
+        <HeaderPicture raised={showImageOverlay}>
           <AirportImage
             imageUrl={screen.imageUrl}
             defaultAirportImageUrl={screen.defaultAirportImageUrl}
             style={{ width: '100%', height: screen.headerHeight }}
           />
-        </View>
+        </HeaderPicture>
         {showImageOverlay ? <ImageOverlay angle={isRtl ? -45 : 45} height={screen.headerHeight} /> : null}
         {title}
-      </View>
-      <View
-        style={{
-          position: 'absolute',
-          top,
-          width: '100%',
-          zIndex: 10000,
-          flexDirection: 'row',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-        }}
-      >
-        <TouchableOpacity testID="MyTripDetailsBack" onPress={goBack}>
+      </HeaderBand>
+      <NavigationBar topInset={screen.topInset}>
+        <TouchableOpacity testID="MyTripDetailsBack" onPress={screen.goBack}>
           <Icon icon={IconNames.ChevronLeft} color={theme.customComponentsStyling?.header?.headerButtonColor} />
         </TouchableOpacity>
         {showTenantLogo ? <LogoIcon /> : null}
-        <View style={{ marginRight: 25 }} />
-      </View>
-      {displayTripDetailsAsCard && fullscreenModalBgUrl ? (
-        <ImageBackground source={{ uri: fullscreenModalBgUrl }} style={StyleSheet.absoluteFill} />
+        <NavigationBarEnd />
+      </NavigationBar>
+      {displayTripDetailsAsCard && screen.fullscreenModalBgUrl ? (
+        <ImageBackground source={{ uri: screen.fullscreenModalBgUrl }} style={StyleSheet.absoluteFill} />
       ) : null}
       <ScrollView contentContainerStyle={displayTripDetailsAsCard ? { paddingLeft: 16, paddingRight: 16 } : undefined}>
-        <View style={{ marginTop: 16, marginBottom: 28 }}>
+        <TabsWrapper>
           {parts.length > 1 && !isMulticity ? (
             <View testID="MyTripDetailsTabs">
               <TabHeader tabs={screen.tabs} selectedTabIndex={screen.selectedIndex} onSelect={(tab) => screen.setSelectedIndex(tab.id)} />
             </View>
           ) : null}
-        </View>
+        </TabsWrapper>
         {!screen.trip ? <Text testID="MyTripDetailsMissing">{t(translationKeys.myTrips.reservationNotFound)}</Text> : null}
         <Shadow>
           {displayTripDetailsAsCard ? (
@@ -166,6 +175,6 @@ export const MyTripDetailsScreenView = ({
           )}
         </Shadow>
       </ScrollView>
-    </View>
+    </Screen>
   );
 };

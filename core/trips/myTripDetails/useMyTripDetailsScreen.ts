@@ -6,7 +6,9 @@ import { I18nManager } from 'react-native';
 import { useCheckinLoader } from '../../checkin/availability';
 import { useTenantCustomBehaviour } from '../../customisation/behaviour/TenantCustomBehaviourContext';
 import { useAssets } from '../../customisation/contexts/AssetsContext';
-import { calculateImageHeight } from '../../services/utils/imageHeight';
+import { useIcons } from '../../customisation/contexts/IconsContext';
+import { useNavigation } from '../../customisation/contexts/NavigationContext';
+import { useHeaderImage } from '../../services/hooks/useHeaderImage';
 import type { MyTripDetailsRouteParams } from '../../shell/navigation/routeParams';
 import { tripsSelectors } from '../selectors';
 import { useClockedSelector } from '../useClockedSelector';
@@ -20,17 +22,18 @@ const NO_PARTS: TItineraryPart[] = [];
 export type TBoundTab = { id: number; title: string; part: TItineraryPart };
 
 /** The details screen's trip, bound tabs, header picture and the status refresh of an upcoming trip. */
-export const useMyTripDetailsScreen = (params: MyTripDetailsRouteParams, topInset: number) => {
+export const useMyTripDetailsScreen = (params: MyTripDetailsRouteParams) => {
   const { recordLocator, isMulticity = false, isPastTrip = false } = params;
   const isFocused = useIsFocused();
   const isRtl = I18nManager.isRTL;
   const { myTrips } = useTenantCustomBehaviour();
-  const { defaultAirportImageUrl } = useAssets();
+  const { defaultAirportImageUrl, fullscreenModalBgUrl } = useAssets();
+  const { LogoIcon } = useIcons();
+  const { goBack } = useNavigation();
   const trips = useClockedSelector(isPastTrip ? tripsSelectors.getPastTrips : tripsSelectors.getMyTrips);
   const trip = trips.find((candidate) => candidate.recordLocator === recordLocator);
   const itineraryParts = trip?.itineraryParts ?? NO_PARTS;
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [headerHeight, setHeaderHeight] = useState<number | undefined>(undefined);
 
   const tabs = useMemo<TBoundTab[]>(
     () =>
@@ -45,10 +48,11 @@ export const useMyTripDetailsScreen = (params: MyTripDetailsRouteParams, topInse
   const { destinationName } = useRoute(selectedBound);
   const { imageUrl } = useTripImage({ destination: selectedBound?.destination });
 
-  const imageForHeight = imageUrl || defaultAirportImageUrl;
-  useEffect(() => {
-    calculateImageHeight(imageForHeight ?? '', DETAILS_HEADER_HEIGHT + topInset, setHeaderHeight);
-  }, [imageForHeight, topInset]);
+  const headerImage = useHeaderImage({
+    imageUrl: imageUrl || defaultAirportImageUrl,
+    sectionHeight: DETAILS_HEADER_HEIGHT,
+    followImage: true,
+  });
 
   const { loadCheckinStatus } = useCheckinLoader(recordLocator);
   useEffect(() => {
@@ -67,7 +71,11 @@ export const useMyTripDetailsScreen = (params: MyTripDetailsRouteParams, topInse
     destinationName,
     imageUrl,
     defaultAirportImageUrl,
-    headerHeight: headerHeight ?? DETAILS_HEADER_HEIGHT + topInset,
+    headerHeight: headerImage.height ?? headerImage.phoneHeight,
+    topInset: headerImage.topInset,
     showTenantCheckedInInfo: myTrips.showCheckedInInfo,
+    fullscreenModalBgUrl,
+    LogoIcon,
+    goBack,
   };
 };

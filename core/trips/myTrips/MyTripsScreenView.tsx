@@ -1,16 +1,8 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Animated, FlatList, ImageBackground, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-// The trip menu's manage-booking row acts through the check-in flight actions.
-import { useFlightActions } from '../../checkin/flightActions/useFlightActions';
-import { useAssets } from '../../customisation/contexts/AssetsContext';
-import { useTenantCustomComponents } from '../../customisation/contexts/TenantCustomComponentsContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import { useKeyboardAwareScroll } from '../../services/hooks/useKeyboardAwareScroll';
-import { TOP_SECTION_HEIGHT, useTabTopImageAnimation } from '../../services/hooks/useTabTopImageAnimation';
-import { calculateImageHeight } from '../../services/utils/imageHeight';
 import { ScreenContainer } from '../../shell/init/ScreenContainer';
 import { Text } from '../../ui/components/text';
 import { readSlot } from '../../ui/styling';
@@ -38,11 +30,18 @@ const Container = styled.View<{ transparent: boolean }>`
 const Information = styled(Text)<{ withPaddingHorizontal: boolean }>`
   ${readSlot('myTrips', 'myTripsInformation')}
 `;
+const ScreenBody = styled.View`
+  ${readSlot('myTrips', 'screenBody')}
+`;
+// The header picture's measured height, known only at run time.
+const HeaderImageBand = styled.View<{ height: number }>`
+  height: ${({ height }) => height}px;
+  overflow: visible;
+`;
 const Inset = styled.View`
   padding: 0 ${({ theme }) => theme.spaces.default};
 `;
 
-const MAX_IMAGE_SCALE = 7;
 // Made here rather than taken as Animated.FlatList, which the browser build's Animated leaves out.
 const TripsList = Animated.createAnimatedComponent(FlatList<TBooking>);
 const isMulticity = (trip: TBooking) => trip.tripType === TripTypes.MULTICITY;
@@ -83,16 +82,9 @@ const PastTripRow = memo(function PastTripRow({ trip, isLastElement, onDelete }:
 /** My Trips: the upcoming trips as cards and the past ones as rows, and the ways to add a booking. */
 export const MyTripsScreenView = ({ handleSharePress }: TMyTripsScreenViewProps) => {
   const { t, translationKeys } = useTranslations();
-  const { myTripsTopImageUrl, myTripsBgUrl } = useAssets();
-  const { ScreenCustomizations } = useTenantCustomComponents();
-  const { top } = useSafeAreaInsets();
-  const { imageAnimatedStyles, pan } = useTabTopImageAnimation(MAX_IMAGE_SCALE);
-  const [headerHeight, setHeaderHeight] = useState<number | undefined>(undefined);
-  const { listRef, keyboardSpace } = useKeyboardAwareScroll<FlatList<TBooking>>();
-  const screen = useMyTripsScreen();
-  // The trip menu only opens pages: a failed upgrade request is the action buttons' to show.
-  const { redirectToManageMyBooking } = useFlightActions();
-  const { ScreenTitle } = ScreenCustomizations;
+  // The list's ref is kept apart, so reading the other fields in render does not count as reading a ref.
+  const { listRef, ...screen } = useMyTripsScreen();
+  const { ScreenTitle } = screen;
   const isUpcoming = screen.selectedTab === MyTripsTab.Upcoming;
   const data = isUpcoming ? screen.upcomingTrips : screen.pastTrips;
   const { showTripMenuModal, showDeleteTripModal } = screen;
@@ -106,21 +98,17 @@ export const MyTripsScreenView = ({ handleSharePress }: TMyTripsScreenViewProps)
     [isUpcoming, data.length, showTripMenuModal, showDeleteTripModal],
   );
 
-  const onLayout = () => {
-    if (headerHeight === undefined) calculateImageHeight(myTripsTopImageUrl, TOP_SECTION_HEIGHT + top, setHeaderHeight);
-  };
-
   const header = (
     <View>
-      <View testID="MyTripsScreen" style={{ height: headerHeight ?? TOP_SECTION_HEIGHT + top, overflow: 'visible' }}>
-        {myTripsTopImageUrl ? (
+      <HeaderImageBand testID="MyTripsScreen" height={screen.headerHeight}>
+        {screen.headerImageUrl ? (
           <Animated.Image
-            source={{ uri: myTripsTopImageUrl }}
+            source={{ uri: screen.headerImageUrl }}
             resizeMode="cover"
-            style={[StyleSheet.absoluteFill, imageAnimatedStyles]}
+            style={[StyleSheet.absoluteFill, screen.imageAnimatedStyles]}
           />
         ) : null}
-      </View>
+      </HeaderImageBand>
       <Container transparent>
         <TitleContainer>
           <ScreenTitle>{t(translationKeys.myTrips.title)}</ScreenTitle>
@@ -161,13 +149,15 @@ export const MyTripsScreenView = ({ handleSharePress }: TMyTripsScreenViewProps)
 
   return (
     <ScreenContainer actionsOnUnfocus={screen.actionsOnUnfocus}>
-      <View style={{ flex: 1 }} onLayout={onLayout}>
-        {myTripsBgUrl ? <ImageBackground source={{ uri: myTripsBgUrl }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+      <ScreenBody onLayout={screen.onLayout}>
+        {screen.backgroundImageUrl ? (
+          <ImageBackground source={{ uri: screen.backgroundImageUrl }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        ) : null}
         <TripsList
           ref={listRef}
           testID={isUpcoming ? 'UpcomingTripsList' : 'PastTripsList'}
           // Room below the content while the keyboard is up, so the inline form's fields can rise above it.
-          contentContainerStyle={keyboardSpace ? { paddingBottom: keyboardSpace } : undefined}
+          contentContainerStyle={screen.keyboardSpace ? { paddingBottom: screen.keyboardSpace } : undefined}
           data={data}
           keyExtractor={keyOf}
           initialNumToRender={isUpcoming ? 4 : 5}
@@ -176,7 +166,7 @@ export const MyTripsScreenView = ({ handleSharePress }: TMyTripsScreenViewProps)
           maxToRenderPerBatch={4}
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={1}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: pan.y } } }], { useNativeDriver: false })}
+          onScroll={screen.onScroll}
           ListHeaderComponent={header}
           ListEmptyComponent={empty}
           renderItem={renderItem}
@@ -199,11 +189,11 @@ export const MyTripsScreenView = ({ handleSharePress }: TMyTripsScreenViewProps)
             itineraryParts={screen.selectedTrip?.itineraryParts}
             showDeleteTripModal={() => screen.showDeleteTripModal()}
             handleSharePress={handleSharePress}
-            redirectToManageMyBooking={redirectToManageMyBooking}
+            redirectToManageMyBooking={screen.redirectToManageMyBooking}
           />
         ) : null}
         <DeleteTripModal opened={screen.isDeleteModalOpen} onDelete={screen.acceptDelete} onClose={screen.closeDeleteModal} />
-      </View>
+      </ScreenBody>
     </ScreenContainer>
   );
 };

@@ -1,10 +1,24 @@
-import { useIsFocused, useNavigation as useNavigationLibrary, useRoute as useRouteLibrary } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import {
+  useIsFocused,
+  useNavigation as useNavigationLibrary,
+  useRoute as useRouteLibrary,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { InteractionManager } from 'react-native';
+import { Animated, InteractionManager, type FlatList } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+// The trip menu's manage-booking row acts through the check-in flight actions.
+import { useFlightActions } from '../../checkin/flightActions/useFlightActions';
+import { useAssets } from '../../customisation/contexts/AssetsContext';
+import { useTenantCustomComponents } from '../../customisation/contexts/TenantCustomComponentsContext';
+import { useHeaderImage } from '../../services/hooks/useHeaderImage';
+import { useKeyboardAwareScroll } from '../../services/hooks/useKeyboardAwareScroll';
+import { useTabTopImageAnimation } from '../../services/hooks/useTabTopImageAnimation';
+
 import { CoreSecondaryScreenNames, TabScreen } from '../../shell/navigation/routeNames';
-import type { MyTripsTabParams } from '../../shell/navigation/routeParams';
+import type { TabParamList } from '../../shell/navigation/routeParams';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { clearRegisteredPastTrip, deleteTrip, LOAD_MY_TRIP } from '../actions';
 import { resetRequestActions } from '../../state/request/actions';
@@ -18,14 +32,24 @@ import type { TBooking } from '../types';
 export const MyTripsTab = { Upcoming: 0, Past: 1 } as const;
 export type TMyTripsTab = (typeof MyTripsTab)[keyof typeof MyTripsTab];
 
-/** The My Trips screen's state: tabs, the add-trip sheet, the trip menu and the delete confirmation. */
+const MAX_IMAGE_SCALE = 7;
+
+/** The My Trips screen's state: the header picture, tabs, the add-trip sheet, the trip menu and the delete confirmation. */
 export const useMyTripsScreen = () => {
   const dispatch = useDispatch();
   const { t, translationKeys } = useTranslations();
   const isFocused = useIsFocused();
-  const navigation = useNavigationLibrary();
-  const route = useRouteLibrary();
-  const displayUpcomingTrips = (route.params as Partial<MyTripsTabParams> | undefined)?.displayUpcomingTrips;
+  const navigation = useNavigationLibrary<BottomTabNavigationProp<TabParamList, 'myTrips'>>();
+  const route = useRouteLibrary<RouteProp<TabParamList, 'myTrips'>>();
+  const displayUpcomingTrips = route.params?.displayUpcomingTrips;
+  const { myTripsTopImageUrl, myTripsBgUrl } = useAssets();
+  const { ScreenTitle } = useTenantCustomComponents().ScreenCustomizations;
+  const headerImage = useHeaderImage({ imageUrl: myTripsTopImageUrl });
+  const { imageAnimatedStyles, pan } = useTabTopImageAnimation(MAX_IMAGE_SCALE);
+  const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { y: pan.y } } }], { useNativeDriver: false }));
+  const { listRef, keyboardSpace } = useKeyboardAwareScroll<FlatList<TBooking>>();
+  // The trip menu only opens pages: a failed upgrade request is the action buttons' to show.
+  const { redirectToManageMyBooking } = useFlightActions();
   const { captureScreenChange } = useTripsAnalytics();
   const addTripState = useAddTrip();
   const { hasFailedToAddTrip, addTripFormClosed } = addTripState;
@@ -62,7 +86,7 @@ export const useMyTripsScreen = () => {
       // The request arrives as a route parameter, so it can only be answered once the screen has it.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       selectTab(MyTripsTab.Upcoming);
-      navigation.setParams({ displayUpcomingTrips: false } as never);
+      navigation.setParams({ displayUpcomingTrips: false });
     }
   }, [isFocused, displayUpcomingTrips, selectedTab, selectTab, navigation]);
 
@@ -112,7 +136,21 @@ export const useMyTripsScreen = () => {
   const actionsOnUnfocus = useMemo(() => [resetRequestActions(LOAD_MY_TRIP), clearRegisteredPastTrip()], []);
 
   return {
-    ...addTripState,
+    headerImageUrl: myTripsTopImageUrl,
+    headerHeight: headerImage.height ?? headerImage.phoneHeight,
+    onLayout: headerImage.onLayout,
+    backgroundImageUrl: myTripsBgUrl,
+    ScreenTitle,
+    imageAnimatedStyles,
+    onScroll,
+    listRef,
+    keyboardSpace,
+    redirectToManageMyBooking,
+    addTrip: addTripState.addTrip,
+    hasFailedToAddTrip,
+    registeredPastTripAddedUsingAddTripButton: addTripState.registeredPastTripAddedUsingAddTripButton,
+    hasUpcomingTrips: addTripState.hasUpcomingTrips,
+    upcomingTrips: addTripState.upcomingTrips,
     pastTrips,
     tabs,
     selectedTab,

@@ -1,16 +1,14 @@
 import { memo } from 'react';
-import { styled } from 'styled-components/native';
+import { styled, type DefaultTheme } from 'styled-components/native';
 
 import {
+  CalendarDay as CoreCalendarDay,
   DayContent,
   figmaTokens,
-  isDayDisabled,
-  readSlot,
-  SelectedDayShape,
   SelectedDayType,
-  Text,
-  tokensHelpers,
+  type TCalendarDayMarkingRecord,
   type TCalendarDayProps,
+  type TCalendarDayRecord,
 } from '../../../core/public';
 
 const isRangeEnd = (selected?: SelectedDayType) =>
@@ -21,27 +19,13 @@ const dayColour = (selected?: SelectedDayType, disabled?: boolean) => {
   return isRangeEnd(selected) ? figmaTokens.colourCompCalendarSelectedDepartureDay : figmaTokens.colourCompCalendarDefaultDay;
 };
 
-const DayContainer = styled.TouchableOpacity<{ selectedDayType?: SelectedDayType; isInboundSelected?: boolean }>`
-  ${readSlot('calendars', 'dayContainer')}
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme, selectedDayType, isInboundSelected }) =>
-    selectedDayType === SelectedDayType.InboundDay ||
-    selectedDayType === SelectedDayType.Period ||
-    (selectedDayType === SelectedDayType.OutboundDay && isInboundSelected)
-      ? theme.colors.grayExtraLight
-      : theme.colors.white};
-`;
-const DayText = styled(Text)<{ disabled: boolean; selectedDayType?: SelectedDayType }>`
-  ${readSlot('calendars', 'dayText')}
-  color: ${({ selectedDayType, disabled }) => dayColour(selectedDayType, disabled)};
-`;
-const PriceText = styled(Text)<{ selectedDayType?: SelectedDayType }>`
-  height: 14px;
-  margin-left: 2px;
-  text-align: center;
-  ${({ selectedDayType }) => tokensHelpers.getTypographyStyle(figmaTokens.typographySysDescriptionRegularXs, dayColour(selectedDayType, false))}
-`;
+const dayBackground = (theme: DefaultTheme, selected?: SelectedDayType, isInboundSelected?: boolean) =>
+  selected === SelectedDayType.InboundDay ||
+  selected === SelectedDayType.Period ||
+  (selected === SelectedDayType.OutboundDay && isInboundSelected)
+    ? (theme.colors.grayExtraLight ?? '')
+    : (theme.colors.white ?? '');
+
 const DirectFlightDot = styled.View`
   width: 4px;
   height: 4px;
@@ -51,30 +35,14 @@ const DirectFlightDot = styled.View`
   background-color: ${({ theme }) => theme.colors.red};
 `;
 
-/** This airline's day cell: number, a one-line price and a dot for days whose flights are all direct. */
-export const CalendarDay = memo(({ date, marking, onPress }: TCalendarDayProps) => {
-  if (!date) return null;
-  const disabled = isDayDisabled(date.dateString, marking);
-  const selected = marking?.selected;
-  const showDot = marking?.dayContent === DayContent.DirectFlight && (!selected || selected === SelectedDayType.Period);
-  return (
-    <DayContainer
-      testID={`CalendarDay-${date.dateString}`}
-      selectedDayType={selected}
-      isInboundSelected={marking?.isInboundSelected}
-      activeOpacity={disabled ? 1 : 0.2}
-      accessibilityState={{ disabled, selected: !!selected }}
-      onPress={() => (disabled ? undefined : onPress?.(date))}
-    >
-      <SelectedDayShape selectedDayType={selected} />
-      <DayText disabled={disabled} selectedDayType={selected}>
-        {date.day}
-      </DayText>
-      <PriceText selectedDayType={selected} numberOfLines={1} testID={`CalendarDay-${date.dateString}-price`}>
-        {marking?.priceText ?? ''}
-      </PriceText>
-      {showDot ? <DirectFlightDot testID={`CalendarDay-${date.dateString}-direct`} /> : null}
-    </DayContainer>
-  );
-});
+// Shown where every flight of the day is direct, unless the day is an end of the chosen range.
+const directFlightMark = (date: TCalendarDayRecord, marking?: TCalendarDayMarkingRecord) =>
+  marking?.dayContent === DayContent.DirectFlight && (!marking.selected || marking.selected === SelectedDayType.Period) ? (
+    <DirectFlightDot testID={`CalendarDay-${date.dateString}-direct`} />
+  ) : null;
+
+/** This airline's day cell: the core's, with its own colours, a one-line price and a dot for days whose flights are all direct. */
+export const CalendarDay = memo((props: TCalendarDayProps) => (
+  <CoreCalendarDay {...props} dayColour={dayColour} dayBackground={dayBackground} keepPriceRow mark={directFlightMark} />
+));
 CalendarDay.displayName = 'TenantCalendarDay';

@@ -1,8 +1,14 @@
 import { View } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { SharedOperatingFlightDetailsUI, type TOperatingFlightDetailsProps } from '../../../core/public';
 
 const { Label, AirlineImage } = SharedOperatingFlightDetailsUI;
+
+const FlightLine = styled.View<{ isRtlEnabled: boolean }>`
+  flex-direction: ${({ isRtlEnabled }) => (isRtlEnabled ? 'row-reverse' : 'row')};
+  align-items: center;
+`;
 
 /** This airline's operating-flight line: the flight with its carrier picture, then who operates it below. */
 export const OperatingFlightDetails = ({
@@ -12,10 +18,10 @@ export const OperatingFlightDetails = ({
   isRtlEnabled,
 }: TOperatingFlightDetailsProps) => (
   <View testID="OperatingFlightDetails">
-    <View style={{ flexDirection: isRtlEnabled ? 'row-reverse' : 'row', alignItems: 'center' }}>
+    <FlightLine isRtlEnabled={isRtlEnabled}>
       {operatingArlineIconUri ? <AirlineImage testID="OperatingAirlineImage" source={{ uri: operatingArlineIconUri }} /> : null}
       <Label>{airlineAndFlightNumberText}</Label>
-    </View>
+    </FlightLine>
     <Label testID="OperatedByText">{operatedByAirlineText}</Label>
   </View>
 );

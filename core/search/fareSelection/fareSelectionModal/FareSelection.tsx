@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { styled, useTheme } from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { TFeatureDisplayName } from '../../../customisation/config/constants';
 import { configSelectors, type StateWithConfig } from '../../../customisation/config/selectors';
@@ -18,6 +17,14 @@ import { buildCabinTabs, chooseFirstTab, isAnyOtherCabinAvailable } from '../cab
 import { SelectableFaresList } from '../selectableFaresList/SelectableFaresList';
 import type { TFareCabinTab } from '../types';
 import { FareSelectionTitle } from './FareSelectionTitle';
+import { readSlot } from '../../../ui/styling';
+
+const FareSelectionBody = styled.View`
+  ${readSlot('bookScreen', 'fareSelection')}
+`;
+const DetailsShade = styled.Pressable`
+  ${readSlot('bookScreen', 'fareSelectionDetailsShade')}
+`;
 
 export type TFareSelectionProps = {
   flightOption: TFlightOption;
@@ -47,7 +54,6 @@ const useSwitch = (name: TFeatureDisplayName) =>
 /** One option's fares: its route line, a tab per cabin, the fare list of the chosen cabin. */
 export const FareSelection = ({ flightOption, onFareSelect }: TFareSelectionProps) => {
   const { t, translationKeys } = useTranslations();
-  const theme = useTheme();
   const isBusinessZephelOn = useSwitch(TFeatureDisplayName.BusinessZephelCabin);
   const showSeatsLeft = useSwitch(TFeatureDisplayName.FareSeatsLeftInfoLabel);
   const searchedCabin = useSelector(flightSearchSelectors.getSelectedCabinClass);
@@ -82,7 +88,7 @@ export const FareSelection = ({ flightOption, onFareSelect }: TFareSelectionProp
   );
 
   return (
-    <View style={{ flex: 1 }} testID="FareSelection">
+    <FareSelectionBody testID="FareSelection">
       <FareSelectionTitle
         displayFlightDetails={displayFlightDetails}
         flightOption={flightOption}
@@ -118,13 +124,12 @@ export const FareSelection = ({ flightOption, onFareSelect }: TFareSelectionProp
       {displayFlightDetails ? (
         <DetailsOverlay testID="FareSelectionFlightDetails">
           <ExpandedFlightDetails flightOption={asFlightOptionRecord(flightOption)} />
-          <Pressable
+          <DetailsShade
             testID="FareSelectionFlightDetailsShade"
-            style={{ flex: 1, backgroundColor: theme.colors.black, opacity: 0.5 }}
             onPress={() => setDisplayFlightDetails(false)}
           />
         </DetailsOverlay>
       ) : null}
-    </View>
+    </FareSelectionBody>
   );
 };

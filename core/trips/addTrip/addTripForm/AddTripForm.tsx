@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useTheme } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
 import { Alert } from '../../../ui/components/alert';
@@ -13,6 +13,11 @@ import { TripLookupInputs } from '../TripLookupInputs';
 import { getAddTripButtonLabel, useAddTripForm } from '../useAddTripForm';
 import { inputBackgroundStyle } from './inputBackgroundStyle';
 import { NotFoundAlertText, NotFoundAlertWrapper } from './styled';
+import { readSlot } from '../../../ui/styling';
+
+const SubmitWrapper = styled.View`
+  ${readSlot('addTrip', 'addTripFormSubmit')}
+`;
 
 export type TAddTripFormProps = {
   onFormSubmit: (bookingReference: string, lastName: string) => void;
@@ -48,14 +53,14 @@ export const AddTripForm = ({
         <PastTripNotice registeredPastTrip={registeredPastTripAddedUsingAddTripButton} />
       ) : null}
       <TripLookupInputs form={form} inputStyle={inputBackgroundStyle(!form.isInputValid, theme)} />
-      <View style={{ marginTop: 16 }}>
+      <SubmitWrapper>
         <Button
           testID="AddTripSubmit"
           label={getAddTripButtonLabel(t, translationKeys, buttonLabel)}
           disabled={!form.canSubmit}
           onPress={() => form.submit()}
         />
-      </View>
+      </SubmitWrapper>
     </View>
   );
 };

@@ -1,6 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
@@ -25,6 +24,13 @@ import { tripsSelectors } from '../../selectors';
 import { getTripActionButtons, shouldShowActionButtonsSpinner, TripActionButton } from './actionButtonRules';
 import { NetworkHandler } from './NetworkHandler';
 import { useTripsAnalytics } from '../../tripsAnalytics';
+
+const Spinner = styled.View`
+  ${readSlot('flightOverview', 'actionButtonsSpinner')}
+`;
+const ActionButtonWrapper = styled.View`
+  ${readSlot('flightOverview', 'actionButton')}
+`;
 
 export type TFlightOverviewActionButtonsProps = {
   recordLocator: string;
@@ -104,11 +110,11 @@ export const FlightOverviewActionButtons = ({
     })
   ) {
     return (
-      <View testID="TripActionButtonsSpinner" style={{ marginTop: 40, marginBottom: 40 }}>
+      <Spinner testID="TripActionButtonsSpinner">
         {ActivityIndicator ? (
           <ActivityIndicator renderType={IndicatorType.Native} backgroundColor="transparent" color="black" />
         ) : null}
-      </View>
+      </Spinner>
     );
   }
 
@@ -128,9 +134,9 @@ export const FlightOverviewActionButtons = ({
   const [first, ...online] = buttons;
   const drawn = (entry: (typeof buttons)[number]) => (
     // The kit's outline button carries no test identifier of its own.
-    <View key={entry.button} testID={`TripAction-${entry.button}`} style={{ marginBottom: 8 }}>
+    <ActionButtonWrapper key={entry.button} testID={`TripAction-${entry.button}`}>
       <Button type={entry.type} label={label[entry.button]} onPress={press[entry.button]} />
-    </View>
+    </ActionButtonWrapper>
   );
   const offline = first?.button === TripActionButton.BoardingPasses ? [first] : [];
   const onlineOnes = first?.button === TripActionButton.BoardingPasses ? online : buttons;

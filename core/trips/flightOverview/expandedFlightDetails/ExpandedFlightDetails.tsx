@@ -1,4 +1,4 @@
-import { FlatList, I18nManager, View } from 'react-native';
+import { FlatList, I18nManager } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useTenantCustomBehaviour } from '../../../customisation/behaviour/TenantCustomBehaviourContext';
@@ -9,6 +9,14 @@ import { getRowDurationInMinutes, type TRenderableFlightPart } from '../flightPa
 import { NextDayArrivalInfo } from '../notices/NextDayArrivalInfo';
 import { useFlightOptionDetails, type TFlightOptionRecord } from '../useFlightOptionDetails';
 import { ExpandedFlightDetailsItem } from './ExpandedFlightDetailsItem';
+import { readSlot } from '../../../ui/styling';
+
+const HeaderRow = styled.View`
+  ${readSlot('flightOverview', 'expandedFlightDetailsHeader')}
+`;
+const FlightsList = styled(FlatList<TRenderableFlightPart>)`
+  ${readSlot('flightOverview', 'expandedFlightDetailsList')}
+`;
 
 const Sheet = styled.View`
   padding: 24px;
@@ -45,7 +53,7 @@ export const ExpandedFlightDetails = ({
     useFlightOptionDetails(flightOption);
   return (
     <Sheet testID="ExpandedFlightDetails">
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+      <HeaderRow>
         <HeaderText>{departureFormattedDate}</HeaderText>
         <Dot />
         <HeaderText testID="ExpandedFlightDetailsSummary">
@@ -56,9 +64,8 @@ export const ExpandedFlightDetails = ({
             isRtlEnabled ? Separators.COMMA_RTL : Separators.COMMA,
           )}
         </HeaderText>
-      </View>
-      <FlatList
-        style={{ marginTop: 16 }}
+      </HeaderRow>
+      <FlightsList
         data={flights}
         keyExtractor={rowKey}
         initialNumToRender={3}

@@ -21,6 +21,25 @@ import { LayoverBanner } from '../notices/LayoverBanner';
 import { TechnicalInfo } from '../notices/TechnicalInfo';
 import { SharedOperatingFlightDetailsUI } from './SharedOperatingFlightDetailsUI';
 
+const ItemRow = styled.View`
+  ${readSlot('flightOverview', 'expandedItemRow')}
+`;
+const TimeColumn = styled.View`
+  ${readSlot('flightOverview', 'expandedItemTimeColumn')}
+`;
+const TimeLineColumn = styled.View`
+  ${readSlot('flightOverview', 'expandedItemTimeLineColumn')}
+`;
+const TimeLine = styled.View<{ lineColor: string }>`
+  ${readSlot('flightOverview', 'expandedItemTimeLine')}
+`;
+const FlightInfo = styled.View`
+  ${readSlot('flightOverview', 'expandedItemFlightInfo')}
+`;
+const ExtrasRow = styled.View`
+  ${readSlot('flightOverview', 'expandedItemExtras')}
+`;
+
 export type TExpandedFlightDetailsItemProps = TRenderableFlightPart & {
   flights: TRenderableFlightPart[];
   flightIndex: number;
@@ -34,6 +53,9 @@ export type TExpandedFlightDetailsItemProps = TRenderableFlightPart & {
 
 const DurationBox = styled.View`
   ${readSlot('flightOverview', 'expandedDetailsFlightDurationBox')}
+`;
+const DurationBoxBelowLine = styled(DurationBox)`
+  ${readSlot('flightOverview', 'expandedItemDuration')}
 `;
 const DetailsColumn = styled.View`
   ${readSlot('flightOverview', 'expandedDetailsFlightDetailsContainer')}
@@ -87,41 +109,34 @@ const ItemView = (props: TExpandedFlightDetailsItemProps) => {
   return (
     <TouchableWithoutFeedback>
       <View testID={`ExpandedFlightDetailsItem-${flightIndex}`}>
-        <View style={{ flexDirection: 'row' }}>
-          <View style={{ alignItems: 'center' }}>
+        <ItemRow>
+          <TimeColumn>
             <TimeText testID={`ExpandedFlightDetailsItem-${flightIndex}-departure`}>{times.departureFormattedTime}</TimeText>
             <View
               style={[CIRCLE, { borderWidth: 1, borderColor: figmaTokens.colourSysBrandAccent, backgroundColor: figmaTokens.colourSysTextOnDarkBody }]}
             />
-            <View style={{ flex: 1, alignItems: 'center', minHeight: 60 }}>
-              <View
+            <TimeLineColumn>
+              <TimeLine
                 testID="ExpandedFlightDetailsTimeLine"
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  bottom: 0,
-                  borderLeftWidth: 1,
-                  borderStyle: 'dashed',
-                  borderColor: theme.customComponentsStyling?.flightOverview?.expandedDetailsDashedLineColor,
-                }}
+                lineColor={theme.customComponentsStyling?.flightOverview?.expandedDetailsDashedLineColor}
               />
-              <DurationBox style={{ marginTop: 20 }}>
+              <DurationBoxBelowLine>
                 <DurationText testID={`ExpandedFlightDetailsItem-${flightIndex}-duration`}>
                   {getFormattedDurationTime(props.durationInMinutes)}
                 </DurationText>
-              </DurationBox>
-            </View>
+              </DurationBoxBelowLine>
+            </TimeLineColumn>
             <View style={[CIRCLE, { backgroundColor: figmaTokens.colourSysBrandAccent }]} />
             <TimeText testID={`ExpandedFlightDetailsItem-${flightIndex}-arrival`}>{times.arrivalFormattedTime}</TimeText>
             {isLastRow && displayDurationText && daysDurationText ? (
               <NextDayText testID="ExpandedFlightDetailsNextDay">{`${daysDurationText} ${t(translationKeys.myTrips.day)}`}</NextDayText>
             ) : null}
-          </View>
+          </TimeColumn>
           <DetailsColumn>
             <CityText>{t(translationKeys.city(props.originCity))}</CityText>
             <Label>{placeLine(props.origin, props.originCountry)}</Label>
             {terminalLine(t(info.departureTerminal, { defaultValue: 'Departure terminal' }), props.departureTerminal)}
-            <View style={{ marginTop: 16, marginBottom: 16 }}>
+            <FlightInfo>
               <OperatingFlight
                 airlineAndFlightNumberText={`${props.airline ?? ''} ${props.flightNumber ?? ''}`}
                 operatedByAirlineText={carrierName ? t(translationKeys.bookingFlow.common.operatedBy, { airline: carrierName }) : ''}
@@ -133,7 +148,7 @@ const ItemView = (props: TExpandedFlightDetailsItemProps) => {
               ) : null}
               {cabinClass ? <Label>{swapTextsInRtlMode(isRtlEnabled, t(info.cabin), cabinClass, colon)}</Label> : null}
               {myTrips.displayNightFlightAndWifiInformation ? (
-                <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                <ExtrasRow>
                   {getIsWiFiAvailable(props.equipment, props.destinationCountry) ? (
                     <>
                       <WiFiIcon />
@@ -146,14 +161,14 @@ const ItemView = (props: TExpandedFlightDetailsItemProps) => {
                       <Label>{t(translationKeys.bookingFlow.fareSelection.nightFlight)}</Label>
                     </>
                   ) : null}
-                </View>
+                </ExtrasRow>
               ) : null}
-            </View>
+            </FlightInfo>
             <CityText>{t(translationKeys.city(props.destinationCity))}</CityText>
             <Label>{placeLine(props.destination, props.destinationCountry)}</Label>
             {terminalLine(t(info.arrivalTerminal, { defaultValue: 'Arrival terminal' }), props.arrivalTerminal)}
           </DetailsColumn>
-        </View>
+        </ItemRow>
         {next ? (
           <LayoverBanner
             arrivalTime={props.arrivalTime}

@@ -1,7 +1,12 @@
-import { View } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { Separators, swapTextsInRtlMode } from '../../../services/utils/texts';
 import { SharedOperatingFlightDetailsUI } from './SharedOperatingFlightDetailsUI';
+import { readSlot } from '../../../ui/styling';
+
+const Row = styled.View<{ isRtlEnabled: boolean }>`
+  ${readSlot('flightOverview', 'operatingFlightDetails')}
+`;
 
 export type TOperatingFlightDetailsProps = {
   airlineAndFlightNumberText: string;
@@ -28,12 +33,9 @@ export const OperatingFlightDetails = ({
       )
     : airlineAndFlightNumberText;
   return (
-    <View
-      testID="OperatingFlightDetails"
-      style={{ flexDirection: isRtlEnabled ? 'row-reverse' : 'row', alignItems: 'center', alignSelf: 'flex-start' }}
-    >
+    <Row testID="OperatingFlightDetails" isRtlEnabled={isRtlEnabled}>
       {operatingArlineIconUri ? <AirlineImage testID="OperatingAirlineImage" source={{ uri: operatingArlineIconUri }} /> : null}
       <Label>{text}</Label>
-    </View>
+    </Row>
   );
 };

@@ -16,6 +16,13 @@ import { useRoute } from '../../useRoute';
 import { FlightOverviewDetailsExpanded } from '../flightOverviewDetailsExpanded/FlightOverviewDetailsExpanded';
 import { isBoundFlown } from '../tripCardRules';
 
+const IconColumn = styled.View`
+  ${readSlot('flightOverview', 'flightOverviewIconColumn')}
+`;
+const RouteColumn = styled.View`
+  ${readSlot('flightOverview', 'flightOverviewRouteColumn')}
+`;
+
 export type TFlightOverviewDetailsProps = {
   itineraryPart: TItineraryPart;
   recordLocator: string;
@@ -47,20 +54,20 @@ export const FlightOverviewDetails = ({
     <View testID={`FlightOverviewDetails-${itineraryPartIndex}`}>
       <TouchableOpacity testID={`FlightOverviewDetailsRow-${itineraryPartIndex}`} disabled={flown} onPress={openDetailsScreen}>
         <Content>
-          <View style={{ flex: 1 }}>
+          <IconColumn>
             <Icon
               icon={itineraryPartIndex === 0 ? IconNames.AirplanemodeOutbound : IconNames.AirplanemodeInbound}
               color={colour}
             />
-          </View>
-          <View style={{ flex: 9 }}>
+          </IconColumn>
+          <RouteColumn>
             <Text size={FontSize.M} weight={FontWeight.Bold} color={colour}>{`${originName} - ${destinationName}`}</Text>
             <Text color={colour}>
               {flown
                 ? t(translationKeys.myTrips.flown)
                 : dayjs(itineraryPart.date).format(DateFormat.DISPLAY_FORMAT_WITH_DAY_NAME_SHORT)}
             </Text>
-          </View>
+          </RouteColumn>
         </Content>
       </TouchableOpacity>
       {!flown && checkinOrBoardingPassesAvailable ? (

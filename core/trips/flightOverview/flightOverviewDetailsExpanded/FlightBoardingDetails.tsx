@@ -1,10 +1,16 @@
-import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
 import { Text } from '../../../ui/components/text';
 import { readSlot } from '../../../ui/styling';
 import { getBoardingTimeText } from '../schedule/scheduleTime';
+
+const BoardingRow = styled.View`
+  ${readSlot('flightOverview', 'boardingDetailsRow')}
+`;
+const BoardingColumn = styled.View`
+  ${readSlot('flightOverview', 'boardingDetailsColumn')}
+`;
 
 export type TFlightBoardingDetail = { key: string; boardingTime?: string; terminalNumber?: string; zone?: string };
 
@@ -27,15 +33,15 @@ export const FlightBoardingDetails = ({ boardingDetails }: { boardingDetails: TF
     [keys.zone, (pass: TFlightBoardingDetail) => orDash(pass.zone)],
   ] as const;
   return (
-    <View testID="FlightBoardingDetails" style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 15, marginBottom: 15 }}>
+    <BoardingRow testID="FlightBoardingDetails">
       {columns.map(([title, valueOf]) => (
-        <View key={title} style={{ alignItems: 'center' }}>
+        <BoardingColumn key={title}>
           <Label>{t(title)}</Label>
           {boardingDetails.map((pass, index) => (
             <Value key={`${pass.key}_${index}`}>{valueOf(pass)}</Value>
           ))}
-        </View>
+        </BoardingColumn>
       ))}
-    </View>
+    </BoardingRow>
   );
 };

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { I18nManager, View } from 'react-native';
+import { I18nManager } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
@@ -23,6 +23,10 @@ import { FlightOverviewActionButtons } from '../actionButtons/FlightOverviewActi
 import { ExpandedFlightDetails } from '../expandedFlightDetails/ExpandedFlightDetails';
 import { ItinerarySchedule } from '../schedule/ItinerarySchedule';
 import { FlightBoardingDetails } from './FlightBoardingDetails';
+
+const DetailsInset = styled.View`
+  ${readSlot('flightOverview', 'expandedDetailsInset')}
+`;
 
 export type TFlightOverviewDetailsExpandedProps = {
   recordLocator: string;
@@ -146,11 +150,11 @@ export const FlightOverviewDetailsExpanded = ({
           onClose={() => setSheetOpen(false)}
         >
           <Shadow>
-            <View style={{ marginLeft: 16, marginRight: 16 }}>
+            <DetailsInset>
               <DetailsWrapper isRtlEnabled={isRtlEnabled}>
                 <ExpandedFlightDetails flightOption={{ flights: segments }} cabinClass={cabinClass} />
               </DetailsWrapper>
-            </View>
+            </DetailsInset>
           </Shadow>
         </FullscreenModal>
       ) : null}

@@ -1,7 +1,17 @@
+import { styled } from 'styled-components/native';
+
 import { useTenantCustomBehaviour } from '../../../customisation/behaviour/TenantCustomBehaviourContext';
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
 import { Icon, IconNames } from '../../../ui/components/icon';
+import { readSlot } from '../../../ui/styling';
 import { InfoBox, InfoLabel, infoIconColour } from './TechnicalInfo';
+
+const NextDayInfoBox = styled(InfoBox)`
+  ${readSlot('flightOverview', 'nextDayArrivalInfoBox')}
+`;
+const NextDayInfoIcon = styled(Icon)`
+  ${readSlot('flightOverview', 'nextDayArrivalInfoIcon')}
+`;
 
 /** The next-day arrival notice, only where the tenant asks for it. */
 export const NextDayArrivalInfo = ({ isVisible = false }: { isVisible?: boolean }) => {
@@ -9,9 +19,9 @@ export const NextDayArrivalInfo = ({ isVisible = false }: { isVisible?: boolean 
   const { t, translationKeys } = useTranslations();
   if (!fareSelection.showNextDayArrivalInfo || !isVisible) return null;
   return (
-    <InfoBox testID="NextDayArrivalInfo" style={{ marginTop: 16 }}>
-      <Icon icon={IconNames.Info} color={infoIconColour} style={{ marginLeft: 8, marginRight: 8 }} />
+    <NextDayInfoBox testID="NextDayArrivalInfo">
+      <NextDayInfoIcon icon={IconNames.Info} color={infoIconColour} />
       <InfoLabel>{t(translationKeys.bookingFlow.fareSelection.nextDayArrivalInfo)}</InfoLabel>
-    </InfoBox>
+    </NextDayInfoBox>
   );
 };

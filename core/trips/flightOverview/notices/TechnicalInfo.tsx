@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 import { figmaTokens, tokensHelpers } from '../../../tokens';
 import { Icon, IconNames } from '../../../ui/components/icon';
 import { Text } from '../../../ui/components/text';
+import { readSlot } from '../../../ui/styling';
 
 export const InfoBox = styled.View`
   background-color: ${figmaTokens.colourCompAlertInfoBackground};
@@ -20,10 +21,20 @@ export const InfoLabel = styled(Text)`
 
 export const infoIconColour = figmaTokens.colourCompAlertInfoText;
 
+const TechnicalInfoBox = styled(InfoBox)`
+  ${readSlot('flightOverview', 'technicalInfoBox')}
+`;
+const TechnicalInfoIcon = styled(Icon)`
+  ${readSlot('flightOverview', 'technicalInfoIcon')}
+`;
+const TechnicalInfoLabel = styled(InfoLabel)`
+  ${readSlot('flightOverview', 'technicalInfoLabel')}
+`;
+
 /** An information box with the info icon and any text. */
 export const TechnicalInfo = ({ text }: { text: string }) => (
-  <InfoBox testID="TechnicalInfo" style={{ marginBottom: 16, flexWrap: 'wrap' }}>
-    <Icon icon={IconNames.Info} color={infoIconColour} style={{ position: 'absolute', left: 8 }} />
-    <InfoLabel style={{ marginLeft: 35, marginTop: 9, marginBottom: 9, marginRight: 8 }}>{text}</InfoLabel>
-  </InfoBox>
+  <TechnicalInfoBox testID="TechnicalInfo">
+    <TechnicalInfoIcon icon={IconNames.Info} color={infoIconColour} />
+    <TechnicalInfoLabel>{text}</TechnicalInfoLabel>
+  </TechnicalInfoBox>
 );

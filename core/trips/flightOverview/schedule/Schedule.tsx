@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { I18nManager, Image, TouchableOpacity, View } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { useTenantCustomBehaviour } from '../../../customisation/behaviour/TenantCustomBehaviourContext';
 import { useTranslations, type TTranslateOptions } from '../../../i18n/context/TranslationsContext';
@@ -11,7 +11,6 @@ import { dayjs } from '../../../services/utils/dates/dayjsSetup';
 import { getGateNumber } from '../../../services/utils/flights';
 import { Separators } from '../../../services/utils/texts';
 import { figmaTokens, tokensHelpers } from '../../../tokens';
-import { FlexDirection } from '../../../ui/components/box';
 import { Text } from '../../../ui/components/text';
 import { readSlot } from '../../../ui/styling';
 import { getBoardingTimeText, getDepartureDateLabel, getHoursAndMinutesAsString } from './scheduleTime';
@@ -49,7 +48,6 @@ export type TScheduleProps = {
   testID?: string;
 };
 
-const NAME_WIDTH = 150;
 const LOGO = { width: 16, height: 16 };
 
 const InfoWrapper = styled.View`
@@ -72,6 +70,48 @@ const DateText = styled(Text)`
 `;
 const DetailsRow = styled.View`
   ${readSlot('flightOverview', 'flightDetailsRow')}
+`;
+const AirportName = styled.View`
+  ${readSlot('flightOverview', 'scheduleAirportName')}
+`;
+const FlightLine = styled.View`
+  ${readSlot('flightOverview', 'scheduleFlightLine')}
+`;
+const LogoWrapper = styled.View`
+  ${readSlot('flightOverview', 'scheduleLogo')}
+`;
+const ScheduleRow = styled.View<{ mirrored: boolean }>`
+  ${readSlot('flightOverview', 'scheduleRow')}
+`;
+const TimesRow = styled.View<{ mirrored: boolean }>`
+  ${readSlot('flightOverview', 'scheduleTimesRow')}
+`;
+const Connector = styled.View`
+  ${readSlot('flightOverview', 'scheduleConnector')}
+`;
+const EndDaysLabel = styled(DaysLabel)`
+  ${readSlot('flightOverview', 'scheduleDaysLabel')}
+`;
+const BoardingRow = styled.View<{ mirrored: boolean }>`
+  ${readSlot('flightOverview', 'scheduleBoardingRow')}
+`;
+const BoardingColumn = styled.View`
+  ${readSlot('flightOverview', 'scheduleBoardingColumn')}
+`;
+const TerminalsRow = styled.View<{ mirrored: boolean }>`
+  ${readSlot('flightOverview', 'scheduleTerminalsRow')}
+`;
+const MirroredDetailsRow = styled(DetailsRow)<{ mirrored: boolean }>`
+  ${readSlot('flightOverview', 'scheduleDetailsRow')}
+`;
+const OperatingFlight = styled.View`
+  ${readSlot('flightOverview', 'scheduleOperatingFlight')}
+`;
+const OperatingFlightBelow = styled.View`
+  ${readSlot('flightOverview', 'scheduleOperatingFlightBelow')}
+`;
+const DetailsEnd = styled.View`
+  ${readSlot('flightOverview', 'scheduleDetailsEnd')}
 `;
 const SectionLabel = styled(Text)`
   ${readSlot('flightOverview', 'scheduleSectionLabel')}
@@ -117,7 +157,6 @@ export const Schedule = ({
 }: TScheduleProps) => {
   const { t, translationKeys } = useTranslations();
   const { myTrips, fareSelection } = useTenantCustomBehaviour();
-  const theme = useTheme();
   const route = useContext(NavigationRouteContext);
   const isOnHomeTab = route?.name === TabScreen.Home;
   const isRtl = I18nManager.isRTL;
@@ -138,8 +177,8 @@ export const Schedule = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [flightDurationInMinutes, myTrips.displayDurationTextWithSpaceSeparator, stopsText],
   );
-  const rowDirection = options && isRtl ? FlexDirection.RowReverse : FlexDirection.Row;
-  const row = { flexDirection: rowDirection, justifyContent: 'space-between' as const };
+  // Mirrored only where the schedule is drawn in the app's language and that language is right to left.
+  const mirrored = !!options && isRtl;
   const cityName = (code?: string) => (code ? t(translationKeys.city(code), options) : '');
   const dayWord = t(keys.day, options);
   const time = (value: string) => dayjs(value).format(DateFormat.ISO_TIME_FORMAT);
@@ -147,13 +186,13 @@ export const Schedule = ({
   const stopsSuffix = numberOfSegments !== 0;
 
   const nameArea = (code: string | undefined, name: string, testIDPart: string) => (
-    <View testID={`${testID}-${testIDPart}`} style={{ maxWidth: NAME_WIDTH }}>
+    <AirportName testID={`${testID}-${testIDPart}`}>
       <AirportText>
         {code ? <AirportCityText>{`${cityName(code)} (`}</AirportCityText> : null}
         {name}
         {code ? <AirportCityText>)</AirportCityText> : null}
       </AirportText>
-    </View>
+    </AirportName>
   );
 
   const boardingColumns = [
@@ -170,84 +209,81 @@ export const Schedule = ({
           {dayjs(departureTime).format(myTrips.applyFormattingForUpcomingTripDate)}
         </DateText>
       ) : null}
-      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 8 }}>
+      <FlightLine>
         {boardingDetails ? (
           <>
-            {logo ? <View style={{ marginRight: 3 }}>{logo}</View> : null}
+            {logo ? <LogoWrapper>{logo}</LogoWrapper> : null}
             <FooterText>{operatingAirlineAndFlightNumber}</FooterText>
           </>
         ) : null}
-      </View>
-      <View style={row}>
+      </FlightLine>
+      <ScheduleRow mirrored={mirrored}>
         {nameArea(originCityCode, originName, 'origin')}
         {!hideDateText ? <DateText testID={`${testID}-date`}>{getDepartureDateLabel(departureTime)}</DateText> : null}
         {nameArea(destinationCityCode, destinationName, 'destination')}
-      </View>
-      <View style={{ ...row, alignItems: 'center' }}>
+      </ScheduleRow>
+      <TimesRow mirrored={mirrored}>
         <TimeText testID={`${testID}-departureTime`}>{time(departureTime)}</TimeText>
-        <View style={{ flex: 1, marginLeft: 28, marginRight: 28, alignItems: 'center' }}>
+        <Connector>
           <ScheduleFlightConnector numberOfSegments={numberOfSegments} shouldUseDefaultTranslation={!!options} />
           {flightConnectorText ? <ConnectorText>{flightConnectorText}</ConnectorText> : null}
-        </View>
+        </Connector>
         <TimeText testID={`${testID}-arrivalTime`}>{time(arrivalTime)}</TimeText>
-      </View>
+      </TimesRow>
       {daysDurationText ? (
-        <DaysLabel testID={`${testID}-days`} style={{ alignSelf: 'flex-end' }}>{`${daysDurationText} ${dayWord}`}</DaysLabel>
+        <EndDaysLabel testID={`${testID}-days`}>{`${daysDurationText} ${dayWord}`}</EndDaysLabel>
       ) : null}
       {hasBoardingDetailsForAnyItinerarySegment ? (
-        <View
-          testID={`${testID}-boarding`}
-          style={{ ...row, marginTop: 8, borderTopWidth: 1, borderTopColor: theme.colors.blueExtraLight }}
-        >
+        <BoardingRow testID={`${testID}-boarding`} mirrored={mirrored}>
           {boardingColumns.map(([label, value]) => (
-            <View key={label} style={{ flex: 1, alignItems: 'center' }}>
+            <BoardingColumn key={label}>
               <SectionLabel>{t(label, options)}</SectionLabel>
               <SectionText>{value}</SectionText>
-            </View>
+            </BoardingColumn>
           ))}
-        </View>
+        </BoardingRow>
       ) : null}
       {!excludeAirlineAndDuration && isFlightDetailsVisible ? (
         <>
           {departureTerminal || arrivalTerminal ? (
-            <View style={{ ...row, marginTop: 5, marginBottom: 8 }}>
+            <TerminalsRow mirrored={mirrored}>
               <FooterText>{departureTerminal ? `${t(keys.terminal, options)} ${departureTerminal}` : ''}</FooterText>
               <FooterText>{arrivalTerminal ? `${t(keys.terminal, options)} ${arrivalTerminal}` : ''}</FooterText>
-            </View>
+            </TerminalsRow>
           ) : null}
-          <DetailsRow style={{ ...row, marginTop: 5, marginBottom: 15 }}>
+          <MirroredDetailsRow mirrored={mirrored}>
             <View>
               <FooterText testID={`${testID}-duration`}>
                 {stopsSuffix
                   ? `${durationText}${isRtl ? Separators.COMMA_RTL : Separators.COMMA}${stopsText}`
                   : durationText}
               </FooterText>
-              <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
+              <OperatingFlightBelow>
                 {logo}
                 <FooterText testID={`${testID}-operatingFlight`}>{operatingAirlineAndFlightNumber}</FooterText>
-              </View>
+              </OperatingFlightBelow>
             </View>
-            <View style={{ alignItems: 'flex-end' }}>
+            <DetailsEnd>
               {fareSelection.displayDurationText && daysDurationText ? (
                 <DaysLabel>{`${daysDurationText} ${dayWord}`}</DaysLabel>
               ) : null}
               <TouchableOpacity testID={`${testID}-flightDetails`} onPress={toggleFlightDetails}>
                 <FlightDetailsLabel>{t(translationKeys.bookingFlow.fareSelection.flightDetails, options)}</FlightDetailsLabel>
               </TouchableOpacity>
-            </View>
-          </DetailsRow>
+            </DetailsEnd>
+          </MirroredDetailsRow>
         </>
       ) : null}
       {!excludeAirlineAndDuration && !isFlightDetailsVisible ? (
-        <DetailsRow style={{ ...row, marginTop: 5, marginBottom: 15 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <MirroredDetailsRow mirrored={mirrored}>
+          <OperatingFlight>
             {logo}
             <FooterText testID={`${testID}-operatingFlight`}>{operatingAirlineAndFlightNumber}</FooterText>
-          </View>
+          </OperatingFlight>
           <FooterText testID={`${testID}-duration`}>
             {stopsSuffix ? `${durationText}${myTrips.flightStopsInfoSeparator}${stopsText}` : durationText}
           </FooterText>
-        </DetailsRow>
+        </MirroredDetailsRow>
       ) : null}
     </InfoWrapper>
   );

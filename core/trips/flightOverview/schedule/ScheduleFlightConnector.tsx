@@ -7,6 +7,10 @@ import { readSlot } from '../../../ui/styling';
 import { DashedLineSeparator } from '../../../ui/components/separators';
 import { Icon, IconNames } from '../../../ui/components/icon';
 
+const DashedLine = styled(DashedLineSeparator)`
+  ${readSlot('flightOverview', 'connectorDashedLine')}
+`;
+
 export type TScheduleFlightConnectorProps = {
   numberOfSegments?: number;
   bgColor?: string;
@@ -22,6 +26,9 @@ const Connector = styled.View`
 
 const MarkWrapper = styled.View<{ bgColor: string; numberOfSegments: number; isMoreThanOneStop: boolean }>`
   ${readSlot('flightOverview', 'scheduleAirplaneIcon')}
+`;
+const SeveralStopsMark = styled(MarkWrapper)`
+  ${readSlot('flightOverview', 'connectorSeveralStopsMark')}
 `;
 
 const Dot = styled.View<{ isMoreThanOneStop: boolean }>`
@@ -44,13 +51,7 @@ const Mark = memo(function Mark({
   }) {
     if (isMoreThanOneStop) {
       return (
-        <MarkWrapper
-          testID="ScheduleConnectorMark"
-          bgColor="transparent"
-          numberOfSegments={numberOfSegments}
-          isMoreThanOneStop
-          style={{ flexDirection: 'row', backgroundColor: 'transparent' }}
-        >
+        <SeveralStopsMark testID="ScheduleConnectorMark" bgColor="transparent" numberOfSegments={numberOfSegments} isMoreThanOneStop>
           <View testID="ScheduleConnectorDot" style={[DOT_HOLDER, { backgroundColor: bgColor }]}>
             <Dot isMoreThanOneStop />
           </View>
@@ -58,7 +59,7 @@ const Mark = memo(function Mark({
           <View testID="ScheduleConnectorDot" style={[DOT_HOLDER, { backgroundColor: bgColor }]}>
             <Dot isMoreThanOneStop />
           </View>
-        </MarkWrapper>
+        </SeveralStopsMark>
       );
     }
     if (numberOfSegments === 2) {
@@ -88,12 +89,11 @@ export const ScheduleFlightConnector = ({
   return (
     <Connector testID="ScheduleFlightConnector">
       {withDashSeparator ? (
-        <DashedLineSeparator
+        <DashedLine
           dashLength={4}
           dashThickness={1}
           dashStyle={{ backgroundColor: theme.colors.grayLight }}
           center
-          style={{ position: 'absolute', left: 0, right: 0, top: 15 }}
         />
       ) : null}
       <Mark

@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 // The card's tabs and buttons follow the boarding details the check-in rules give.
@@ -14,6 +13,10 @@ import { FlightOverviewActionButtons } from '../actionButtons/FlightOverviewActi
 import { Schedule } from '../schedule/Schedule';
 import { getConnectorText, getNextDayText } from './upcomingTripRules';
 import { useUpcomingTripCheckinRefresh } from './useUpcomingTripCheckinRefresh';
+
+const ActionButtonsWrapper = styled.View`
+  ${readSlot('flightOverview', 'upcomingTripActionButtons')}
+`;
 
 export type TUpcomingTripOverviewProps = { recordLocator: string; itineraryParts: TItineraryPart[] };
 
@@ -74,14 +77,14 @@ export const UpcomingTripOverview = ({ recordLocator, itineraryParts }: TUpcomin
         boardingDetails={boardingDetails.find((pass) => pass.key === selectedKey)}
         hideDateText={myTrips.isScheduleDateInline}
       />
-      <View style={{ marginTop: 10 }}>
+      <ActionButtonsWrapper>
         <FlightOverviewActionButtons
           recordLocator={recordLocator}
           segmentKeys={selectedKey ? [selectedKey] : []}
           segmentTitle={segmentTitle}
           showMMB
         />
-      </View>
+      </ActionButtonsWrapper>
     </Container>
   );
 };

@@ -1,7 +1,7 @@
-import { I18nManager, View } from 'react-native';
+import { I18nManager } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useMemo } from 'react';
-import { useTheme } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
 import { useAssets } from '../../../customisation/contexts/AssetsContext';
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
@@ -10,6 +10,11 @@ import { ShortModal } from '../../../ui/components/modal';
 import { tripsSelectors } from '../../selectors';
 import type { TItineraryPart } from '../../types';
 import { TripMenuModalItem } from '../tripMenuModalItem/TripMenuModalItem';
+import { readSlot } from '../../../ui/styling';
+
+const MenuItems = styled.View`
+  ${readSlot('myTrips', 'tripMenuItems')}
+`;
 
 export type THandleSharePress = (itineraryParts: TItineraryPart[], isRtl: boolean, closeMenu: () => void) => void;
 
@@ -50,7 +55,7 @@ export const TripMenuModal = ({
       backgroundImageUrl={fullscreenModalBgUrl}
       exitIconColor={theme.customComponentsStyling?.header?.headerBrandButtonColor}
     >
-      <View style={{ marginTop: 10, marginBottom: 30 }}>
+      <MenuItems>
         <TripMenuModalItem testID="TripMenuManageBooking" title={t(translationKeys.manageMyBooking)} icon={IconNames.Edit} onPress={manageBooking} />
         <TripMenuModalItem
           testID="TripMenuShare"
@@ -66,7 +71,7 @@ export const TripMenuModal = ({
           onPress={showDeleteTripModal}
           isRemoveTripItem
         />
-      </View>
+      </MenuItems>
     </ShortModal>
   );
 };

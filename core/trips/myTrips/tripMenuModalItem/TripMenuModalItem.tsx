@@ -4,6 +4,11 @@ import { figmaTokens, tokensHelpers } from '../../../tokens';
 import { Card } from '../../../ui/components/card';
 import { Icon } from '../../../ui/components/icon';
 import { Text } from '../../../ui/components/text';
+import { readSlot } from '../../../ui/styling';
+
+const ItemCard = styled(Card)`
+  ${readSlot('myTrips', 'tripMenuItem')}
+`;
 
 export type TTripMenuModalItemProps = {
   title: string;
@@ -31,10 +36,10 @@ const Label = styled(Text)<{ isRemoveTripItem: boolean }>`
 
 /** One pressable row of the trip menu. */
 export const TripMenuModalItem = ({ title, onPress, icon, isRemoveTripItem = false, testID }: TTripMenuModalItemProps) => (
-  <Card testID={testID} paddingDisabled onPress={onPress} style={{ marginTop: 5, marginBottom: 5 }}>
+  <ItemCard testID={testID} paddingDisabled onPress={onPress}>
     <Row>
       <Icon icon={icon} />
       <Label isRemoveTripItem={isRemoveTripItem}>{title}</Label>
     </Row>
-  </Card>
+  </ItemCard>
 );

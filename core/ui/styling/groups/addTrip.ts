@@ -4,6 +4,8 @@ import { styleText } from '../styleText';
 import type { StyleSlot } from '../types';
 
 export interface TAddTripStyling {
+  addTripFormSubmit: StyleSlot;
+  pastTripNotice: StyleSlot;
   addTripButtonContainer: StyleSlot;
   addTripButtonTouchableOpacity: StyleSlot<{ isRtlEnabled: boolean }>;
   addTripButtonLabel: StyleSlot;
@@ -35,6 +37,8 @@ const notFoundText = getTypographyStyle(
 );
 
 export const defaultAddTripStyling: TAddTripStyling = {
+  addTripFormSubmit: () => 'margin-top: 16px;',
+  pastTripNotice: () => 'margin-bottom: 15px;',
   addTripButtonContainer: () => styleText`
     flex: 1;
     align-items: flex-end;

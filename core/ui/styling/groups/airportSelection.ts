@@ -3,6 +3,9 @@ import { styleText } from '../styleText';
 import type { HitSlopRecord, StyleSlot } from '../types';
 
 export interface TAirportSelectionStyling {
+  recentSearchTitle: StyleSlot;
+  locationIconWrapper: StyleSlot;
+  airportSelectionOuterBox: StyleSlot;
   boundLabel: StyleSlot<{ isAirportSelected: boolean }>;
   boundLabelWrapper: StyleSlot;
   airportCodeAndCityWrapper: StyleSlot;
@@ -54,6 +57,15 @@ const cityLabel = ({ isDestinationSelection }: { isDestinationSelection?: boolea
 `;
 
 export const defaultAirportSelectionStyling: TAirportSelectionStyling = {
+  recentSearchTitle: () => 'flex: 1;',
+  locationIconWrapper: ({ theme }) => styleText`
+    padding-left: ${theme.sizes.m};
+    padding-right: ${theme.sizes.m};
+  `,
+  airportSelectionOuterBox: () => styleText`
+    flex-direction: row;
+    align-items: center;
+  `,
   boundLabel: ({ isAirportSelected }) => styleText`
     ${getTypographyStyle(figmaTokens.typographySysBodyRegularS, bodyText)}
     display: ${isAirportSelected ? 'flex' : 'none'};

@@ -1,8 +1,55 @@
+import { isAndroid } from '../../../services/storage/platformFlags';
 import { figmaTokens, tokensHelpers } from '../../../tokens';
 import { styleText } from '../styleText';
 import type { StyleRecord, StyleSlot } from '../types';
 
 export interface TBoardingPassesStyling {
+  bookingLookupNotYetOpen: StyleSlot;
+  plusgradeTexts: StyleSlot;
+  plusgradeButton: StyleSlot;
+  checkinModalForm: StyleSlot;
+  checkinAirportField: StyleSlot;
+  checkinBookingReferenceField: StyleSlot<{ editable: boolean }>;
+  checkinLastNameField: StyleSlot<{ editable: boolean }>;
+  boardingPassesQrOverlay: StyleSlot<{ bottomInset: number }>;
+  boardingPassesCarousel: StyleSlot;
+  boardingPassesCarouselDots: StyleSlot;
+  boardingPassesCarouselDot: StyleSlot<{ active: boolean }>;
+  boardingPassDetailsTile: StyleSlot<{ shares: number }>;
+  boardingPassDetailsSecondRow: StyleSlot;
+  boardingPassFrequentFlyerRow: StyleSlot<{ hasNumber: boolean }>;
+  boardingPassFrequentFlyerNumber: StyleSlot;
+  boardingPassFrequentFlyerTiles: StyleSlot;
+  addToWalletWrapper: StyleSlot;
+  boardingPassDetailsSection: StyleSlot;
+  boardingPassEntitlementsSection: StyleSlot;
+  boardingPassEntitlementRow: StyleSlot<{ isFirst: boolean }>;
+  boardingPassDetailsToggle: StyleSlot;
+  boardingPassesList: StyleSlot;
+  noBoardingPassesButton: StyleSlot;
+  missingBoardingPassNotice: StyleSlot;
+  boardingPassItem: StyleSlot;
+  boardingPassItemAirlines: StyleSlot;
+  boardingPassItemSummaryRow: StyleSlot;
+  boardingPassItemSummary: StyleSlot;
+  boardingPassItemRoute: StyleSlot;
+  boardingPassItemViewPass: StyleSlot;
+  boardingPassesScreen: StyleSlot;
+  boardingPassesScreenTitle: StyleSlot;
+  boardingPassesScreenTabs: StyleSlot;
+  boardingPassesScreenList: StyleSlot;
+  boardingPassCard: StyleSlot;
+  /** A row of the pass that follows the layout direction: `isRTLEnabled` reverses it. */
+  boardingPassRow: StyleSlot<{ isRTLEnabled: boolean }>;
+  boardingPassTopRow: StyleSlot<{ isRTLEnabled: boolean }>;
+  /** The airline logo, or the room it takes where there is none. */
+  boardingPassLogo: StyleSlot;
+  boardingPassSeatColumn: StyleSlot;
+  boardingPassScheduleSeparator: StyleSlot;
+  /** The check-in form's error alert. */
+  checkinAlertWrapper: StyleSlot;
+  /** The retrieve form's error alert. */
+  retrieveAlertWrapper: StyleSlot;
   noBoardingPassesWrapper: StyleSlot;
   boardingPassAirlinesWrapper: StyleSlot;
   boardingPassAirlineImage: StyleSlot;
@@ -54,6 +101,152 @@ const viewPassLabel = getTypographyStyle(
 );
 
 export const defaultBoardingPassesStyling: TBoardingPassesStyling = {
+  bookingLookupNotYetOpen: () => 'margin-bottom: 15px;',
+  plusgradeTexts: () => styleText`
+    flex: 1;
+    margin-right: 12px;
+  `,
+  plusgradeButton: () => styleText`
+    min-height: 32px;
+    min-width: 80px;
+    max-width: 50%;
+  `,
+  checkinModalForm: () => 'flex: 1;',
+  checkinAirportField: () => 'height: 60px;',
+  checkinBookingReferenceField: ({ editable }) => styleText`
+    height: 60px;
+    margin-top: 16px;
+    ${editable ? '' : 'background-color: transparent;'}
+  `,
+  checkinLastNameField: ({ editable }) => styleText`
+    height: 60px;
+    ${editable ? '' : 'background-color: transparent;'}
+  `,
+  boardingPassesQrOverlay: ({ bottomInset }) => styleText`
+    flex: 1;
+    flex-direction: row;
+    justify-content: center;
+    align-items: flex-end;
+    padding-bottom: ${(bottomInset ?? 0) + (isAndroid ? 86 : 44)}px;
+  `,
+  boardingPassesCarousel: ({ theme }) => `margin-top: ${theme.spaces.default};`,
+  boardingPassesCarouselDots: () => styleText`
+    flex-direction: row;
+    justify-content: center;
+    margin-top: -30px;
+  `,
+  boardingPassesCarouselDot: ({ theme, active }) => styleText`
+    width: 10px;
+    height: 10px;
+    border-radius: 5px;
+    margin-top: 10px;
+    margin-left: 5px;
+    margin-right: 5px;
+    background-color: ${active ? theme.colors.primary : theme.colors.grayLight};
+  `,
+  boardingPassDetailsTile: ({ shares }) => styleText`
+    flex: ${shares};
+    align-items: center;
+  `,
+  boardingPassDetailsSecondRow: () => 'margin-top: 16px;',
+  boardingPassFrequentFlyerRow: ({ hasNumber }) => styleText`
+    flex-direction: row;
+    align-items: center;
+    justify-content: ${hasNumber ? 'space-between' : 'center'};
+  `,
+  boardingPassFrequentFlyerNumber: () => styleText`
+    padding-top: 10px;
+    padding-bottom: 10px;
+  `,
+  boardingPassFrequentFlyerTiles: () => styleText`
+    padding-top: 16px;
+    padding-bottom: 16px;
+  `,
+  addToWalletWrapper: () => styleText`
+    align-items: center;
+    margin-bottom: 20px;
+    margin-top: ${isAndroid ? 16 : 0}px;
+  `,
+  boardingPassDetailsSection: () => styleText`
+    padding-top: 10px;
+    padding-bottom: 16px;
+  `,
+  boardingPassEntitlementsSection: ({ theme }) => styleText`
+    padding-top: ${theme.sizes.s};
+    padding-bottom: ${theme.sizes.m};
+  `,
+  boardingPassEntitlementRow: ({ theme, isFirst }) => styleText`
+    flex-direction: row;
+    align-items: center;
+    margin-top: ${isFirst ? '0px' : theme.sizes.xxs};
+  `,
+  boardingPassDetailsToggle: () => styleText`
+    flex-direction: row;
+    justify-content: center;
+    align-items: center;
+    padding-top: 10px;
+    padding-bottom: 16px;
+    gap: 15px;
+  `,
+  boardingPassesList: () => 'flex: 1;',
+  noBoardingPassesButton: () => 'margin-top: 24px;',
+  missingBoardingPassNotice: () => styleText`
+    margin-bottom: 10px;
+    margin-top: 16px;
+  `,
+  boardingPassItem: () => 'margin-top: 24px;',
+  boardingPassItemAirlines: () => styleText`
+    flex: 1;
+    align-items: flex-end;
+    justify-content: center;
+    margin-right: 6px;
+  `,
+  boardingPassItemSummaryRow: () => styleText`
+    flex-direction: row;
+    align-items: center;
+  `,
+  boardingPassItemSummary: () => 'align-items: flex-start;',
+  boardingPassItemRoute: () => styleText`
+    flex-direction: row;
+    flex-wrap: wrap;
+    max-width: 90%;
+  `,
+  boardingPassItemViewPass: () => styleText`
+    flex-direction: row;
+    align-items: center;
+    margin-top: 8px;
+    align-self: center;
+  `,
+  boardingPassesScreen: ({ theme }) => styleText`
+    flex: 1;
+    background-color: ${theme.colors.background};
+  `,
+  boardingPassesScreenTitle: () =>
+    getTypographyStyle(figmaTokens.typographySysHeadlineH6, figmaTokens.colourSysTextOnDarkTitle),
+  boardingPassesScreenTabs: () => 'margin-top: 24px;',
+  boardingPassesScreenList: () => styleText`
+    flex: 1;
+    margin-top: 14px;
+  `,
+  checkinAlertWrapper: () => 'margin-top: 16px;',
+  boardingPassCard: () => styleText`
+    margin-left: 20px;
+    margin-right: 20px;
+    margin-top: 10px;
+  `,
+  boardingPassRow: ({ isRTLEnabled }) => `flex-direction: ${isRTLEnabled ? 'row-reverse' : 'row'};`,
+  boardingPassTopRow: ({ isRTLEnabled }) => styleText`
+    flex-direction: ${isRTLEnabled ? 'row-reverse' : 'row'};
+    justify-content: space-between;
+    align-items: center;
+  `,
+  boardingPassLogo: () => styleText`
+    width: 100px;
+    height: 25px;
+  `,
+  boardingPassSeatColumn: () => 'align-items: center;',
+  boardingPassScheduleSeparator: () => 'margin-top: 10px;',
+  retrieveAlertWrapper: () => 'margin-bottom: 16px;',
   noBoardingPassesWrapper: () => styleText`
     margin: 24px 0 10px;
   `,

@@ -3,6 +3,11 @@ import { styleText } from '../styleText';
 import type { StyleSlot } from '../types';
 
 export interface TBookScreenStyling {
+  fareSelection: StyleSlot;
+  fareSelectionDetailsShade: StyleSlot;
+  couponSpacing: StyleSlot<{ isApplied: boolean }>;
+  couponCancelButton: StyleSlot;
+  tripTypeSelector: StyleSlot;
   bookScreenContent: StyleSlot;
   tabHeaderWrapper: StyleSlot<{ disablePadding: boolean }>;
   horizontalLineSeparator: StyleSlot;
@@ -31,6 +36,15 @@ const couponTitle = getTypographyStyle(
 );
 
 export const defaultBookScreenStyling: TBookScreenStyling = {
+  fareSelection: () => 'flex: 1;',
+  fareSelectionDetailsShade: ({ theme }) => styleText`
+    flex: 1;
+    background-color: ${theme.colors.black};
+    opacity: 0.5;
+  `,
+  couponSpacing: ({ isApplied }) => `margin-right: ${isApplied ? 9 : 16}px;`,
+  couponCancelButton: () => 'width: 24px;',
+  tripTypeSelector: () => 'margin-right: 16px;',
   bookScreenContent: ({ theme }) => styleText`
     background-color: ${figmaTokens.colourCompCardPrimaryDefaultBackground};
     padding: ${theme.sizes.m} ${theme.sizes.xl};

@@ -16,6 +16,8 @@ export interface TSelectedDateProps {
 }
 
 export interface TCalendarStyling {
+  calendarModalBody: StyleSlot;
+  calendarFooterLegend: StyleSlot;
   // The three dot slots have no reader.
   businessFlightDot: StyleSlot;
   directFlightDotColor: ValueSlot<string | undefined>;
@@ -56,6 +58,13 @@ const allCorners = (radius: string | number) => styleText`
 `;
 
 export const defaultCalendarStyling: TCalendarStyling = {
+  calendarModalBody: () => 'flex: 1;',
+  calendarFooterLegend: () => styleText`
+    flex-direction: row;
+    align-items: center;
+    justify-content: center;
+    align-self: stretch;
+  `,
   businessFlightDot: ({ theme }) => styleText`
     width: 10px;
     height: 10px;

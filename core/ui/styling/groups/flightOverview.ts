@@ -9,6 +9,31 @@ import type { StyleSlot } from '../types';
 
 /** Slots of the trip card. */
 export interface TFlightOverviewComponentSubStyle {
+  connectorSeveralStopsMark: StyleSlot;
+  connectorDashedLine: StyleSlot;
+  expandedItemDuration: StyleSlot;
+  expandedItemRow: StyleSlot;
+  expandedItemTimeColumn: StyleSlot;
+  expandedItemTimeLineColumn: StyleSlot;
+  expandedItemTimeLine: StyleSlot<{ lineColor: string }>;
+  expandedItemFlightInfo: StyleSlot;
+  expandedItemExtras: StyleSlot;
+  operatingFlightDetails: StyleSlot<{ isRtlEnabled: boolean }>;
+  expandedFlightDetailsHeader: StyleSlot;
+  expandedFlightDetailsList: StyleSlot;
+  flightOverviewIconColumn: StyleSlot;
+  flightOverviewRouteColumn: StyleSlot;
+  actionButtonsSpinner: StyleSlot;
+  actionButton: StyleSlot;
+  upcomingTripActionButtons: StyleSlot;
+  boardingDetailsRow: StyleSlot;
+  boardingDetailsColumn: StyleSlot;
+  expandedDetailsInset: StyleSlot;
+  technicalInfoBox: StyleSlot;
+  technicalInfoIcon: StyleSlot;
+  technicalInfoLabel: StyleSlot;
+  nextDayArrivalInfoBox: StyleSlot;
+  nextDayArrivalInfoIcon: StyleSlot;
   /** The trip picture's style; the flag swaps the bottom corners. */
   backgroundImage: (swapBottomCorners?: boolean) => ImageStyle;
   /** Theme colour names of a bound row that has flown and of one that has not. */
@@ -47,6 +72,20 @@ export interface TExpandedFlightDetailsSubStyle {
 
 /** Slots of the itinerary schedule. */
 export interface TScheduleSubStyle {
+  scheduleAirportName: StyleSlot;
+  scheduleFlightLine: StyleSlot;
+  scheduleLogo: StyleSlot;
+  scheduleRow: StyleSlot<{ mirrored: boolean }>;
+  scheduleTimesRow: StyleSlot<{ mirrored: boolean }>;
+  scheduleConnector: StyleSlot;
+  scheduleDaysLabel: StyleSlot;
+  scheduleBoardingRow: StyleSlot<{ mirrored: boolean }>;
+  scheduleBoardingColumn: StyleSlot;
+  scheduleTerminalsRow: StyleSlot<{ mirrored: boolean }>;
+  scheduleDetailsRow: StyleSlot<{ mirrored: boolean }>;
+  scheduleOperatingFlight: StyleSlot;
+  scheduleOperatingFlightBelow: StyleSlot;
+  scheduleDetailsEnd: StyleSlot;
   scheduleSectionLabel: StyleSlot;
   scheduleSectionText: StyleSlot;
   scheduleFlightDetailsLabel: StyleSlot;
@@ -80,6 +119,89 @@ const bodyText = figmaTokens.colourSysTextOnLightBody;
 const hidden = () => 'display: none;';
 
 export const defaultFlightOverviewComponentSubStyle: TFlightOverviewComponentSubStyle = {
+  connectorSeveralStopsMark: ({ theme }) => styleText`
+    flex-direction: row;
+    background-color: ${theme.colors.transparent};
+  `,
+  connectorDashedLine: () => styleText`
+    position: absolute;
+    left: 0;
+    right: 0;
+    top: 15px;
+  `,
+  expandedItemDuration: () => 'margin-top: 20px;',
+  expandedItemRow: () => 'flex-direction: row;',
+  expandedItemTimeColumn: () => 'align-items: center;',
+  expandedItemTimeLineColumn: () => styleText`
+    flex: 1;
+    align-items: center;
+    min-height: 60px;
+  `,
+  expandedItemTimeLine: ({ lineColor }) => styleText`
+    position: absolute;
+    top: 0;
+    bottom: 0;
+    border-left-width: 1px;
+    border-style: dashed;
+    ${lineColor ? `border-color: ${lineColor};` : ''}
+  `,
+  expandedItemFlightInfo: () => styleText`
+    margin-top: 16px;
+    margin-bottom: 16px;
+  `,
+  expandedItemExtras: () => styleText`
+    flex-direction: row;
+    align-items: center;
+  `,
+  operatingFlightDetails: ({ isRtlEnabled }) => styleText`
+    flex-direction: ${isRtlEnabled ? 'row-reverse' : 'row'};
+    align-items: center;
+    align-self: flex-start;
+  `,
+  expandedFlightDetailsHeader: () => styleText`
+    flex-direction: row;
+    flex-wrap: wrap;
+    align-items: center;
+  `,
+  expandedFlightDetailsList: () => 'margin-top: 16px;',
+  flightOverviewIconColumn: () => 'flex: 1;',
+  flightOverviewRouteColumn: () => 'flex: 9;',
+  actionButtonsSpinner: () => styleText`
+    margin-top: 40px;
+    margin-bottom: 40px;
+  `,
+  actionButton: () => 'margin-bottom: 8px;',
+  upcomingTripActionButtons: () => 'margin-top: 10px;',
+  boardingDetailsRow: () => styleText`
+    flex-direction: row;
+    justify-content: space-between;
+    margin-top: 15px;
+    margin-bottom: 15px;
+  `,
+  boardingDetailsColumn: () => 'align-items: center;',
+  expandedDetailsInset: () => styleText`
+    margin-left: 16px;
+    margin-right: 16px;
+  `,
+  technicalInfoBox: () => styleText`
+    margin-bottom: 16px;
+    flex-wrap: wrap;
+  `,
+  technicalInfoIcon: () => styleText`
+    position: absolute;
+    left: 8px;
+  `,
+  technicalInfoLabel: () => styleText`
+    margin-left: 35px;
+    margin-top: 9px;
+    margin-bottom: 9px;
+    margin-right: 8px;
+  `,
+  nextDayArrivalInfoBox: () => 'margin-top: 16px;',
+  nextDayArrivalInfoIcon: () => styleText`
+    margin-left: 8px;
+    margin-right: 8px;
+  `,
   backgroundImage: (swapBottomCorners = false) => ({
     position: 'absolute',
     top: 0,
@@ -175,6 +297,62 @@ export const defaultExpandedFlightDetailsSubStyle: TExpandedFlightDetailsSubStyl
 };
 
 export const defaultScheduleSubStyle: TScheduleSubStyle = {
+  scheduleAirportName: () => 'max-width: 150px;',
+  scheduleFlightLine: () => styleText`
+    flex-direction: row;
+    justify-content: flex-end;
+    margin-bottom: 8px;
+  `,
+  scheduleLogo: () => 'margin-right: 3px;',
+  scheduleRow: ({ mirrored }) => styleText`
+    flex-direction: ${mirrored ? 'row-reverse' : 'row'};
+    justify-content: space-between;
+  `,
+  scheduleTimesRow: ({ mirrored }) => styleText`
+    flex-direction: ${mirrored ? 'row-reverse' : 'row'};
+    justify-content: space-between;
+    align-items: center;
+  `,
+  scheduleConnector: () => styleText`
+    flex: 1;
+    margin-left: 28px;
+    margin-right: 28px;
+    align-items: center;
+  `,
+  scheduleDaysLabel: () => 'align-self: flex-end;',
+  scheduleBoardingRow: ({ theme, mirrored }) => styleText`
+    flex-direction: ${mirrored ? 'row-reverse' : 'row'};
+    justify-content: space-between;
+    margin-top: 8px;
+    border-top-width: 1px;
+    border-top-color: ${theme.colors.blueExtraLight};
+  `,
+  scheduleBoardingColumn: () => styleText`
+    flex: 1;
+    align-items: center;
+  `,
+  scheduleTerminalsRow: ({ mirrored }) => styleText`
+    flex-direction: ${mirrored ? 'row-reverse' : 'row'};
+    justify-content: space-between;
+    margin-top: 5px;
+    margin-bottom: 8px;
+  `,
+  scheduleDetailsRow: ({ mirrored }) => styleText`
+    flex-direction: ${mirrored ? 'row-reverse' : 'row'};
+    justify-content: space-between;
+    margin-top: 5px;
+    margin-bottom: 15px;
+  `,
+  scheduleOperatingFlight: () => styleText`
+    flex-direction: row;
+    align-items: center;
+  `,
+  scheduleOperatingFlightBelow: () => styleText`
+    flex-direction: row;
+    align-items: center;
+    margin-top: 8px;
+  `,
+  scheduleDetailsEnd: () => 'align-items: flex-end;',
   scheduleSectionLabel: () =>
     getTypographyStyle(figmaTokens.typographySysBodyRegularXs, bodyText),
   scheduleSectionText: () => getTypographyStyle(figmaTokens.typographySysBodyBoldS, bodyText),

@@ -1,3 +1,4 @@
+import { isAndroid } from '../../../services/storage/platformFlags';
 import { figmaTokens } from '../../../tokens';
 import { styleText } from '../styleText';
 import type { StyleSlot } from '../types';
@@ -5,6 +6,8 @@ import type { StyleSlot } from '../types';
 export interface THeaderStyling {
   headerContent: StyleSlot;
   headerUpperBar: StyleSlot;
+  /** The gradient band under a screen's header, handed the status bar's height known only at run time. */
+  headerGradientBand: StyleSlot<{ topInset: number }>;
   headerButtonColor: string;
   headerBrandButtonColor: string;
 }
@@ -21,6 +24,10 @@ export const defaultHeaderStyling: THeaderStyling = {
   `,
   headerUpperBar: () => styleText`
     display: none;
+  `,
+  headerGradientBand: ({ topInset }) => styleText`
+    padding-top: ${isAndroid ? 36 : topInset || 24}px;
+    padding-bottom: ${isAndroid ? 18 : 0}px;
   `,
   headerButtonColor: figmaTokens.colourSysBrandAccent,
   headerBrandButtonColor: figmaTokens.colourSysBrandAccent,

@@ -3,6 +3,16 @@ import { styleText } from '../styleText';
 import type { StyleSlot } from '../types';
 
 export interface TMenuScreenStyling {
+  menuScreenContainer: StyleSlot;
+  menuHeaderImage: StyleSlot;
+  networkLogViewer: StyleSlot;
+  profileScreen: StyleSlot;
+  profileContent: StyleSlot;
+  profileTopBar: StyleSlot;
+  /** Holds the bar's end, so the title stays in the middle. */
+  profileTopBarEnd: StyleSlot;
+  profileName: StyleSlot;
+  profileCard: StyleSlot;
   /** Also handed `isRTLEnabled`, which the default look ignores. */
   menuItemWrapper: StyleSlot<{ showBorder: boolean; isRTLEnabled: boolean }>;
   menuItemText: StyleSlot;
@@ -35,6 +45,26 @@ const separator = figmaTokens.colourSysSeparatorSolidLight;
 const inputCorners = getBorderRadiusCSS(figmaTokens.radiusCompInput);
 
 export const defaultMenuScreenStyling: TMenuScreenStyling = {
+  menuScreenContainer: () => 'flex: 1;',
+  menuHeaderImage: () => styleText`
+    position: absolute;
+    top: 0;
+    width: 100%;
+  `,
+  networkLogViewer: () => 'flex: 1;',
+  profileScreen: () => 'flex: 1;',
+  profileContent: () => 'flex: 1;',
+  profileTopBar: () => styleText`
+    flex-direction: row;
+    align-items: center;
+    justify-content: space-between;
+  `,
+  profileTopBarEnd: () => 'margin-end: 25px;',
+  profileName: () => styleText`
+    margin-top: 30px;
+    margin-bottom: 45px;
+  `,
+  profileCard: () => 'margin-top: 20px;',
   menuItemWrapper: ({ showBorder }) => styleText`
     flex: 1;
     flex-direction: row;

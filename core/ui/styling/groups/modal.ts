@@ -7,6 +7,9 @@ const { getTypographyStyle } = tokensHelpers;
 
 /** Slots of the full-screen and short modals. */
 export interface TCoreModalsSubStyle {
+  flowSelectionImage: StyleSlot;
+  flowSelectionItemText: StyleSlot;
+  flowSelectionContentText: StyleSlot;
   fullscreenModalActionButtonContainer: StyleSlot;
   /** Read by no component. */
   loyaltyModalWrapper: StyleSlot;
@@ -46,6 +49,12 @@ export type TModalStyling = TCoreModalsSubStyle &
   TCheckinModalSubStyle;
 
 export const defaultCoreModalsSubStyle: TCoreModalsSubStyle = {
+  flowSelectionImage: () => styleText`
+    width: 100%;
+    aspect-ratio: 1.4331797235023043;
+  `,
+  flowSelectionItemText: () => 'margin-left: 8px;',
+  flowSelectionContentText: () => 'margin-top: 16px;',
   fullscreenModalActionButtonContainer: ({ theme }) => styleText`
     background-color: ${figmaTokens.colourCompBarBottomBackground};
     padding: ${theme.spaces.default};

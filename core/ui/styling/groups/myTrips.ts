@@ -5,6 +5,9 @@ import type { StyleSlot } from '../types';
 
 /** Slots of the my-trips screen and its trip blocks. */
 export interface TMyTripsScreenSubStyle {
+  tripMenuItem: StyleSlot;
+  tripMenuItems: StyleSlot;
+  screenBody: StyleSlot;
   container: StyleSlot<{ transparent: boolean }>;
   /** Read by no component. */
   detailsContainer: StyleSlot;
@@ -21,6 +24,17 @@ export interface TMyTripsScreenSubStyle {
 
 /** Slots of the trip-details screen. */
 export interface TMyTripsDetailsScreenSubStyle {
+  detailsScreenContainer: StyleSlot;
+  /** `raised` when the picture carries the overlay: the band then sits above the scrolled content. */
+  detailsScreenHeaderBand: StyleSlot<{ raised: boolean }>;
+  detailsScreenHeaderPicture: StyleSlot<{ raised: boolean }>;
+  /** The title over the picture where the destination title is not shown. */
+  detailsScreenPlainTitle: StyleSlot;
+  detailsScreenNavigationBar: StyleSlot;
+  /** Holds the bar's end, so a logo stays in the middle. */
+  detailsScreenNavigationBarEnd: StyleSlot;
+  detailsScreenTabsWrapper: StyleSlot;
+  detailsScreenMulticityCard: StyleSlot;
   detailsScreenLabelsWrapper: StyleSlot;
   detailsScreenTitleLabel: StyleSlot;
   detailsScreenSubtitleLabel: StyleSlot;
@@ -34,6 +48,15 @@ const bodyText = figmaTokens.colourSysTextOnLightBody;
 const darkTitle = figmaTokens.colourSysTextOnDarkTitle;
 
 export const defaultMyTripsScreenSubStyle: TMyTripsScreenSubStyle = {
+  tripMenuItem: () => styleText`
+    margin-top: 5px;
+    margin-bottom: 5px;
+  `,
+  tripMenuItems: () => styleText`
+    margin-top: 10px;
+    margin-bottom: 30px;
+  `,
+  screenBody: () => 'flex: 1;',
   container: ({ theme, transparent }) => styleText`
     margin-top: ${theme.sizes.m};
     margin-bottom: ${theme.sizes.m};
@@ -74,6 +97,32 @@ export const defaultMyTripsScreenSubStyle: TMyTripsScreenSubStyle = {
 };
 
 export const defaultMyTripsDetailsScreenSubStyle: TMyTripsDetailsScreenSubStyle = {
+  detailsScreenContainer: ({ theme }) => styleText`
+    flex: 1;
+    background-color: ${theme.colors.white};
+  `,
+  detailsScreenHeaderBand: ({ raised }) => `z-index: ${raised ? 10000 : 0};`,
+  detailsScreenHeaderPicture: ({ raised }) => `z-index: ${raised ? 100 : 0};`,
+  detailsScreenPlainTitle: ({ theme }) => styleText`
+    position: absolute;
+    left: 16px;
+    bottom: 16px;
+    background-color: ${theme.colors.transparent};
+  `,
+  detailsScreenNavigationBar: () => styleText`
+    position: absolute;
+    width: 100%;
+    z-index: 10000;
+    flex-direction: row;
+    justify-content: space-between;
+    align-items: center;
+  `,
+  detailsScreenNavigationBarEnd: () => 'margin-right: 25px;',
+  detailsScreenTabsWrapper: () => styleText`
+    margin-top: 16px;
+    margin-bottom: 28px;
+  `,
+  detailsScreenMulticityCard: () => 'margin-bottom: 4px;',
   // Above the trip picture.
   detailsScreenLabelsWrapper: ({ theme }) => styleText`
     background-color: ${theme.colors.transparent};

@@ -1,21 +1,33 @@
-import { useCallback, useMemo, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+
+import { useAssets } from '../../customisation/contexts/AssetsContext';
+import { useTenantCustomComponents } from '../../customisation/contexts/TenantCustomComponentsContext';
 
 import { FlightDirection } from '../../services/enums/enums';
 import { useNetwork } from '../../services/hooks/network/useNetwork';
+import { useHeaderImage } from '../../services/hooks/useHeaderImage';
 import { isSearchMulticityFlightsButtonDisabled } from '../../search/bookingFlow/selectors';
 import { useBookingFlowInitiator } from '../../search/bookingFlowInitiator/useBookingFlowInitiator';
 import { selectMulticityFlightDate } from '../../search/flightSearch/actions';
 import { flightSearchSelectors, type StateWithFlightSearch } from '../../search/flightSearch/selectors';
 import { useCheckSelectAirportsRedux } from '../../search/searchForm/useCheckSelectAirportsRedux';
 import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
+import type { BookTabParams } from '../../shell/navigation/routeParams';
 import { useOnScreenBlur } from '../../shell/navigation/useIsScreenFocused';
 import { isSearchButtonDisabled } from './searchButtonRule';
 import { SelectionModalType, type TSelectionModalType } from './types';
 
-/** The book screen's own state: the open dialog, the airport direction and the edited leg. */
-export const useBookScreenView = ({ onSearchFlightsCallback }: { onSearchFlightsCallback?: () => void } = {}) => {
+/** The book screen's own state: the header picture, the open dialog, the airport direction and the edited leg. */
+export const useBookScreen = ({ onSearchFlightsCallback }: { onSearchFlightsCallback?: () => void } = {}) => {
   const dispatch = useDispatch();
+  const { bookTopImageUrl } = useAssets();
+  const headerImage = useHeaderImage({ imageUrl: bookTopImageUrl });
+  const NationalPromoCodeToggle = useTenantCustomComponents().BookScreen.NationalPromoCodeToggle as ComponentType;
+  // Read from the library's context: outside a navigator (a test, a preview) there is no route.
+  const route = useContext(NavigationRouteContext) as { params?: BookTabParams } | undefined;
+  const params = route?.params;
   const [selectionModal, setSelectionModal] = useState<TSelectionModalType>(SelectionModalType.NONE);
   const [direction, setDirection] = useState<FlightDirection>(FlightDirection.NONE);
   const [multicityFlightIndex, setMulticityFlightIndex] = useState<number | undefined>(undefined);
@@ -36,6 +48,16 @@ export const useBookScreenView = ({ onSearchFlightsCallback }: { onSearchFlights
     inboundDate: search.selectedInboundDate,
     isMulticityIncomplete,
   });
+
+  // A remembered search opens the tab with its dates. Each giving of the parameters is a new record, so the same
+  // dates given again after an edit are set again.
+  const { selectOutboundDate, selectInboundDate } = search;
+  useEffect(() => {
+    const outboundDate = params?.outboundDate;
+    const inboundDate = params?.inboundDate;
+    if (!outboundDate || typeof inboundDate !== 'string') return;
+    void selectOutboundDate({ outboundDate }).then(() => selectInboundDate({ inboundDate }));
+  }, [params, selectOutboundDate, selectInboundDate]);
 
   // Leaving the screen closes whatever dialog is open, nothing else.
   useOnScreenBlur(useCallback(() => setSelectionModal(SelectionModalType.NONE), []));
@@ -67,8 +89,18 @@ export const useBookScreenView = ({ onSearchFlightsCallback }: { onSearchFlights
     [search.isMulticity, dispatch, multicityFlightIndex],
   );
 
+  const localSetter = useMemo(
+    () => (search.isMulticity ? { selectMulticityAirport } : {}),
+    [search.isMulticity, selectMulticityAirport],
+  );
+
   const { selectPassengers } = search;
   return {
+    headerImageUrl: bookTopImageUrl,
+    headerHeight: headerImage.height,
+    onLayout: headerImage.onLayout,
+    NationalPromoCodeToggle,
+    localSetter,
     direction,
     selectionModal,
     multicityFlightIndex,
@@ -80,7 +112,6 @@ export const useBookScreenView = ({ onSearchFlightsCallback }: { onSearchFlights
     selectedPassengers: search.selectedPassengers,
     selectPassengers,
     searchFlights,
-    selectMulticityAirport,
     selectOutboundDateLocally,
     flowSelectionModalVisible: initiator.flowSelectionModalVisible,
     flowSelectionModalType: initiator.flowSelectionModalType,
@@ -102,9 +133,6 @@ export const useBookScreenView = ({ onSearchFlightsCallback }: { onSearchFlights
     handlePassengerModalClose: (passengers: number[]) => {
       setSelectionModal(SelectionModalType.NONE);
       void selectPassengers(passengers);
-    },
-    onAcceptNationalPromoCodeTerms: () => {
-      if (!searchButtonDisabled) searchFlights();
     },
   };
 };

@@ -1,0 +1,42 @@
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useTenantCustomBehaviour } from '../../customisation/behaviour/TenantCustomBehaviourContext';
+import { isWebAddress, reportRefusedAddress } from '../../customisation/contexts/webAddress';
+import { useNavigation } from '../../customisation/contexts/NavigationContext';
+import { CoreScreensName, TabScreen } from '../../shell/navigation/routeNames';
+import { tripsSelectors } from '../../trips/selectors';
+
+/** The menu rows' ways out: the boarding passes and web pages. */
+export const useMenuLinks = () => {
+  const { openScreen, openWebView } = useNavigation();
+  const { boardingPasses } = useTenantCustomBehaviour();
+  const upcomingTrip = useSelector(tripsSelectors.getTheEarliestUpcomingTrip);
+  const recordLocator = upcomingTrip?.recordLocator;
+
+  const redirectToRetrieveBoardingPasses = useCallback(() => {
+    if (boardingPasses.skipRetrieveBoardingPassesScreen) {
+      openScreen(CoreScreensName.BoardingPasses, {
+        recordLocator,
+        goBackScreenName: TabScreen.Menu,
+      });
+    } else {
+      openScreen(CoreScreensName.RetrieveBoardingPasses);
+    }
+  }, [boardingPasses.skipRetrieveBoardingPassesScreen, openScreen, recordLocator]);
+
+  // Menu addresses come from the configuration document: only web addresses open.
+  const redirectToUrl = useCallback(
+    (uri: string | undefined) => {
+      if (!uri) return;
+      if (!isWebAddress(uri)) {
+        reportRefusedAddress(uri);
+        return;
+      }
+      openWebView({ uri });
+    },
+    [openWebView],
+  );
+
+  return { redirectToRetrieveBoardingPasses, redirectToUrl };
+};

@@ -8,8 +8,8 @@ import type { TCheckinPassenger, TCheckinStatus } from '../core/checkin/checkin/
 import type { TBoardingPass } from '../core/checkin/boardingPasses/types';
 import { LOAD_CONFIG, loadConfig } from '../core/customisation/config/actions';
 import { createSuccessRequestActions } from '../core/state/request/actions';
-import { INITIAL_TRIPS_STATE, myTripsReducer } from '../core/trips/reducer';
-import type { TBooking } from '../core/trips/types';
+import { INITIAL_TRIPS_STATE, myTripsReducer } from '../core/bookings/reducer';
+import type { TBooking } from '../core/bookings/types';
 import { BASE_TEST_REDUCERS, createSagaTestStore } from './sagaStore';
 
 export const CHECKIN_TEST_REDUCERS = {

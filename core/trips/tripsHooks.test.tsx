@@ -10,14 +10,14 @@ import { defaultCoreTranslations } from '../i18n/texts/defaultCoreTranslations';
 import { NetworkContextProvider } from '../services/hooks/network/NetworkContext';
 import { createFailureRequestActions, createSuccessRequestActions } from '../state/request/actions';
 import { requestReducer } from '../state/request/reducer';
-import { LOAD_MY_TRIP, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE, LOAD_TRIP_IMAGE, loadMyTrip } from './actions';
+import { LOAD_MY_TRIP, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE, LOAD_TRIP_IMAGE, loadMyTrip } from '../bookings/actions';
 import { getAddTripButtonLabel, useAddTrip, useAddTripForm, usePastTripNotice } from './addTrip';
 import { TenantCustomBehaviourContext } from '../customisation/behaviour/TenantCustomBehaviourContext';
 import { defaultTenantCustomBehaviourContext } from '../customisation/behaviour/defaultTenantCustomBehaviourContext';
 import { defaultRedirectUrlsContext, RedirectUrlsContext } from '../customisation/redirectUrls/RedirectUrlsContext';
-import { INITIAL_TRIPS_STATE, myTripsReducer } from './reducer';
-import { useRoute } from './useRoute';
-import { useTripImage } from './useTripImage';
+import { INITIAL_TRIPS_STATE, myTripsReducer } from '../bookings/reducer';
+import { useRoute } from '../flights/useRoute';
+import { useTripImage } from '../bookings/useTripImage';
 import { mockNetwork, setOnline } from '../../testing/networkMock';
 
 setUpTranslationLibrary(defaultCoreTranslations);

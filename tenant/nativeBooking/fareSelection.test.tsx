@@ -15,8 +15,8 @@ import {
 import { outboundAnswer, renderNativeBooking, type TNativeBookingOptions } from './__fixtures__/renderNativeBooking';
 
 const mockVariants: Record<string, string | undefined> = {};
-jest.mock('../../core/shell/analytics/amplitude', () => ({
-  ...jest.requireActual('../../core/shell/analytics/amplitude'),
+jest.mock('../../core/services/analytics/amplitude', () => ({
+  ...jest.requireActual('../../core/services/analytics/amplitude'),
   amplitudeExperimentGetVariant: (flag: string) => mockVariants[flag],
 }));
 

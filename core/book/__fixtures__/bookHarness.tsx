@@ -17,8 +17,8 @@ import { TranslationsContextProvider } from '../../i18n/context/TranslationsCont
 import { NetworkContextProvider } from '../../services/hooks/network/NetworkContext';
 import { setUpTranslationLibrary } from '../../i18n/library/translationLibrary';
 import { defaultCoreTranslations } from '../../i18n/texts/defaultCoreTranslations';
-import { popularDestinationsReducer } from '../../home/popularDestinations/reducer';
-import type { TPopularDestination } from '../../home/popularDestinations/types';
+import { popularDestinationsReducer } from '../popularDestinations/reducer';
+import type { TPopularDestination } from '../popularDestinations/types';
 import { flightSearchReducer } from '../../search/flightSearch/reducer';
 import { flightSearchSaga } from '../../search/flightSearch/saga';
 import { stateWith, type TTestConfig } from '../../../testing/flightSearchTestStates';

@@ -9,7 +9,7 @@ import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { TOP_SECTION_HEIGHT } from '../../services/hooks/useTabTopImageAnimation';
 import { calculateImageHeight } from '../../services/utils/imageHeight';
 import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
-import type { BookTabParams } from '../../shell/navigation/routeParams';
+import type { BookTabParams } from '../../services/navigation/routeParams';
 import { Button } from '../../ui/components/button/Button';
 import { FlightSearchLocalSetterProvider } from '../airportSelection/FlightSearchLocalSetterContext';
 import { DirectionSelectionModal } from '../airportSelection/DirectionSelectionModal';

@@ -16,7 +16,7 @@ import {
   selectTripType,
 } from '../../search/flightSearch/actions';
 import { TripTypes } from '../../services/enums/enums';
-import type { BookTabParams } from '../../shell/navigation/routeParams';
+import type { BookTabParams } from '../../services/navigation/routeParams';
 import { makeBookHarness } from '../__fixtures__/bookHarness';
 import { Coupon } from '../coupon';
 import { BookScreenView } from './BookScreenView';

@@ -2,14 +2,14 @@ import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FlightDirection } from '../../services/enums/enums';
-import { useNetwork } from '../../services/hooks/network/useNetwork';
+import { useNetwork } from '../../ui/components/network/useNetwork';
 import { isSearchMulticityFlightsButtonDisabled } from '../../search/bookingFlow/selectors';
 import { useBookingFlowInitiator } from '../../search/bookingFlowInitiator/useBookingFlowInitiator';
 import { selectMulticityFlightDate } from '../../search/flightSearch/actions';
 import { flightSearchSelectors, type StateWithFlightSearch } from '../../search/flightSearch/selectors';
 import { useCheckSelectAirportsRedux } from '../../search/searchForm/useCheckSelectAirportsRedux';
 import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
-import { useOnScreenBlur } from '../../shell/navigation/useIsScreenFocused';
+import { useOnScreenBlur } from '../../services/navigation/useIsScreenFocused';
 import { isSearchButtonDisabled } from './searchButtonRule';
 import { SelectionModalType, type TSelectionModalType } from './types';
 

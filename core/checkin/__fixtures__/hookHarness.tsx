@@ -17,7 +17,7 @@ import type { TRedirectUrlsContext } from '../../customisation/redirectUrls/type
 import { TranslationsContextProvider } from '../../i18n/context/TranslationsContext';
 import { setUpTranslationLibrary } from '../../i18n/library/translationLibrary';
 import { defaultCoreTranslations } from '../../i18n/texts/defaultCoreTranslations';
-import type { TBooking } from '../../trips/types';
+import type { TBooking } from '../../bookings/types';
 import { theme } from '../../ui/theme/theme';
 import type { TBookingBoardingPasses } from '../boardingPasses/types';
 import type { TCheckinStatus } from '../checkin/types';

@@ -5,7 +5,7 @@ import { boundOf, flightAt } from '../../../testing/bookingTestData';
 import { passengerOf, passOf, statusOf } from '../../../testing/checkinTestSupport';
 import { withSlot } from '../../../testing/themeSlots';
 import { figmaTokens } from '../../tokens';
-import type { TItineraryPart } from '../../trips/types';
+import type { TItineraryPart } from '../../bookings/types';
 import { makeCheckinHarness, type THarnessInput } from '../__fixtures__/hookHarness';
 import { AvailableBoardingPassesList } from './AvailableBoardingPassesList';
 import { AvailableBoardingPassItem } from './AvailableBoardingPassItem';

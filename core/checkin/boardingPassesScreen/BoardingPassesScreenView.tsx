@@ -6,7 +6,7 @@ import { styled } from 'styled-components/native';
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { isAndroid } from '../../services/storage/platformFlags';
-import type { BoardingPassesRouteParams } from '../../shell/navigation/routeParams';
+import type { BoardingPassesRouteParams } from '../../services/navigation/routeParams';
 import { figmaTokens, tokensHelpers } from '../../tokens';
 import { Header } from '../../ui/components/header';
 import { AvailableBoardingPassesList } from '../boardingPassViews/AvailableBoardingPassesList';

@@ -17,7 +17,7 @@ import { setUpTranslationLibrary } from '../../i18n/library/translationLibrary';
 import { defaultCoreTranslations } from '../../i18n/texts/defaultCoreTranslations';
 import { NetworkContextProvider } from '../../services/hooks/network/NetworkContext';
 import { requestReducer } from '../../state/request/reducer';
-import { myTripsReducer } from '../../trips/reducer';
+import { myTripsReducer } from '../../bookings/reducer';
 import { theme } from '../../ui/theme';
 import { pushNotificationsReducer } from '../pushNotifications/reducer';
 

@@ -10,7 +10,7 @@ import { PassengerSelectionModal } from '../../book/passengers/PassengerSelectio
 import { useBookingFlowInitiator } from '../../search/bookingFlowInitiator/useBookingFlowInitiator';
 import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
 import { TripTypes } from '../../services/enums/enums';
-import { useOnScreenBlur } from '../../shell/navigation/useIsScreenFocused';
+import { useOnScreenBlur } from '../../services/navigation/useIsScreenFocused';
 import { UpcomingTripOverview } from '../../trips/flightOverview/upcomingTripOverview/UpcomingTripOverview';
 import { EntryPointWidgets } from '../entryWidgets/EntryPointWidgets';
 import { ViewWrapper } from './styled';

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useOnScreenBlur } from '../../shell/navigation/useIsScreenFocused';
+import { useOnScreenBlur } from '../../services/navigation/useIsScreenFocused';
 import { configSelectors, type StateWithConfig } from '../../customisation/config/selectors';
 import { useIcons } from '../../customisation/contexts/IconsContext';
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
@@ -15,10 +15,10 @@ import {
 import { flightSearchSelectors, type StateWithFlightSearch } from '../../search/flightSearch/selectors';
 import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
 import { useRecentFlightSearches } from '../../search/searchForm/useRecentFlightSearches';
-import { useNetwork } from '../../services/hooks/network/useNetwork';
+import { useNetwork } from '../../ui/components/network/useNetwork';
 import { TripTypes } from '../../services/enums/enums';
-import { TabScreen } from '../../shell/navigation/routeNames';
-import { tripsSelectors } from '../../trips/selectors';
+import { TabScreen } from '../../services/navigation/routeNames';
+import { tripsSelectors } from '../../bookings/selectors';
 import { useExitAppOnBackButton } from '../exitApp/useExitAppOnBackButton';
 
 /** The home body's state: the next trip, the passenger modal, recent searches and the nearby origin. */

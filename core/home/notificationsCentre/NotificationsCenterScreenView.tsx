@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { ScreenContainer } from '../../shell/init/ScreenContainer';
+import { ScreenContainer } from '../../ui/components/screenContainer/ScreenContainer';
 import { AllowNotificationToggle } from './AllowNotificationToggle';
 import { NotificationActionsFooter } from './NotificationActionsFooter';
 import { NotificationCard } from './NotificationCard';

@@ -13,8 +13,8 @@ import { defaultCoreTranslations } from '../../i18n/texts/defaultCoreTranslation
 import { NetworkContextProvider } from '../../services/hooks/network/NetworkContext';
 import { requestReducer } from '../../state/request/reducer';
 import { theme } from '../../ui/theme';
-import { INITIAL_TRIPS_STATE, myTripsReducer } from '../reducer';
-import type { TTripsState } from '../types';
+import { INITIAL_TRIPS_STATE, myTripsReducer } from '../../bookings/reducer';
+import type { TTripsState } from '../../bookings/types';
 import { mockNetwork, setOnline } from '../../../testing/networkMock';
 
 setUpTranslationLibrary(defaultCoreTranslations);

@@ -6,7 +6,7 @@ import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { figmaTokens } from '../../tokens';
 import { Alert } from '../../ui/components/alert';
 import { Text, TextDecoration } from '../../ui/components/text';
-import type { TRegisteredPastTrip } from '../types';
+import type { TRegisteredPastTrip } from '../../bookings/types';
 import { usePastTripNotice } from './usePastTripNotice';
 
 /** The notice for a booking whose flights are all past, with the manage-booking link. */

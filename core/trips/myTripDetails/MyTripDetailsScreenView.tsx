@@ -6,7 +6,7 @@ import { useAssets } from '../../customisation/contexts/AssetsContext';
 import { useIcons } from '../../customisation/contexts/IconsContext';
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import type { MyTripDetailsRouteParams } from '../../shell/navigation/routeParams';
+import type { MyTripDetailsRouteParams } from '../../services/navigation/routeParams';
 import { figmaTokens } from '../../tokens';
 import { AirportImage } from '../../ui/components/airportImage';
 import { Card } from '../../ui/components/card';

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
 import { mockNetwork, renderTripScreen } from '../__fixtures__/renderTripScreen';
-import type { TFlightSegment } from '../types';
+import type { TFlightSegment } from '../../bookings/types';
 import { MyTripDetailsScreenView } from './MyTripDetailsScreenView';
 
 beforeEach(mockNetwork);

@@ -11,7 +11,7 @@ import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { useKeyboardAwareScroll } from '../../services/hooks/useKeyboardAwareScroll';
 import { TOP_SECTION_HEIGHT, useTabTopImageAnimation } from '../../services/hooks/useTabTopImageAnimation';
 import { calculateImageHeight } from '../../services/utils/imageHeight';
-import { ScreenContainer } from '../../shell/init/ScreenContainer';
+import { ScreenContainer } from '../../ui/components/screenContainer/ScreenContainer';
 import { Text } from '../../ui/components/text';
 import { readSlot } from '../../ui/styling';
 import { AddTripForm } from '../addTrip/addTripForm/AddTripForm';
@@ -19,7 +19,7 @@ import { FlightOverview } from '../flightOverview/flightOverviewCard/FlightOverv
 import { TFlightOverviewActionButtonsMode } from '../flightOverview/flightOverviewCard/flightOverviewModes';
 import { TabHeader } from '../../ui/components/tabHeader';
 import { TripTypes } from '../../services/enums/enums';
-import type { TBooking } from '../types';
+import type { TBooking } from '../../bookings/types';
 import { AddTripButton } from './addTripButton/AddTripButton';
 import { AddTripModal } from './addTripModal/AddTripModal';
 import { DeleteTripModal } from './deleteTripModal/DeleteTripModal';

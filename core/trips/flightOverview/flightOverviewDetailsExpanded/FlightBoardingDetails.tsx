@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
 import { Text } from '../../../ui/components/text';
 import { readSlot } from '../../../ui/styling';
-import { getBoardingTimeText } from '../schedule/scheduleTime';
+import { getBoardingTimeText } from '../../../flights/schedule/scheduleTime';
 
 export type TFlightBoardingDetail = { key: string; boardingTime?: string; terminalNumber?: string; zone?: string };
 

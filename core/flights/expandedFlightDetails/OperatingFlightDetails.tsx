@@ -1,0 +1,39 @@
+import { View } from 'react-native';
+
+import { Separators, swapTextsInRtlMode } from '../../services/utils/texts';
+import { SharedOperatingFlightDetailsUI } from './SharedOperatingFlightDetailsUI';
+
+export type TOperatingFlightDetailsProps = {
+  airlineAndFlightNumberText: string;
+  operatedByAirlineText: string;
+  operatingArlineIconUri?: string;
+  isRtlEnabled: boolean;
+};
+
+const { Label, AirlineImage } = SharedOperatingFlightDetailsUI;
+
+/** One line: the carrier's picture, the flight and who operates it. */
+export const OperatingFlightDetails = ({
+  airlineAndFlightNumberText,
+  operatedByAirlineText,
+  operatingArlineIconUri,
+  isRtlEnabled,
+}: TOperatingFlightDetailsProps) => {
+  const text = operatedByAirlineText
+    ? swapTextsInRtlMode(
+        isRtlEnabled,
+        airlineAndFlightNumberText,
+        operatedByAirlineText,
+        isRtlEnabled ? Separators.COMMA_RTL : Separators.COMMA,
+      )
+    : airlineAndFlightNumberText;
+  return (
+    <View
+      testID="OperatingFlightDetails"
+      style={{ flexDirection: isRtlEnabled ? 'row-reverse' : 'row', alignItems: 'center', alignSelf: 'flex-start' }}
+    >
+      {operatingArlineIconUri ? <AirlineImage testID="OperatingAirlineImage" source={{ uri: operatingArlineIconUri }} /> : null}
+      <Label>{text}</Label>
+    </View>
+  );
+};

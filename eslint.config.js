@@ -4,17 +4,25 @@ const expoConfig = require('eslint-config-expo/flat');
 // core/<area> folders in their order of building: a file imports its own area and earlier ones.
 // Areas on one line are built together and may import each other.
 const AREA_LAYERS = [
+  // the base: store plumbing, backend client, storage, utilities, route names, the analytics client
   ['state', 'services'],
-  ['shell'],
-  ['customisation', 'i18n'],
+  ['i18n'],
+  ['customisation'],
   ['tokens'],
   ['ui'],
+  // the stored trips' data: types, actions, reducer, saga, selectors, api, time rules, the add-trip hook
+  ['bookings'],
+  // the flight displays search and trips both draw: schedule, expanded details, notices
+  ['flights'],
   ['search'],
   ['book'],
-  ['trips'],
   ['checkin'],
+  // My Trips, trip details and the trip cards, which offer check-in
+  ['trips'],
   ['home'],
   ['icons'],
+  // the app's frame on top: the init screen, the session gate and the analytics that observe every area
+  ['shell'],
   // the core's one entry for the tenant layer, imported by no area
   ['public'],
 ];
@@ -23,31 +31,9 @@ const AREA_LAYERS = [
 // file -> the later areas it may read.
 const INTENDED_BACKWARD_IMPORTS = {
   'core/state/session/selectors.ts': ['customisation'],
-  'core/state/session/provider/SessionContext.tsx': ['ui'],
-  'core/services/session/sessionEndpoints.ts': ['shell'],
-  'core/services/hooks/network/useNetwork.ts': ['i18n'],
-  'core/shell/analytics/analyticsSaga.ts': ['customisation', 'search', 'trips'],
-  'core/shell/analytics/payloadBuilders.ts': ['search', 'trips'],
-  'core/shell/analytics/useAppVersionCheck.ts': ['customisation'],
   'core/customisation/language/LanguageContext.tsx': ['home'],
-  'core/customisation/redirectUrls/selectors.ts': ['search'],
-  'core/shell/init/InitScreenView.tsx': ['customisation', 'ui'],
-  'core/customisation/contexts/TenantCustomComponentsContext.tsx': ['ui', 'book', 'trips'],
+  'core/customisation/contexts/TenantCustomComponentsContext.tsx': ['ui', 'book', 'flights'],
   'core/ui/components/activityIndicator/FlightSearchActivityIndicator.tsx': ['search'],
-  'core/search/webView/bridge.ts': ['trips'],
-  'core/book/airportSelection/AirportSelectionList.tsx': ['home'],
-  'core/search/flightSelection/flightOptionRecord.ts': ['trips'],
-  'core/search/flightSelection/FlightOptionCard.tsx': ['trips'],
-  'core/search/fareSelection/fareSelectionModal/FareSelectionTitle.tsx': ['trips'],
-  'core/search/fareSelection/fareSelectionModal/FareSelection.tsx': ['trips'],
-  'core/trips/flightOverview/actionButtons/FlightOverviewActionButtons.tsx': ['checkin'],
-  'core/trips/flightOverview/flightOverviewDetailsExpanded/FlightOverviewDetailsExpanded.tsx': ['checkin'],
-  'core/trips/flightOverview/flightOverviewCard/FlightOverview.tsx': ['checkin'],
-  'core/trips/flightOverview/flightOverviewCard/FlightOverviewDetails.tsx': ['checkin'],
-  'core/trips/flightOverview/upcomingTripOverview/UpcomingTripOverview.tsx': ['checkin'],
-  'core/trips/flightOverview/upcomingTripOverview/useUpcomingTripCheckinRefresh.ts': ['checkin'],
-  'core/trips/myTripDetails/useMyTripDetailsScreen.ts': ['checkin'],
-  'core/trips/myTrips/useMyTripsScreen.ts': ['checkin'],
 };
 
 const areaZones = (area, allowed = []) => {

@@ -1,5 +1,5 @@
 // Bookings for the trips suites, with flight times given relative to a fixed instant.
-import type { TBooking, TFlightSegment, TItineraryPart } from '../core/trips/types';
+import type { TBooking, TFlightSegment, TItineraryPart } from '../core/bookings/types';
 
 const HOUR = 3_600_000;
 

@@ -13,8 +13,8 @@ import type { TNavigationContext } from '../core/customisation/contexts/Navigati
 import { buildRedirectUrls } from '../core/customisation/redirectUrls/buildRedirectUrls';
 import type { TRedirectUrlsContext } from '../core/customisation/redirectUrls/types';
 import { createSuccessRequestActions } from '../core/state/request/actions';
-import { INITIAL_TRIPS_STATE, myTripsReducer } from '../core/trips/reducer';
-import type { TBooking } from '../core/trips/types';
+import { INITIAL_TRIPS_STATE, myTripsReducer } from '../core/bookings/reducer';
+import type { TBooking } from '../core/bookings/types';
 import { BASE_TEST_REDUCERS, createSagaTestStore } from './sagaStore';
 import type { TBehaviourOverrides, TTestAppOptions } from './testApp';
 

@@ -2,8 +2,8 @@ import type { UnknownAction } from 'redux';
 
 import { configReducer } from '../core/customisation/config/reducer';
 import { buildRedirectUrls } from '../core/customisation/redirectUrls/buildRedirectUrls';
-import { popularDestinationsReducer } from '../core/home/popularDestinations/reducer';
-import type { TPopularDestination } from '../core/home/popularDestinations/types';
+import { popularDestinationsReducer } from '../core/book/popularDestinations/reducer';
+import type { TPopularDestination } from '../core/book/popularDestinations/types';
 import { flightSearchReducer } from '../core/search/flightSearch/reducer';
 import { flightSearchSaga } from '../core/search/flightSearch/saga';
 import { recentFlightSearchesReducer } from '../core/search/recentFlightSearches/reducer';

@@ -6,4 +6,5 @@ export * from './coupon';
 export * from './selectors';
 export * from './multicity';
 export * from './flowSelection';
+export * from './popularDestinations';
 export * from './bookScreen';

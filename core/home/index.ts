@@ -1,5 +1,4 @@
 export * from './homePage';
-export * from './popularDestinations';
 export * from './appReview';
 export * from './pushNotifications';
 export * from './exitApp';

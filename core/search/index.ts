@@ -6,6 +6,7 @@ export * from './bookingFlow';
 export * from './dynamicFareFeatures';
 export * from './webViewContext';
 export * from './webView';
+export * from './redirectUrls';
 export * from './searchForm';
 export * from './bookingFlowInitiator';
 export * from './flightSelection';

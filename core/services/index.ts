@@ -7,3 +7,5 @@ export * from './session';
 export * from './utils';
 export * from './hooks';
 export * from './networkLogger';
+export * from './navigation';
+export * from './analytics';

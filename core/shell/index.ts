@@ -1,3 +1,3 @@
-export * from './navigation';
 export * from './analytics';
 export * from './init';
+export * from './session';

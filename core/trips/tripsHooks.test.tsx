@@ -3,10 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { mockNetwork } from '../../testing/networkMock';
 import { createTestApp } from '../../testing/testApp';
 import { translationLibrary, NAMESPACE_NAME } from '../i18n/library/translationLibrary';
-import { LOAD_TRIP_IMAGE } from './actions';
+import { LOAD_TRIP_IMAGE } from '../bookings/actions';
 import { tripsApp } from './__fixtures__/tripsApp';
-import { useRoute } from './useRoute';
-import { useTripImage } from './useTripImage';
+import { useRoute } from '../flights/useRoute';
+import { useTripImage } from '../bookings/useTripImage';
 
 beforeEach(mockNetwork);
 afterEach(() => jest.restoreAllMocks());

@@ -16,8 +16,8 @@ import { renderView } from '../../testing/testApp';
 import { nativeBookingApp, outboundAnswer, type TNativeBookingOptions } from './__fixtures__/nativeBookingApp';
 
 const mockVariants: Record<string, string | undefined> = {};
-jest.mock('../../core/shell/analytics/amplitude', () => ({
-  ...jest.requireActual('../../core/shell/analytics/amplitude'),
+jest.mock('../../core/services/analytics/amplitude', () => ({
+  ...jest.requireActual('../../core/services/analytics/amplitude'),
   amplitudeExperimentGetVariant: (flag: string) => mockVariants[flag],
 }));
 

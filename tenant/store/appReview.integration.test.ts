@@ -7,13 +7,13 @@ import { StorageKey } from '../../core/services/storage/storageKeys';
 import { inAppReviewService } from '../../core/services/utils/inAppReview/inAppReviewService';
 import { createFailureRequestActions, createSuccessRequestActions } from '../../core/state/request/actions';
 import { settle } from '../../testing/sagaStore';
-import { bookingCreated, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE, loadMyTripWithoutWarningOnFailure } from '../../core/trips/actions';
+import { bookingCreated, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE, loadMyTripWithoutWarningOnFailure } from '../../core/bookings/actions';
 import { appReviewSaga } from '../../core/home/appReview/index';
 
 // 'client' reads the real experiment client, which this test run starts without a deployment key.
 let mockVariant: string | undefined | 'client';
-jest.mock('../../core/shell/analytics/amplitude', () => {
-  const actual = jest.requireActual('../../core/shell/analytics/amplitude');
+jest.mock('../../core/services/analytics/amplitude', () => {
+  const actual = jest.requireActual('../../core/services/analytics/amplitude');
   return {
     ...actual,
     amplitudeExperimentGetVariant: jest.fn((key: string) =>
@@ -25,7 +25,7 @@ jest.mock('../../core/services/storage/secureStore', () =>
   jest.requireActual('../../testing/storeTestSupport').inMemorySecureStore(),
 );
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const variantRead = require('../../core/shell/analytics/amplitude').amplitudeExperimentGetVariant as jest.Mock;
+const variantRead = require('../../core/services/analytics/amplitude').amplitudeExperimentGetVariant as jest.Mock;
 
 const DAY = 24 * 60 * 60 * 1000;
 const SYNC_BOARDING_PASSES = { type: '[BOARDING_PASSES] SYNC_BOARDING_PASSES' };

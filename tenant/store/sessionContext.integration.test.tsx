@@ -19,8 +19,8 @@ import { createRequestTypes } from '../../core/state/common/actions';
 import { testTheme } from '../../testing/testTheme';
 import { CREATE_SESSION } from '../../core/state/session/actions';
 import { sessionSaga } from '../../core/state/session/sagas';
-import { SessionContextProvider, useSession } from '../../core/state/session/provider/index';
-import { SESSION_CREATION_RETRY_DELAY_IN_MILLIS, SESSION_CREATION_RETRY_LIMIT } from '../../core/state/session/provider/SessionContext';
+import { SessionContextProvider, useSession } from '../../core/shell/session/index';
+import { SESSION_CREATION_RETRY_DELAY_IN_MILLIS, SESSION_CREATION_RETRY_LIMIT } from '../../core/shell/session/SessionContext';
 
 jest.mock('@sentry/core', () => ({ captureMessage: jest.fn(), setContext: jest.fn() }));
 jest.mock('../../core/services/storage/secureStore', () => jest.requireActual('../../testing/storeTestSupport').inMemorySecureStore());

@@ -8,7 +8,7 @@ import { TFeatureDisplayName } from '../../customisation/config/constants';
 import { configSelectors, type StateWithConfig } from '../../customisation/config/selectors';
 import type { TAirport } from '../../customisation/config/types';
 // The popular destinations are a content list loaded for the home area; the destination picker only reads it.
-import { popularDestinationsSelectors, type StateWithPopularDestinations } from '../../home/popularDestinations/selectors';
+import { popularDestinationsSelectors, type StateWithPopularDestinations } from '../popularDestinations/selectors';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { isRecentFlightSearchType } from '../../search/recentFlightSearches/recentSearchRecords';
 import type { TRecentFlightSearch } from '../../search/recentFlightSearches/types';

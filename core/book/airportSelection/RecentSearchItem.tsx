@@ -5,7 +5,7 @@ import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import type { TRecentFlightSearch } from '../../search/recentFlightSearches/types';
 import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
-import { TabScreen } from '../../shell/navigation/routeNames';
+import { TabScreen } from '../../services/navigation/routeNames';
 import { formatIntervalOfDatesToDisplayFormat } from '../../services/utils/dates/dates';
 import { Icon } from '../../ui/components/icon/Icon';
 import { IconNames } from '../../ui/components/icon/iconNames';

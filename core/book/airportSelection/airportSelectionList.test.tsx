@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { TAirport } from '../../customisation/config/types';
-import type { TPopularDestination } from '../../home/popularDestinations/types';
+import type { TPopularDestination } from '../popularDestinations/types';
 import { selectOriginAirport } from '../../search/flightSearch/actions';
 import { AIRPORTS } from '../../../testing/flightSearchTestStates';
 import { searchApp } from '../../../testing/searchApp';

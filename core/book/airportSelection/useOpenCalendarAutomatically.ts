@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { useIsScreenFocused } from '../../shell/navigation/useIsScreenFocused';
+import { useIsScreenFocused } from '../../services/navigation/useIsScreenFocused';
 import { CalendarVisibilitySetterContext } from './FlightSearchLocalSetterContext';
 
 /** Opens the home calendar once both airports are chosen; elsewhere the opener does nothing. */

@@ -1,7 +1,7 @@
 import { NavigationContext, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import type { TabParamList } from '../../shell/navigation/routeParams';
+import type { TabParamList } from '../../services/navigation/routeParams';
 
 /** The focused route of the navigator holding the current screen, and a setter of its date parameters. */
 export const useRecentSearchItemNavigationHandler = () => {

@@ -16,7 +16,7 @@ import {
   selectTripType,
 } from '../../search/flightSearch/actions';
 import { TripTypes } from '../../services/enums/enums';
-import type { BookTabParams } from '../../shell/navigation/routeParams';
+import type { BookTabParams } from '../../services/navigation/routeParams';
 import { searchApp } from '../../../testing/searchApp';
 import { createTestApp } from '../../../testing/testApp';
 import { Coupon } from '../coupon';

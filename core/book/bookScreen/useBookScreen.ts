@@ -6,7 +6,7 @@ import { useAssets } from '../../customisation/contexts/AssetsContext';
 import { useTenantCustomComponents } from '../../customisation/contexts/TenantCustomComponentsContext';
 
 import { FlightDirection } from '../../services/enums/enums';
-import { useNetwork } from '../../services/hooks/network/useNetwork';
+import { useNetwork } from '../../ui/components/network/useNetwork';
 import { useHeaderImage } from '../../services/hooks/useHeaderImage';
 import { isSearchMulticityFlightsButtonDisabled } from '../../search/bookingFlow/selectors';
 import { useBookingFlowInitiator } from '../../search/bookingFlowInitiator/useBookingFlowInitiator';
@@ -14,8 +14,8 @@ import { selectMulticityFlightDate } from '../../search/flightSearch/actions';
 import { flightSearchSelectors, type StateWithFlightSearch } from '../../search/flightSearch/selectors';
 import { useCheckSelectAirportsRedux } from '../../search/searchForm/useCheckSelectAirportsRedux';
 import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
-import type { BookTabParams } from '../../shell/navigation/routeParams';
-import { useOnScreenBlur } from '../../shell/navigation/useIsScreenFocused';
+import type { BookTabParams } from '../../services/navigation/routeParams';
+import { useOnScreenBlur } from '../../services/navigation/useIsScreenFocused';
 import { isSearchButtonDisabled } from './searchButtonRule';
 import { SelectionModalType, type TSelectionModalType } from './types';
 

@@ -6,7 +6,7 @@ import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { FlowSelectionModalType, type TFlowSelectionModalType } from '../../search/bookingFlowInitiator/types';
 import { useBookingFlowInitiator } from '../../search/bookingFlowInitiator/useBookingFlowInitiator';
 import { flightSearchSelectors, type StateWithFlightSearch } from '../../search/flightSearch/selectors';
-import { AnalyticsFlightSearchEvents, AnalyticsPageEvents } from '../../shell/analytics/analyticsEnums';
+import { AnalyticsFlightSearchEvents, AnalyticsPageEvents } from '../../services/analytics/analyticsEnums';
 import { textsOfTable } from '../calendar/monthTitles';
 
 const TEXT_KEYS: Record<string, string> = {

@@ -1,4 +1,4 @@
-import type { TItineraryPart } from '../../trips/types';
+import type { TItineraryPart } from '../../bookings/types';
 import type { TBoardingPass } from '../boardingPasses/types';
 
 export type TCheckinAvailability = {

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useTenantCustomBehaviour } from '../../customisation/behaviour/TenantCustomBehaviourContext';
-import { tripsSelectors } from '../../trips/selectors';
-import { anyNotDepartedSegmentDepartsInLessThan } from '../../trips/timeRules';
+import { tripsSelectors } from '../../bookings/selectors';
+import { anyNotDepartedSegmentDepartsInLessThan } from '../../bookings/timeRules';
 import { syncCheckinStatus } from '../checkin/actions';
 import { hasOwn } from '../../services/utils/records';
 import { checkinSelectors, type StateWithCheckin } from '../checkin/selectors';

@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { hasRequestSucceeded } from '../../state/request/selectors';
-import { tripsSelectors } from '../../trips/selectors';
-import { isUpcomingItinerary } from '../../trips/timeRules';
-import type { TBooking } from '../../trips/types';
+import { tripsSelectors } from '../../bookings/selectors';
+import { isUpcomingItinerary } from '../../bookings/timeRules';
+import type { TBooking } from '../../bookings/types';
 import { LOAD_CHECKIN_STATUS } from '../checkin/actions';
 import { useCheckin } from './useCheckin';
 import { useCheckinLoader } from './useCheckinLoader';

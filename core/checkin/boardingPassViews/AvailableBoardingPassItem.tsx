@@ -6,7 +6,7 @@ import { dayjs } from '../../services/utils/dates/dayjsSetup';
 import { Separators } from '../../services/utils/texts/separators';
 import { swapTextsInRtlMode } from '../../services/utils/texts/texts';
 import { figmaTokens } from '../../tokens';
-import type { TItineraryPart } from '../../trips/types';
+import type { TItineraryPart } from '../../bookings/types';
 import { Card } from '../../ui/components/card';
 import { Icon, IconNames } from '../../ui/components/icon';
 import { Shadow } from '../../ui/components/shadow';

@@ -1,4 +1,4 @@
-import type { TItineraryPart } from '../../trips/types';
+import type { TItineraryPart } from '../../bookings/types';
 import type { TBookingBoardingPasses } from '../boardingPasses/types';
 import type { TCheckinStatus } from '../checkin/types';
 

@@ -5,7 +5,7 @@ import { boundOf, flightAt } from '../../../testing/bookingTestData';
 import { checkinApp, passengerOf, passOf, statusOf, type TCheckinAppInput } from '../../../testing/checkinTestSupport';
 import { withSlot } from '../../../testing/themeSlots';
 import { figmaTokens } from '../../tokens';
-import type { TItineraryPart } from '../../trips/types';
+import type { TItineraryPart } from '../../bookings/types';
 import { createTestApp } from '../../../testing/testApp';
 import { AvailableBoardingPassesList } from './AvailableBoardingPassesList';
 import { AvailableBoardingPassItem } from './AvailableBoardingPassItem';

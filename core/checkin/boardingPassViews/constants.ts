@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import type { TFlightSegment } from '../../trips/types';
+import type { TFlightSegment } from '../../bookings/types';
 import type { TCheckinPassenger } from '../checkin/types';
 import type { TBoardingPass } from '../boardingPasses/types';
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { TItineraryPart } from '../../trips/types';
+import type { TItineraryPart } from '../../bookings/types';
 import type { TBoardingPass } from '../boardingPasses/types';
 import type { TCheckinPassenger } from '../checkin/types';
 import type { TBoardingPassCardData } from './constants';

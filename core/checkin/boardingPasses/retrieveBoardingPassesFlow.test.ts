@@ -4,9 +4,9 @@ import { configLoadedWith, passOf, startCheckinStore, statusOf } from '../../../
 import { TFeatureDisplayName } from '../../customisation/config/constants';
 import { requestSaga } from '../../state/request/sagas';
 import { createFetchDouble, settle } from '../../../testing/sagaStore';
-import { LOAD_MY_TRIP } from '../../trips/actions';
-import { tripsSaga } from '../../trips/saga';
-import type { TBooking } from '../../trips/types';
+import { LOAD_MY_TRIP } from '../../bookings/actions';
+import { tripsSaga } from '../../bookings/saga';
+import type { TBooking } from '../../bookings/types';
 import {
   addBoardingPasses,
   LOAD_BOARDING_PASSES,

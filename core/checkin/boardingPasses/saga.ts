@@ -4,9 +4,9 @@ import { waitForConfiguration } from '../../customisation/config/waitForConfigur
 import { TFeatureDisplayName } from '../../customisation/config/constants';
 import { configSelectors } from '../../customisation/config/selectors';
 import type { RequestAction } from '../../state/request/types';
-import { LOAD_MY_TRIP, loadMyTrip } from '../../trips/actions';
-import { tripsSelectors } from '../../trips/selectors';
-import type { TBooking, TBookingLookup } from '../../trips/types';
+import { LOAD_MY_TRIP, loadMyTrip } from '../../bookings/actions';
+import { tripsSelectors } from '../../bookings/selectors';
+import type { TBooking, TBookingLookup } from '../../bookings/types';
 import {
   LOAD_BOARDING_PASSES,
   RETRIEVE_BOARDING_PASSES,

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { styled } from 'styled-components/native';
 
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import type { BoardingPassesRouteParams } from '../../shell/navigation/routeParams';
+import type { BoardingPassesRouteParams } from '../../services/navigation/routeParams';
 import { Header } from '../../ui/components/header';
 import { readSlot } from '../../ui/styling';
 import { AvailableBoardingPassesList } from '../boardingPassViews/AvailableBoardingPassesList';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import type { BoardingPassesRouteParams } from '../../shell/navigation/routeParams';
+import type { BoardingPassesRouteParams } from '../../services/navigation/routeParams';
 import type { TabHeaderTab } from '../../ui/components/tabHeader';
 
 export const BoardingPassesTab = { Upcoming: 0, Past: 1 } as const;

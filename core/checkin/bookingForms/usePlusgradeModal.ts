@@ -4,11 +4,11 @@ import { useDispatch } from 'react-redux';
 import { useTenantCustomBehaviour } from '../../customisation/behaviour/TenantCustomBehaviourContext';
 import { useAssets } from '../../customisation/contexts/AssetsContext';
 import { TSupportedNavigationOrigin } from '../../search/webView/types';
-import { AnalyticsPlusgradeEvents } from '../../shell/analytics/analyticsEnums';
-import { TabScreen } from '../../shell/navigation/routeNames';
-import { useAddTrip } from '../../trips/addTrip/useAddTrip';
+import { AnalyticsPlusgradeEvents } from '../../services/analytics/analyticsEnums';
+import { TabScreen } from '../../services/navigation/routeNames';
+import { useAddTrip } from '../../bookings/useAddTrip';
 import { clearUpgradeBookingFailed } from '../checkin/actions';
-import { useIsScreenFocused } from '../../shell/navigation/useIsScreenFocused';
+import { useIsScreenFocused } from '../../services/navigation/useIsScreenFocused';
 import { useFlightActions } from '../flightActions/useFlightActions';
 
 type TTripRef = { recordLocator: string; passengerLastName: string };

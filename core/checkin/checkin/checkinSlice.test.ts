@@ -6,7 +6,7 @@ import { createFailureRequestActions, createSuccessRequestActions, HIDE_ON_DEMAN
 import { requestSaga } from '../../state/request/sagas';
 import { requestStatusSelector } from '../../state/request/selectors';
 import { createFetchDouble, settle } from '../../../testing/sagaStore';
-import type { TBooking } from '../../trips/types';
+import type { TBooking } from '../../bookings/types';
 import { addBoardingPasses, LOAD_BOARDING_PASSES } from '../boardingPasses/actions';
 import { boardingPassesSaga } from '../boardingPasses/saga';
 import {

@@ -6,9 +6,9 @@ import { configSelectors } from '../../customisation/config/selectors';
 import { createFailureRequestActions, hideOnDemandActivityIndicator } from '../../state/request/actions';
 import { IndicatorType } from '../../state/request/constants';
 import type { RequestAction, RequestOptions } from '../../state/request/types';
-import { tripsSelectors } from '../../trips/selectors';
-import { anyNotDepartedSegmentDepartsInLessThanOneDay } from '../../trips/timeRules';
-import type { TBooking } from '../../trips/types';
+import { tripsSelectors } from '../../bookings/selectors';
+import { anyNotDepartedSegmentDepartsInLessThanOneDay } from '../../bookings/timeRules';
+import type { TBooking } from '../../bookings/types';
 import { loadBoardingPasses } from '../boardingPasses/actions';
 import {
   LOAD_CHECKIN_STATUS,

@@ -1,4 +1,4 @@
-import type { TItineraryPart } from '../../trips/types';
+import type { TItineraryPart } from '../../bookings/types';
 
 export enum TCheckinBookingStatus {
   CheckinDetailsAvailable = 'CHECKIN_DETAILS_AVAILABLE',

@@ -16,7 +16,7 @@ import { LOAD_CHECKIN_STATUS, syncCheckinStatus } from '../checkin/actions';
 import { checkinSelectors } from '../checkin/selectors';
 import { TCheckinBookingStatus } from '../checkin/types';
 import { areLastNamesEqual } from './areLastNamesEqual';
-import { useIsScreenFocused } from '../../shell/navigation/useIsScreenFocused';
+import { useIsScreenFocused } from '../../services/navigation/useIsScreenFocused';
 
 const DEEP_LINK_BACK_ORIGINS = [
   TSupportedNavigationOrigin.CheckinSelectedPassengersPage,

@@ -1,7 +1,7 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { amplitudeTrackEvent } from '../../shell/analytics/amplitude';
+import { amplitudeTrackEvent } from '../../services/analytics/amplitude';
 import {
   defaultTenantCustomBehaviourContext as defaults,
   TenantCustomBehaviourContext,

@@ -1,4 +1,4 @@
-import { amplitudeTrackEvent } from '../../shell/analytics/amplitude';
+import { amplitudeTrackEvent } from '../../services/analytics/amplitude';
 import { DateFormat } from '../../services/utils/dates/dateFormat';
 import { Separators } from '../../services/utils/texts/separators';
 import type { TTenantCustomBehaviourContext } from './types';

@@ -1,4 +1,4 @@
-import type { AnalyticsProperties } from '../../shell/analytics/amplitude';
+import type { AnalyticsProperties } from '../../services/analytics/amplitude';
 import type { TDateFormat } from '../../services/utils/dates/dateFormat';
 import type { TCheckinAirportType } from '../config/constants';
 

@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 
-import type { CoreStackParamList, TabParamList, WebviewRouteParams } from '../../shell/navigation/routeParams';
+import type { CoreStackParamList, TabParamList, WebviewRouteParams } from '../../services/navigation/routeParams';
 
 /** The root stack's routes as the core knows them; a tenant may register further ones. */
 export type TRootStackParamList = CoreStackParamList & { myProfile: undefined };

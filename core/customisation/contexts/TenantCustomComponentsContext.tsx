@@ -1,11 +1,11 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-// The default components are the UI kit's, the search form's and the flight overview's, so this context reads
+// The default components are the UI kit's, the search form's and the flight displays', so this context reads
 // those later areas; through their views files, so that the browser build loads them only when one is drawn.
 import { AirportSelectionList } from '../../book/airportSelection/views';
 import { CalendarDay, CalendarFooter, CalendarHeader, CalendarMonthHeader } from '../../book/calendar/views';
-import { OperatingFlightDetails } from '../../trips/flightOverview/expandedFlightDetails/views';
+import { OperatingFlightDetails } from '../../flights/expandedFlightDetails/views';
 import { PassengerSelectionButton } from '../../ui/components/passengerSelectionButton/views';
 import { ScreenContentWrapper, ScreenTitle, ScreenTitleContainer } from '../../ui/components/screenTitle/views';
 

@@ -19,7 +19,7 @@ import { CalendarDay } from '../../book/calendar/CalendarDay';
 import { CalendarFooter } from '../../book/calendar/CalendarFooter';
 import { CalendarHeader } from '../../book/calendar/CalendarHeader';
 import { CalendarMonthHeader } from '../../book/calendar/CalendarMonthHeader';
-import { OperatingFlightDetails } from '../../trips/flightOverview/expandedFlightDetails/OperatingFlightDetails';
+import { OperatingFlightDetails } from '../../flights/expandedFlightDetails/OperatingFlightDetails';
 import { PassengerSelectionButton } from '../../ui/components/passengerSelectionButton/PassengerSelectionButton';
 import { ScreenContentWrapper, ScreenTitle, ScreenTitleContainer } from '../../ui/components/screenTitle/ScreenTitle';
 

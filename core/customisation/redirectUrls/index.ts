@@ -1,5 +1,4 @@
 export type * from './types';
 export { RedirectUrlTemplateName, encodeAddressValue } from './templates';
 export { buildRedirectUrls, type TRedirectUrlsInputs } from './buildRedirectUrls';
-export { redirectUrlsSelectors } from './selectors';
 export { RedirectUrlsContext, useRedirectUrls, defaultRedirectUrlsContext } from './RedirectUrlsContext';

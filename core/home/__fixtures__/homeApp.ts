@@ -1,5 +1,5 @@
 import { requestReducer } from '../../state/request/reducer';
-import { myTripsReducer } from '../../trips/reducer';
+import { myTripsReducer } from '../../bookings/reducer';
 import { pushNotificationsReducer } from '../pushNotifications/reducer';
 
 /** The real slices the home screens read: request statuses, the trips and the inbox. */

@@ -4,9 +4,9 @@ import { SYNC_BOARDING_PASSES } from '../../checkin/boardingPasses/actions';
 import { TFeatureDisplayName } from '../../customisation/config/constants';
 import { configSelectors } from '../../customisation/config/selectors';
 import { loadInAppReview } from '../../services/utils/inAppReview/inAppReview';
-import { amplitudeExperimentGetVariant } from '../../shell/analytics/amplitude';
-import { ExperimentsFlagKeysEnum, InAppReviewVariantValuesEnum } from '../../shell/analytics/analyticsEnums';
-import { BOOKING_CREATED, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE } from '../../trips/actions';
+import { amplitudeExperimentGetVariant } from '../../services/analytics/amplitude';
+import { ExperimentsFlagKeysEnum, InAppReviewVariantValuesEnum } from '../../services/analytics/analyticsEnums';
+import { BOOKING_CREATED, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE } from '../../bookings/actions';
 
 export function* handleAppReview(): SagaIterator {
   const isSwitchOn: boolean = yield select(configSelectors.isFeatureDisplayOn, TFeatureDisplayName.InAppReview);

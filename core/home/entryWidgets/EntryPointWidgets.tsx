@@ -6,8 +6,8 @@ import { TFeatureDisplayName } from '../../customisation/config/constants';
 import { configSelectors, type StateWithConfig } from '../../customisation/config/selectors';
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import { CoreScreensName } from '../../shell/navigation/routeNames';
-import { tripsSelectors } from '../../trips/selectors';
+import { CoreScreensName } from '../../services/navigation/routeNames';
+import { tripsSelectors } from '../../bookings/selectors';
 import { WidgetGap, WidgetsContainer } from './styled';
 import { Widget } from './Widget';
 

@@ -1,6 +1,6 @@
 import { apiService } from '../../services/api/apiService';
 import { BackendServiceName, type ApiResult } from '../../services/api/types';
-import { IMAGE_DEFAULT_SIZE } from '../../trips/api/tripsApi';
+import { IMAGE_DEFAULT_SIZE } from '../../bookings/api/tripsApi';
 import type {
   TInspirationalOffersDocument,
   TInspiredFlowDocument,

@@ -9,7 +9,7 @@ import { INITIAL_CHECKIN_STATE } from '../../checkin/checkin/reducer';
 import { INITIAL_CONFIG_STATE } from '../../customisation/config/reducer';
 import { INITIAL_FLIGHT_SEARCH_STATE } from '../../search/flightSearch/constants';
 import { INITIAL_RECENT_FLIGHT_SEARCHES_STATE } from '../../search/recentFlightSearches/reducer';
-import { INITIAL_TRIPS_STATE } from '../../trips/reducer';
+import { INITIAL_TRIPS_STATE } from '../../bookings/reducer';
 import { renderScreen } from '../../../testing/testApp';
 import { HOME_REDUCERS } from '../__fixtures__/homeApp';
 import { CheckinRefreshControl } from './CheckinRefreshControl';

@@ -8,8 +8,8 @@ import { flightSearchSelectors, type StateWithFlightSearch } from '../../search/
 import { useBookingFlowInitiator } from '../../search/bookingFlowInitiator/useBookingFlowInitiator';
 import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
 import { TripTypes } from '../../services/enums/enums';
-import { useOnScreenBlur } from '../../shell/navigation/useIsScreenFocused';
-import { tripsSelectors } from '../../trips/selectors';
+import { useOnScreenBlur } from '../../services/navigation/useIsScreenFocused';
+import { tripsSelectors } from '../../bookings/selectors';
 import { useExitAppOnBackButton } from '../exitApp/useExitAppOnBackButton';
 
 /** The home body's state: the next trip, the search's dialogs and the nearby origin. */

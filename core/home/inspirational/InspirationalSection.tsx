@@ -6,7 +6,7 @@ import { useAssets } from '../../customisation/contexts/AssetsContext';
 import { useIcons } from '../../customisation/contexts/IconsContext';
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import { TabScreen } from '../../shell/navigation/routeNames';
+import { TabScreen } from '../../services/navigation/routeNames';
 import { figmaTokens, tokensHelpers } from '../../tokens';
 import { Shadow } from '../../ui/components/shadow';
 import type { TInspirationalOffer } from '../homePage/types';

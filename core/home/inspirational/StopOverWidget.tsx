@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useAssets } from '../../customisation/contexts/AssetsContext';
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import { TabScreen } from '../../shell/navigation/routeNames';
+import { TabScreen } from '../../services/navigation/routeNames';
 import { Button } from '../../ui/components/button/Button';
 import { ButtonType } from '../../ui/components/button/types';
 import { Card } from '../../ui/components/card/Card';

@@ -3,7 +3,7 @@ import { useTheme } from 'styled-components/native';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { TripLookupInputs } from '../../trips/addTrip/TripLookupInputs';
 import { useAddTripForm } from '../../trips/addTrip/useAddTripForm';
-import type { TBookingLookup, TRegisteredPastTrip } from '../../trips/types';
+import type { TBookingLookup, TRegisteredPastTrip } from '../../bookings/types';
 import { Alert } from '../../ui/components/alert/Alert';
 import { Button } from '../../ui/components/button/Button';
 import { ShortModal } from '../../ui/components/modal/ShortModal';

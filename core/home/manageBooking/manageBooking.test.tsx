@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
 import { NO_INTERNET_CONNECTION } from '../../state/request/sagas';
-import { LOAD_MY_TRIP, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE, loadMyTrip } from '../../trips/actions';
+import { LOAD_MY_TRIP, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE, loadMyTrip } from '../../bookings/actions';
 import { renderScreen } from '../../../testing/testApp';
 import { HOME_REDUCERS } from '../__fixtures__/homeApp';
 import { ManageMyBookingModal } from './ManageMyBookingModal';

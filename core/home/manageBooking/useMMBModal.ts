@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useIsScreenFocused } from '../../shell/navigation/useIsScreenFocused';
+import { useIsScreenFocused } from '../../services/navigation/useIsScreenFocused';
 import { useFlightActions } from '../../checkin/flightActions/useFlightActions';
 import { useTenantCustomBehaviour } from '../../customisation/behaviour/TenantCustomBehaviourContext';
 import { TFeatureDisplayName } from '../../customisation/config/constants';
 import { configSelectors, type StateWithConfig } from '../../customisation/config/selectors';
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useRedirectUrls } from '../../customisation/redirectUrls/RedirectUrlsContext';
-import { AnalyticsReservationEvents } from '../../shell/analytics/analyticsEnums';
-import { useAddTrip } from '../../trips/addTrip/useAddTrip';
-import type { TRegisteredPastTrip } from '../../trips/types';
+import { AnalyticsReservationEvents } from '../../services/analytics/analyticsEnums';
+import { useAddTrip } from '../../bookings/useAddTrip';
+import type { TRegisteredPastTrip } from '../../bookings/types';
 
 /**
  * The manage-booking form's state: when it shows, and what a submission does. With the direct switch on the

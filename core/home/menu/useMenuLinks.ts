@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 import { useTenantCustomBehaviour } from '../../customisation/behaviour/TenantCustomBehaviourContext';
 import { isWebAddress, reportRefusedAddress } from '../../customisation/contexts/webAddress';
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
-import { CoreScreensName, TabScreen } from '../../shell/navigation/routeNames';
-import { tripsSelectors } from '../../trips/selectors';
+import { CoreScreensName, TabScreen } from '../../services/navigation/routeNames';
+import { tripsSelectors } from '../../bookings/selectors';
 
 /** The menu rows' ways out: the boarding passes and web pages. */
 export const useMenuLinks = () => {

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { ScreenContainer } from '../../shell/init/ScreenContainer';
+import { ScreenContainer } from '../../ui/components/screenContainer/ScreenContainer';
 import { readSlot } from '../../ui/styling';
 import { AllowNotificationToggle } from './AllowNotificationToggle';
 import { NotificationActionsFooter } from './NotificationActionsFooter';

@@ -2,10 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
-import { useNetwork } from '../../services/hooks/network/useNetwork';
+import { useNetwork } from '../../ui/components/network/useNetwork';
 import { storage } from '../../services/storage/storage';
 import { StorageKey, type StoredAppConfig } from '../../services/storage/storageKeys';
-import { CoreScreensName, TabScreen } from '../../shell/navigation/routeNames';
+import { CoreScreensName, TabScreen } from '../../services/navigation/routeNames';
 
 /** The page a horizontal offset rests nearest to; an exact half goes to the later page. */
 export const pageAt = (offset: number, pageWidth: number): number => (pageWidth > 0 ? Math.round(offset / pageWidth) : 0);

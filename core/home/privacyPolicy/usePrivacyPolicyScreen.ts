@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useRedirectUrls } from '../../customisation/redirectUrls';
-import { TabScreen } from '../../shell/navigation/routeNames';
+import { TabScreen } from '../../services/navigation/routeNames';
 import { storage } from '../../services/storage/storage';
 import { StorageKey, type StoredAppConfig } from '../../services/storage/storageKeys';
 

@@ -1,4 +1,4 @@
-import { SearchFlowVariantValuesEnum } from '../../shell/analytics/analyticsEnums';
+import { SearchFlowVariantValuesEnum } from '../../services/analytics/analyticsEnums';
 import { DateFormat } from '../../services/utils/dates/dateFormat';
 import { dayjs } from '../../services/utils/dates/dayjsSetup';
 import type { TFlightSearchRedirectParams } from '../../customisation/redirectUrls/types';

@@ -8,8 +8,7 @@ import { configSelectors, type StateWithConfig } from '../../customisation/confi
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { Separators, swapTextsInRtlMode } from '../../services/utils/texts';
 import { figmaTokens, tokensHelpers } from '../../tokens';
-// The card shows an option through the trips' flight displays, which the trips area builds later.
-import { useFlightOptionDetails } from '../../trips/flightOverview/useFlightOptionDetails';
+import { useFlightOptionDetails } from './useFlightOptionDetails';
 import { Card } from '../../ui/components/card/Card';
 import { Text } from '../../ui/components/text/Text';
 import type { TFlightOption } from '../bookingFlow/types';

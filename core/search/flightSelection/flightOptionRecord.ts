@@ -1,4 +1,4 @@
-import type { TFlightOptionRecord } from '../../trips/flightOverview/useFlightOptionDetails';
+import type { TFlightOptionRecord } from './useFlightOptionDetails';
 import type { TFlightOption } from '../bookingFlow/types';
 
 /** A search answer's option as the flight displays read it: its flights are the trips' segment records. */

@@ -3,8 +3,8 @@ import type { UnknownAction } from 'redux';
 import { bookingInitiated, clearBookingFlow } from '../bookingFlow/actions';
 import { hideOnDemandActivityIndicator } from '../../state/request/actions';
 // A created booking is the trips slice's action; the page bridge is where the app learns of it.
-import { bookingCreated } from '../../trips/actions';
-import { AnalyticsCheckInEvents, AnalyticsFlightSearchEvents } from '../../shell/analytics/analyticsEnums';
+import { bookingCreated } from '../../bookings/actions';
+import { AnalyticsCheckInEvents, AnalyticsFlightSearchEvents } from '../../services/analytics/analyticsEnums';
 import { originOf } from './messageOrigins';
 import { parseWebViewMessage, payloadMember, payloadText } from './messages';
 import {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { WebviewRouteParams } from '../../shell/navigation/routeParams';
+import type { WebviewRouteParams } from '../../services/navigation/routeParams';
 
 /** What a page posts, by its `type` text. */
 export enum WebViewMessageEventType {

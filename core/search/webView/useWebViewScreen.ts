@@ -9,7 +9,7 @@ import { useRedirectUrls } from '../../customisation/redirectUrls/RedirectUrlsCo
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { sentry } from '../../services/errorReporting/sentry';
 import { showAlert } from '../../services/utils/alert';
-import { withUrlAmplitudeParams } from '../../shell/analytics/amplitude';
+import { withUrlAmplitudeParams } from '../../services/analytics/amplitude';
 import { activityIndicatorDetails } from '../../state/request/selectors';
 import { useWebView } from '../webViewContext/WebViewContext';
 import { createWebViewBridge, type TIncomingWebViewMessage, type TWebViewBridge } from './bridge';

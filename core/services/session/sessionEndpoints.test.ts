@@ -12,13 +12,13 @@ import {
   SESSION_ACQUISITION_TIME_LIMIT_IN_MILLIS,
 } from './index';
 
-jest.mock('../../shell/analytics/amplitude', () => ({
+jest.mock('../analytics/amplitude', () => ({
   getAmplitudeDeviceId: jest.fn(() => 'device-1'),
   getAmplitudeSessionId: jest.fn(() => 1700000000000),
 }));
 jest.mock('../storage/secureStore', () => jest.requireActual('../../../testing/storeTestSupport').inMemorySecureStore());
 
-const amplitude = jest.requireMock('../../shell/analytics/amplitude');
+const amplitude = jest.requireMock('../analytics/amplitude');
 
 const answering = (answer: FakeAnswer) => {
   const double = createFetchDouble(() => answer);

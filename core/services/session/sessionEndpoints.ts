@@ -1,5 +1,5 @@
-// A new backend session carries the analytics device and session ids, so this reads the later shell area.
-import { getAmplitudeDeviceId, getAmplitudeSessionId } from '../../shell/analytics/amplitude';
+// A new backend session carries the analytics device and session ids.
+import { getAmplitudeDeviceId, getAmplitudeSessionId } from '../analytics/amplitude';
 import { apiService } from '../api/apiService';
 import { BackendServiceName, type ApiResult } from '../api/types';
 import { coreAppConfiguration } from '../environment';

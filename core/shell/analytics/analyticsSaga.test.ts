@@ -8,15 +8,15 @@ import { bookingFlowReducer } from '../../search/bookingFlow/reducer';
 import * as searchActions from '../../search/flightSearch/actions';
 import { flightSearchReducer } from '../../search/flightSearch/reducer';
 import { createFailureRequestActions, createSuccessRequestActions } from '../../state/request/actions';
-import { bookingCreated, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE, loadMyTripWithoutWarningOnFailure } from '../../trips/actions';
-import { myTripsReducer } from '../../trips/reducer';
+import { bookingCreated, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE, loadMyTripWithoutWarningOnFailure } from '../../bookings/actions';
+import { myTripsReducer } from '../../bookings/reducer';
 import { TripTypes } from '../../services/enums/enums';
 import { boundOf, bookingOf, flightAt } from '../../../testing/bookingTestData';
 import { createSagaTestStore } from '../../../testing/sagaStore';
-import { amplitudeTrackEvent } from './amplitude';
+import { amplitudeTrackEvent } from '../../services/analytics/amplitude';
 import { analyticsSaga } from './analyticsSaga';
 
-jest.mock('./amplitude', () => ({ amplitudeTrackEvent: jest.fn(), amplitudeExperimentGetVariant: jest.fn(() => 'full-prices') }));
+jest.mock('../../services/analytics/amplitude', () => ({ amplitudeTrackEvent: jest.fn(), amplitudeExperimentGetVariant: jest.fn(() => 'full-prices') }));
 const tracked = jest.mocked(amplitudeTrackEvent);
 
 const BASE = new Date('2027-03-01T08:00:00Z');

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, select, take, takeEvery } from 'redux-saga/effects';
-// Analytics watches the booking, fare and trip actions of later areas, behind switches of the configuration.
+// Analytics watches the booking, fare and trip actions of the areas below it, behind switches of the configuration.
 import { TFeatureDisplayName } from '../../customisation/config/constants';
 import { configSelectors } from '../../customisation/config/selectors';
 import { BOOKING_INITIATED, SEARCH_FLIGHTS, SEARCH_FLIGHTS_REDIRECT, SELECT_FARE } from '../../search/bookingFlow/constants';
@@ -9,13 +9,13 @@ import { GET_DYNAMIC_FARE_FEATURES } from '../../search/dynamicFareFeatures/acti
 import { FlightSearchFareCharacteristics } from '../../search/dynamicFareFeatures/constants';
 import { dynamicFareFeaturesSelectors } from '../../search/dynamicFareFeatures/selectors';
 import { flightSearchSelectors } from '../../search/flightSearch/selectors';
-import { BOOKING_CREATED, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE } from '../../trips/actions';
-import type { TBooking } from '../../trips/types';
+import { BOOKING_CREATED, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE } from '../../bookings/actions';
+import type { TBooking } from '../../bookings/types';
 import { TripTypes } from '../../services/enums/enums';
-import { amplitudeTrackEvent } from './amplitude';
-import { getSecondAnalytics } from './secondAnalytics';
-import { TAnalyticsClickEvent } from './useAnalytics';
-import { AnalyticsBookingEvents, AnalyticsFlightSearchEvents } from './analyticsEnums';
+import { amplitudeTrackEvent } from '../../services/analytics/amplitude';
+import { getSecondAnalytics } from '../../services/analytics/secondAnalytics';
+import { TAnalyticsClickEvent } from '../../services/analytics/useAnalytics';
+import { AnalyticsBookingEvents, AnalyticsFlightSearchEvents } from '../../services/analytics/analyticsEnums';
 import {
   analyticsSelectors,
   createFareSelectionAnalyticsPayload,

@@ -2,7 +2,7 @@ import { TFeatureDisplayName } from '../../customisation/config/constants';
 import * as searchActions from '../../search/flightSearch/actions';
 import { stateWith } from '../../../testing/flightSearchTestStates';
 import { boundOf, bookingOf, flightAt } from '../../../testing/bookingTestData';
-import { amplitudeExperimentGetVariant } from './amplitude';
+import { amplitudeExperimentGetVariant } from '../../services/analytics/amplitude';
 import {
   analyticsSelectors,
   createAnalyticsFlightSearchPayload,
@@ -21,7 +21,7 @@ import {
   type TAnalyticsSelectedFare,
 } from './payloadBuilders';
 
-jest.mock('./amplitude', () => ({ amplitudeExperimentGetVariant: jest.fn() }));
+jest.mock('../../services/analytics/amplitude', () => ({ amplitudeExperimentGetVariant: jest.fn() }));
 const variant = jest.mocked(amplitudeExperimentGetVariant);
 
 beforeEach(() => variant.mockReturnValue('comparative-prices'));

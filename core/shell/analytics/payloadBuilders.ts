@@ -1,13 +1,12 @@
 import { createSelector } from 'reselect';
-// Analytics records describe searches and bookings, so the builders read those later areas.
 import { bookingFlowSelectors } from '../../search/bookingFlow/selectors';
 import { flightSearchSelectors } from '../../search/flightSearch/selectors';
 import { getCurrentEnv, TripTypes, type TPassengerTypeCounts } from '../../services/enums/enums';
 import { DateFormat } from '../../services/utils/dates/dateFormat';
 import { dayjs } from '../../services/utils/dates/dayjsSetup';
 import { getPassengerTypeCounts } from '../../services/utils/passengers';
-import type { TBooking } from '../../trips/types';
-import { amplitudeExperimentGetVariant } from './amplitude';
+import type { TBooking } from '../../bookings/types';
+import { amplitudeExperimentGetVariant } from '../../services/analytics/amplitude';
 import {
   AnalyticsBookingCreatedSource,
   AnalyticsFullyFledged,
@@ -16,7 +15,7 @@ import {
   FarePriceSegment,
   FlightResultPricesVariantValuesEnum,
   PriceVariantEnum,
-} from './analyticsEnums';
+} from '../../services/analytics/analyticsEnums';
 import { isRecord } from '../../services/utils/records';
 
 /** The fields of one chosen fare that the analytics payloads read. */

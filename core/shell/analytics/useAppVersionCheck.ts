@@ -3,13 +3,13 @@ import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-// The forced update also needs a server switch of the configuration slice, a later area.
+// The forced update also needs a server switch of the configuration slice.
 import { TFeatureDisplayName } from '../../customisation/config/constants';
 import { configSelectors, type StateWithConfig } from '../../customisation/config/selectors';
 import { isAndroid } from '../../services/storage/platformFlags';
 import { storage } from '../../services/storage/storage';
 import { StorageKey } from '../../services/storage/storageKeys';
-import { AppVersionStatus, getAppVersionStatus, isForceUpdateNeededFor, readAppStoreVersion, readPlayStoreVersion } from './appVersionCheck';
+import { AppVersionStatus, getAppVersionStatus, isForceUpdateNeededFor, readAppStoreVersion, readPlayStoreVersion } from '../../services/analytics/appVersionCheck';
 
 /** The app's store listing, set per build. */
 export type TAppStoreListing = {

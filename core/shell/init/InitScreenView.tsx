@@ -4,7 +4,6 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import type { UnknownAction } from 'redux';
 import { styled } from 'styled-components/native';
 
-// The navigation operations are a customisation context, a later area than the shell.
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
 // The loaders context is declared beside the UI kit's indicator, its default.
 import { useLoaders } from '../../ui/components/activityIndicator/LoadersContext';
@@ -13,7 +12,7 @@ import { storage } from '../../services/storage/storage';
 import { afterFirstContentfulPaint, hideWebSplash } from '../../services/utils/firstPaint';
 import { StorageKey, type StoredAppConfig } from '../../services/storage/storageKeys';
 import { getNextRoute } from './getNextRoute';
-import { ScreenContainer } from './ScreenContainer';
+import { ScreenContainer } from '../../ui/components/screenContainer/ScreenContainer';
 
 const Wrapper = styled.View`
   flex: 1;

@@ -1,4 +1,4 @@
-import { CoreScreensName, type TCoreScreensName } from '../navigation/routeNames';
+import { CoreScreensName, type TCoreScreensName } from '../../services/navigation/routeNames';
 
 export type TNextRouteInput = {
   isOnboardingEnabled: boolean;

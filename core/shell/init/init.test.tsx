@@ -8,7 +8,7 @@ import { preloadLazyViews } from '../../ui/components/lazyView/lazyView';
 import { renderScreen } from '../../../testing/testApp';
 import { getNextRoute } from './getNextRoute';
 import { InitScreenView } from './InitScreenView';
-import { ScreenContainer } from './ScreenContainer';
+import { ScreenContainer } from '../../ui/components/screenContainer/ScreenContainer';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => undefined) }));
 jest.mock('../../services/utils/firstPaint', () => ({ afterFirstContentfulPaint: jest.fn(), hideWebSplash: jest.fn() }));

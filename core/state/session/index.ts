@@ -2,4 +2,3 @@ export * from './actions';
 export * from './reducer';
 export * from './selectors';
 export * from './sagas';
-export * from './provider';

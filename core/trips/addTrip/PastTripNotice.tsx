@@ -5,7 +5,7 @@ import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { figmaTokens } from '../../tokens';
 import { Alert } from '../../ui/components/alert';
 import { Text, TextDecoration } from '../../ui/components/text';
-import type { TRegisteredPastTrip } from '../types';
+import type { TRegisteredPastTrip } from '../../bookings/types';
 import { usePastTripNotice } from './usePastTripNotice';
 import { readSlot } from '../../ui/styling';
 

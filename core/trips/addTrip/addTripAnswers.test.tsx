@@ -9,11 +9,11 @@ import { renderView } from '../../../testing/testApp';
 import { requestReducer } from '../../state/request/reducer';
 import { requestSaga } from '../../state/request/sagas';
 import { sessionReducer } from '../../state/session/reducer';
-import { BOOKING_LOOKUP_TIME_LIMIT_IN_MILLIS } from '../api';
-import { myTripsReducer } from '../reducer';
-import { tripsSaga } from '../saga';
+import { BOOKING_LOOKUP_TIME_LIMIT_IN_MILLIS } from '../../bookings/api';
+import { myTripsReducer } from '../../bookings/reducer';
+import { tripsSaga } from '../../bookings/saga';
 import { AddTripForm } from './addTripForm/AddTripForm';
-import { useAddTrip } from './useAddTrip';
+import { useAddTrip } from '../../bookings/useAddTrip';
 import { useOfflineAddFailureAlert } from './useOfflineAddFailureAlert';
 
 jest.mock('../../services/storage/secureStore', () => jest.requireActual('../../../testing/storeTestSupport').inMemorySecureStore());

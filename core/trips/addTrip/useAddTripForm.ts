@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useNetwork } from '../../services/hooks/network/useNetwork';
+import { useNetwork } from '../../ui/components/network/useNetwork';
 import { useTripDataValidator } from '../../services/hooks/useTripDataValidator';
 import type { TTranslate } from '../../i18n/context/TranslationsContext';
-import type { TBookingLookup } from '../types';
+import type { TBookingLookup } from '../../bookings/types';
 
 const upperCased = (text: string): string => (text ? text.toUpperCase() : text);
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useNetwork } from '../../services/hooks/network/useNetwork';
+import { useNetwork } from '../../ui/components/network/useNetwork';
 
 /**
  * Shows the no-connection alert once for a failed add when the device is offline by then: a connection

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useTenantCustomBehaviour } from '../../customisation/behaviour/TenantCustomBehaviourContext';
 import { useRedirectUrls } from '../../customisation/redirectUrls/RedirectUrlsContext';
-import { AnalyticsReservationEvents } from '../../shell/analytics/analyticsEnums';
-import type { TRegisteredPastTrip } from '../types';
+import { AnalyticsReservationEvents } from '../../services/analytics/analyticsEnums';
+import type { TRegisteredPastTrip } from '../../bookings/types';
 
 export type TOpenInDefaultBrowser = (options: { uri: string }) => void;
 

@@ -1,18 +1,18 @@
-export * from './schedule';
-export * from './notices';
-export * from './expandedFlightDetails';
+export * from '../../flights/schedule';
+export * from '../../flights/notices';
+export * from '../../flights/expandedFlightDetails';
 export * from './actionButtons';
 export * from './flightOverviewDetailsExpanded';
 export * from './flightOverviewCard';
 export * from './upcomingTripOverview';
-export { useFlightOptionDetails, getCheapestPrice, getSeatsRemainingValue } from './useFlightOptionDetails';
-export type { TFlightOptionRecord } from './useFlightOptionDetails';
+export { useFlightOptionDetails, getCheapestPrice } from '../../search/flightSelection/useFlightOptionDetails';
+export { getSeatsRemainingValue, type TFlightOptionRecord } from '../../flights/useFlightDetails';
 export {
   getAllRenderableFlightParts,
   getFlightStopIATAsText,
   getTechnicalStopsCountForFlights,
   getTransferFlightsText,
   getRowDurationInMinutes,
-} from './flightParts';
-export type { TRenderableFlightPart } from './flightParts';
+} from '../../flights/flightParts';
+export type { TRenderableFlightPart } from '../../flights/flightParts';
 export { getMulticityCityCodes, getTripLevelSegmentKeys, isBoundFlown } from './tripCardRules';

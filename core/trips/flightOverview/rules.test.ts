@@ -8,7 +8,7 @@ import {
   getMinutesBetweenDates,
   toUtcDate,
   toUtcDateNoTime,
-} from './schedule/scheduleTime';
+} from '../../flights/schedule/scheduleTime';
 import { getMulticityCityCodes, getTripLevelSegmentKeys, isBoundFlown } from './tripCardRules';
 
 const P = ButtonType.primary;

@@ -1,7 +1,7 @@
 import { dayjs } from '../../services/utils/dates/dayjsSetup';
 import type { TDateInput } from '../../services/utils/dates';
 import { isUpcomingSegment } from '../../services/utils/segmentTimes';
-import type { TItineraryPart } from '../types';
+import type { TItineraryPart } from '../../bookings/types';
 
 type TCityPair = Pick<TItineraryPart, 'originCity' | 'destinationCity'>;
 

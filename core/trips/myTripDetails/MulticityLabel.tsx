@@ -4,8 +4,8 @@ import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { DateFormat } from '../../services/utils/dates';
 import { dayjs } from '../../services/utils/dates/dayjsSetup';
 import { FontSize, FontWeight, Text, TextTransform } from '../../ui/components/text';
-import type { TItineraryPart } from '../types';
-import { useRoute } from '../useRoute';
+import type { TItineraryPart } from '../../bookings/types';
+import { useRoute } from '../../flights/useRoute';
 
 /** The header of one multi-city card: "FLIGHT n", the route and the first departure's date. */
 export const MulticityLabel = ({ itineraryPart, flightIndex }: { itineraryPart: TItineraryPart; flightIndex: number }) => {

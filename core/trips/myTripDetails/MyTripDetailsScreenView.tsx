@@ -2,7 +2,7 @@ import { I18nManager, ImageBackground, ScrollView, StyleSheet, TouchableOpacity,
 import { styled, useTheme } from 'styled-components/native';
 
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import type { MyTripDetailsRouteParams } from '../../shell/navigation/routeParams';
+import type { MyTripDetailsRouteParams } from '../../services/navigation/routeParams';
 import { figmaTokens } from '../../tokens';
 import { AirportImage } from '../../ui/components/airportImage';
 import { Card } from '../../ui/components/card';

@@ -5,7 +5,7 @@ import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
 import { mockNetwork } from '../../../testing/networkMock';
 import { checkinApp } from '../../../testing/checkinTestSupport';
 import { renderScreen } from '../../../testing/testApp';
-import type { TFlightSegment } from '../types';
+import type { TFlightSegment } from '../../bookings/types';
 import { MyTripDetailsScreenView } from './MyTripDetailsScreenView';
 
 beforeEach(mockNetwork);

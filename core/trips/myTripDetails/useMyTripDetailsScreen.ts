@@ -9,12 +9,12 @@ import { useAssets } from '../../customisation/contexts/AssetsContext';
 import { useIcons } from '../../customisation/contexts/IconsContext';
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useHeaderImage } from '../../services/hooks/useHeaderImage';
-import type { MyTripDetailsRouteParams } from '../../shell/navigation/routeParams';
-import { tripsSelectors } from '../selectors';
-import { useClockedSelector } from '../useClockedSelector';
-import type { TItineraryPart } from '../types';
-import { useRoute } from '../useRoute';
-import { useTripImage } from '../useTripImage';
+import type { MyTripDetailsRouteParams } from '../../services/navigation/routeParams';
+import { tripsSelectors } from '../../bookings/selectors';
+import { useClockedSelector } from '../../bookings/useClockedSelector';
+import type { TItineraryPart } from '../../bookings/types';
+import { useRoute } from '../../flights/useRoute';
+import { useTripImage } from '../../bookings/useTripImage';
 
 const DETAILS_HEADER_HEIGHT = 209;
 const NO_PARTS: TItineraryPart[] = [];

@@ -3,7 +3,7 @@ import { Animated, FlatList, ImageBackground, StyleSheet, View } from 'react-nat
 import { styled } from 'styled-components/native';
 
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import { ScreenContainer } from '../../shell/init/ScreenContainer';
+import { ScreenContainer } from '../../ui/components/screenContainer/ScreenContainer';
 import { Text } from '../../ui/components/text';
 import { readSlot } from '../../ui/styling';
 import { AddTripForm } from '../addTrip/addTripForm/AddTripForm';
@@ -11,7 +11,7 @@ import { FlightOverview } from '../flightOverview/flightOverviewCard/FlightOverv
 import { TFlightOverviewActionButtonsMode } from '../flightOverview/flightOverviewCard/flightOverviewModes';
 import { TabHeader } from '../../ui/components/tabHeader';
 import { TripTypes } from '../../services/enums/enums';
-import type { TBooking } from '../types';
+import type { TBooking } from '../../bookings/types';
 import { AddTripButton } from './addTripButton/AddTripButton';
 import { AddTripModal } from './addTripModal/AddTripModal';
 import { DeleteTripModal } from './deleteTripModal/DeleteTripModal';

@@ -3,7 +3,7 @@ import { Alert, FlatList, Keyboard, Platform, StyleSheet, TextInput } from 'reac
 
 import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
 import { createFailureRequestActions, createRequestActions } from '../../state/request/actions';
-import { LOAD_MY_TRIP, loadMyTrip } from '../actions';
+import { LOAD_MY_TRIP, loadMyTrip } from '../../bookings/actions';
 import { LOAD_UPGRADE_BOOKING } from '../../checkin/checkin/actions';
 import { mockNetwork, setOnline } from '../../../testing/networkMock';
 import { checkinApp } from '../../../testing/checkinTestSupport';

@@ -17,17 +17,17 @@ import { useHeaderImage } from '../../services/hooks/useHeaderImage';
 import { useKeyboardAwareScroll } from '../../services/hooks/useKeyboardAwareScroll';
 import { useTabTopImageAnimation } from '../../services/hooks/useTabTopImageAnimation';
 
-import { CoreSecondaryScreenNames, TabScreen } from '../../shell/navigation/routeNames';
-import type { TabParamList } from '../../shell/navigation/routeParams';
+import { CoreSecondaryScreenNames, TabScreen } from '../../services/navigation/routeNames';
+import type { TabParamList } from '../../services/navigation/routeParams';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import { clearRegisteredPastTrip, deleteTrip, LOAD_MY_TRIP } from '../actions';
+import { clearRegisteredPastTrip, deleteTrip, LOAD_MY_TRIP } from '../../bookings/actions';
 import { resetRequestActions } from '../../state/request/actions';
-import { useAddTrip } from '../addTrip/useAddTrip';
+import { useAddTrip } from '../../bookings/useAddTrip';
 import { useOfflineAddFailureAlert } from '../addTrip/useOfflineAddFailureAlert';
-import { tripsSelectors } from '../selectors';
-import { useClockedSelector } from '../useClockedSelector';
-import { useTripsAnalytics } from '../tripsAnalytics';
-import type { TBooking } from '../types';
+import { tripsSelectors } from '../../bookings/selectors';
+import { useClockedSelector } from '../../bookings/useClockedSelector';
+import { useTripsAnalytics } from '../../bookings/tripsAnalytics';
+import type { TBooking } from '../../bookings/types';
 
 export const MyTripsTab = { Upcoming: 0, Past: 1 } as const;
 export type TMyTripsTab = (typeof MyTripsTab)[keyof typeof MyTripsTab];

@@ -28,4 +28,6 @@ export * from './toggle';
 export * from './dropdown';
 export * from './passiveIcon';
 export * from './lazyView';
+export * from './network';
+export * from './screenContainer';
 export * from './fontFaces';

@@ -5,8 +5,7 @@ import { styled } from 'styled-components/native';
 import { TFeatureDisplayName } from '../../../customisation/config/constants';
 import { configSelectors, type StateWithConfig } from '../../../customisation/config/selectors';
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
-// The details sheet is the trips' flight display, which the trips area builds later.
-import { ExpandedFlightDetails } from '../../../trips/flightOverview/expandedFlightDetails/ExpandedFlightDetails';
+import { ExpandedFlightDetails } from '../../../flights/expandedFlightDetails/ExpandedFlightDetails';
 import { TabHeader } from '../../../ui/components/tabHeader/TabHeader';
 import type { TFlightOption } from '../../bookingFlow/types';
 import type { TCabinClass } from '../../flightSearch/constants';

@@ -6,10 +6,9 @@ import { DateFormat } from '../../../services/utils/dates/dateFormat';
 import { dayjs } from '../../../services/utils/dates/dayjsSetup';
 import { getDaysDuration } from '../../../services/utils/flights';
 import { figmaTokens, tokensHelpers } from '../../../tokens';
-// The title draws the option with the trips' flight displays, which the trips area builds later.
-import { ScheduleFlightConnector } from '../../../trips/flightOverview/schedule/ScheduleFlightConnector';
-import { useFlightOptionDetails } from '../../../trips/flightOverview/useFlightOptionDetails';
-import type { TFlightSegment } from '../../../trips/types';
+import { ScheduleFlightConnector } from '../../../flights/schedule/ScheduleFlightConnector';
+import { useFlightOptionDetails } from '../../flightSelection/useFlightOptionDetails';
+import type { TFlightSegment } from '../../../bookings/types';
 import { Icon } from '../../../ui/components/icon/Icon';
 import { IconNames, IconSize } from '../../../ui/components/icon';
 import { Text } from '../../../ui/components/text/Text';

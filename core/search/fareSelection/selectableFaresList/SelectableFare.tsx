@@ -8,7 +8,7 @@ import { configSelectors, type StateWithConfig } from '../../../customisation/co
 import { useAssets } from '../../../customisation/contexts/AssetsContext';
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
 import { CabinCodes } from '../../../services/enums/enums';
-import { useNetwork } from '../../../services/hooks/network/useNetwork';
+import { useNetwork } from '../../../ui/components/network/useNetwork';
 import { isTablet } from '../../../services/storage/platformFlags';
 import { figmaTokens, tokensHelpers } from '../../../tokens';
 import { Icon } from '../../../ui/components/icon/Icon';

@@ -2,8 +2,8 @@ import { useSelector } from 'react-redux';
 
 import { TFeatureDisplayName } from '../../../customisation/config/constants';
 import { configSelectors, type StateWithConfig } from '../../../customisation/config/selectors';
-import { amplitudeExperimentGetVariant } from '../../../shell/analytics/amplitude';
-import { ExperimentsFlagKeysEnum, FlightResultPricesVariantValuesEnum } from '../../../shell/analytics/analyticsEnums';
+import { amplitudeExperimentGetVariant } from '../../../services/analytics/amplitude';
+import { ExperimentsFlagKeysEnum, FlightResultPricesVariantValuesEnum } from '../../../services/analytics/analyticsEnums';
 
 /** The comparative form when the experiment says so, or, without a variant, when the switch is on. */
 export const useShowComparativePricing = (): boolean => {

@@ -1,2 +1,1 @@
 export * from './NetworkContext';
-export * from './useNetwork';

@@ -3,7 +3,7 @@ import { useContext, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-// The buttons offer what the check-in rules allow, so this trip block reads that later area.
+// The buttons offer what the check-in rules allow.
 import { useCheckin } from '../../../checkin/availability';
 // The pending loads and stored statuses belong to the check-in and boarding-pass slices.
 import { boardingPassesSelectors } from '../../../checkin/boardingPasses/selectors';
@@ -14,16 +14,16 @@ import { useFlightActions } from '../../../checkin/flightActions/useFlightAction
 import { useLoaders } from '../../../ui/components/activityIndicator/LoadersContext';
 import { useNavigation } from '../../../customisation/contexts/NavigationContext';
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
-import { useNetwork } from '../../../services/hooks/network/useNetwork';
+import { useNetwork } from '../../../ui/components/network/useNetwork';
 import { IndicatorType } from '../../../state/request/constants';
-import { CoreScreensName } from '../../../shell/navigation/routeNames';
-import { useIsScreenFocused } from '../../../shell/navigation/useIsScreenFocused';
+import { CoreScreensName } from '../../../services/navigation/routeNames';
+import { useIsScreenFocused } from '../../../services/navigation/useIsScreenFocused';
 import { Button } from '../../../ui/components/button';
 import { readSlot } from '../../../ui/styling';
-import { tripsSelectors } from '../../selectors';
+import { tripsSelectors } from '../../../bookings/selectors';
 import { getTripActionButtons, shouldShowActionButtonsSpinner, TripActionButton } from './actionButtonRules';
 import { NetworkHandler } from './NetworkHandler';
-import { useTripsAnalytics } from '../../tripsAnalytics';
+import { useTripsAnalytics } from '../../../bookings/tripsAnalytics';
 
 const Spinner = styled.View`
   ${readSlot('flightOverview', 'actionButtonsSpinner')}

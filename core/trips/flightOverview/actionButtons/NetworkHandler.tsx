@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useNetwork } from '../../../services/hooks/network/useNetwork';
+import { useNetwork } from '../../../ui/components/network/useNetwork';
 
 /** Shows its content only while the device is online. */
 export const NetworkHandler = ({ children }: { children?: ReactNode }) => {

@@ -11,8 +11,8 @@ import { Icon, IconNames } from '../../../ui/components/icon';
 import { LineSeparator } from '../../../ui/components/separators';
 import { FontSize, FontWeight, Text } from '../../../ui/components/text';
 import { readSlot } from '../../../ui/styling';
-import type { TItineraryPart } from '../../types';
-import { useRoute } from '../../useRoute';
+import type { TItineraryPart } from '../../../bookings/types';
+import { useRoute } from '../../../flights/useRoute';
 import { FlightOverviewDetailsExpanded } from '../flightOverviewDetailsExpanded/FlightOverviewDetailsExpanded';
 import { isBoundFlown } from '../tripCardRules';
 

@@ -1,6 +1,6 @@
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
-import type { TItineraryPart } from '../../types';
-import { useRoute } from '../../useRoute';
+import type { TItineraryPart } from '../../../bookings/types';
+import { useRoute } from '../../../flights/useRoute';
 import { getMulticityCityCodes, MULTICITY_CITY_SEPARATOR } from '../tripCardRules';
 
 /** The title words of a trip: "Trip to" (or the given prefix) and the destination, or the multi-city chain. */

@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
 import { Text } from '../../../ui/components/text';
 import { readSlot } from '../../../ui/styling';
-import { getBoardingTimeText } from '../schedule/scheduleTime';
+import { getBoardingTimeText } from '../../../flights/schedule/scheduleTime';
 
 const BoardingRow = styled.View`
   ${readSlot('flightOverview', 'boardingDetailsRow')}

@@ -18,10 +18,10 @@ import { FullscreenModal } from '../../../ui/components/modal';
 import { Shadow } from '../../../ui/components/shadow';
 import { Text, TextTransform } from '../../../ui/components/text';
 import { readSlot } from '../../../ui/styling';
-import type { TItineraryPart } from '../../types';
+import type { TItineraryPart } from '../../../bookings/types';
 import { FlightOverviewActionButtons } from '../actionButtons/FlightOverviewActionButtons';
-import { ExpandedFlightDetails } from '../expandedFlightDetails/ExpandedFlightDetails';
-import { ItinerarySchedule } from '../schedule/ItinerarySchedule';
+import { ExpandedFlightDetails } from '../../../flights/expandedFlightDetails/ExpandedFlightDetails';
+import { ItinerarySchedule } from '../../../flights/schedule/ItinerarySchedule';
 import { FlightBoardingDetails } from './FlightBoardingDetails';
 
 const DetailsInset = styled.View`

@@ -8,9 +8,9 @@ import { useTranslations } from '../../../i18n/context/TranslationsContext';
 import { getUpcomingTripInfo } from '../../../services/utils/flights';
 import { readSlot } from '../../../ui/styling';
 import { TabHeader, type TabHeaderTab } from '../../../ui/components/tabHeader';
-import type { TFlightSegment, TItineraryPart } from '../../types';
+import type { TFlightSegment, TItineraryPart } from '../../../bookings/types';
 import { FlightOverviewActionButtons } from '../actionButtons/FlightOverviewActionButtons';
-import { Schedule } from '../schedule/Schedule';
+import { Schedule } from '../../../flights/schedule/Schedule';
 import { getConnectorText, getNextDayText } from './upcomingTripRules';
 import { useUpcomingTripCheckinRefresh } from './useUpcomingTripCheckinRefresh';
 

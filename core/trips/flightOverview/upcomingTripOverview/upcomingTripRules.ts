@@ -1,5 +1,5 @@
 import { dayjs } from '../../../services/utils/dates/dayjsSetup';
-import type { TFlightSegment } from '../../types';
+import type { TFlightSegment } from '../../../bookings/types';
 
 /** Whole local days from the start of the departure day to the arrival; absent text for the same day. */
 export const getNextDayText = (

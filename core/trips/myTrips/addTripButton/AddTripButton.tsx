@@ -3,11 +3,11 @@ import { I18nManager } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
-import { useNetwork } from '../../../services/hooks/network/useNetwork';
+import { useNetwork } from '../../../ui/components/network/useNetwork';
 import { Icon } from '../../../ui/components/icon';
 import { Text } from '../../../ui/components/text';
 import { readSlot } from '../../../ui/styling';
-import type { TRegisteredPastTrip } from '../../types';
+import type { TRegisteredPastTrip } from '../../../bookings/types';
 
 export type TAddTripButtonProps = {
   isScreenFocused: boolean;

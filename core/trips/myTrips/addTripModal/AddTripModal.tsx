@@ -10,9 +10,9 @@ import { ModalInfo, NotFoundAlertText } from '../../addTrip/addTripForm/styled';
 import { PastTripNotice } from '../../addTrip/PastTripNotice';
 import { TripLookupInputs } from '../../addTrip/TripLookupInputs';
 import { getAddTripButtonLabel, useAddTripForm } from '../../addTrip/useAddTripForm';
-import { useRecordTripAdded } from '../../addTrip/useRecordTripAdded';
-import { tripsSelectors } from '../../selectors';
-import type { TRegisteredPastTrip } from '../../types';
+import { useRecordTripAdded } from '../../../bookings/useRecordTripAdded';
+import { tripsSelectors } from '../../../bookings/selectors';
+import type { TRegisteredPastTrip } from '../../../bookings/types';
 import { NotFoundBox } from './styled';
 
 export type TAddTripModalProps = {

@@ -5,11 +5,11 @@ import { useNavigation } from '../../../customisation/contexts/NavigationContext
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
 import { getTripDateText } from '../../../services/utils/flights';
 import { Separators, swapTextsInRtlMode } from '../../../services/utils/texts';
-import { CoreScreensName } from '../../../shell/navigation/routeNames';
+import { CoreScreensName } from '../../../services/navigation/routeNames';
 import { RoundedListItem } from '../../../ui/components/roundedListItem';
 import { useTripTitle } from '../../flightOverview/flightOverviewCard/useTripTitle';
-import type { TItineraryPart } from '../../types';
-import { useRoute } from '../../useRoute';
+import type { TItineraryPart } from '../../../bookings/types';
+import { useRoute } from '../../../flights/useRoute';
 
 export type TPastTripProps = {
   itineraryParts: TItineraryPart[];

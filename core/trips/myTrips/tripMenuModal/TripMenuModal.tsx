@@ -7,8 +7,8 @@ import { useAssets } from '../../../customisation/contexts/AssetsContext';
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
 import { IconNames } from '../../../ui/components/icon';
 import { ShortModal } from '../../../ui/components/modal';
-import { tripsSelectors } from '../../selectors';
-import type { TItineraryPart } from '../../types';
+import { tripsSelectors } from '../../../bookings/selectors';
+import type { TItineraryPart } from '../../../bookings/types';
 import { TripMenuModalItem } from '../tripMenuModalItem/TripMenuModalItem';
 import { readSlot } from '../../../ui/styling';
 

@@ -1,0 +1,1 @@
+export { redirectUrlsSelectors } from './selectors';

@@ -1,0 +1,1 @@
+export { ScreenContainer, type TScreenContainerProps } from './ScreenContainer';

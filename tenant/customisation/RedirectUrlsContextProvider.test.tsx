@@ -2,16 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import {
-  LanguageContext,
-  LOAD_AIRPORTS_CONFIG_FOR_CHECKIN,
-  LOAD_CONFIG,
-  SELECT_LANGUAGE,
-  TCheckinAirportType,
-  TFeatureDisplayName,
-  useRedirectUrls,
-  type TLanguageContextValue,
-} from '../../core/public';
+import { type TLanguageContextValue } from '../../core/public';
+import { LanguageContext, LOAD_AIRPORTS_CONFIG_FOR_CHECKIN, LOAD_CONFIG, SELECT_LANGUAGE, TCheckinAirportType, TFeatureDisplayName, useRedirectUrls } from '../../core/public/screens';
 import { createAppStore } from '../store/createAppStore';
 import { RedirectUrlsContextProvider } from './RedirectUrlsContextProvider';
 

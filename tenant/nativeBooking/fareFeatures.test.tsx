@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FareFeatureList, loadDynamicFareFeatures, TFeatureDisplayName } from '../../core/public';
+import { FareFeatureList, loadDynamicFareFeatures, TFeatureDisplayName } from '../../core/public/screens';
 import { renderNativeBooking, type TNativeBookingOptions } from './__fixtures__/renderNativeBooking';
 
 // The stand-in's per-offer features, as the backend sends them.

@@ -1,13 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  FlightOptionCard,
-  FlightSelectionActionBar,
-  searchFlightsForCurrentSelection,
-  SeatsLeftIndicator,
-  TFeatureDisplayName,
-  type TFlightOption,
-} from '../../core/public';
+import { type TFlightOption } from '../../core/public';
+import { FlightOptionCard, FlightSelectionActionBar, searchFlightsForCurrentSelection, SeatsLeftIndicator, TFeatureDisplayName } from '../../core/public/screens';
 import { outboundAnswer, renderNativeBooking } from './__fixtures__/renderNativeBooking';
 
 const [DIRECT, CONNECTING] = outboundAnswer.part.flightOptions as TFlightOption[];

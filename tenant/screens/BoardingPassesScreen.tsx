@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { BoardingPassesScreenView, type CoreStackParamList } from '../../core/public';
+import { type CoreStackParamList } from '../../core/public';
+import { BoardingPassesScreenView } from '../../core/public/screens';
 import { HEADER_GRADIENT } from './headerGradient';
 
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { CheckinRefreshControl, HomeScreenView, useHomeScreen, useScroll } from '../../core/public';
+import { CheckinRefreshControl, HomeScreenView, useHomeScreen, useScroll } from '../../core/public/screens';
 import { TopBarNavigation } from '../navigation/root/TopBarNavigation';
 import { HomeScreenHeaderText } from './home/HomeScreenHeaderText';
 

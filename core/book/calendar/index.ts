@@ -15,32 +15,13 @@ export { isOutboundEmphasised, outboundBoxPress, inboundBoxPress } from './heade
 export { getDayContainerBackgroundColor, getTextColor } from './dayColours';
 export { rtlShapeContainerStyle } from './shapeStyles';
 export { textsOfTable, monthTitle } from './monthTitles';
-export {
-  Calendar,
-  CalendarDay,
-  DayContainer,
-  DayText,
-  PriceText,
-  SelectedDayShape,
-  ShapeContainer,
-  SelectedOutboundShape,
-  SelectedInboundShape,
-  SelectedOutAndInboundShape,
-  CalendarHeader,
-  CalendarHeaderContainer,
-  BoundDatesContainer,
-  SelectedDateWrapper,
-  SelectedDateLabel,
-  SelectedDateText,
-  DaysContainer,
-  DayElementWrapper,
-  DayElementText,
-  CalendarMonthHeader,
-  MonthHeaderContainer,
-  MonthHeaderText,
-  CalendarFooter,
-  CalendarModal,
-} from './views';
+export { Calendar } from './Calendar';
+export { CalendarDay, DayContainer, DayText, PriceText } from './CalendarDay';
+export { SelectedDayShape, ShapeContainer, SelectedOutboundShape, SelectedInboundShape, SelectedOutAndInboundShape } from './SelectedDayShape';
+export { CalendarHeader, Container as CalendarHeaderContainer, BoundDatesContainer, SelectedDateWrapper, SelectedDateLabel, SelectedDateText, DaysContainer, DayElementWrapper, DayElementText } from './CalendarHeader';
+export { CalendarMonthHeader, MonthHeaderContainer, MonthHeaderText } from './CalendarMonthHeader';
+export { CalendarFooter } from './CalendarFooter';
+export { CalendarModal } from './CalendarModal';
 export type { TCalendarProps } from './Calendar';
 export type { TCalendarDayProps } from './CalendarDay';
 export type { TCalendarHeaderProps } from './CalendarHeader';

@@ -1,18 +1,4 @@
-export {
-  CabinSelection,
-  CabinsWrapper,
-  Cabin,
-  CabinText,
-  PassengerSelectionModal,
-  PassengerSelectionRow,
-  ContentView,
-  ContentContainer,
-  ItemTotal,
-  ItemTotalText,
-  TextContainer,
-  Label,
-  Description,
-  ButtonsContainer,
-  ButtonWrapper,
-} from './views';
+export { CabinSelection, CabinsWrapper, Cabin, CabinText } from './CabinSelection';
+export { PassengerSelectionModal } from './PassengerSelectionModal';
+export { PassengerSelectionRow, ContentView, ContentContainer, ItemTotal, ItemTotalText, TextContainer, Label, Description, ButtonsContainer, ButtonWrapper } from './PassengerSelectionRow';
 export { validatePassengers, rowMaximum, isMinusDisabled, type TPassengerRules } from './passengerValidation';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { CoreScreensName, TabScreen } from '../../shell/navigation/routeNames';
-import { TechnicalInfo } from '../../trips/flightOverview/notices/views';
+import { TechnicalInfo } from '../../trips/flightOverview/notices/TechnicalInfo';
 import { Button, ButtonType } from '../../ui/components/button';
 import { boardingPassesSelectors } from '../boardingPasses/selectors';
 import { checkinSelectors } from '../checkin/selectors';

@@ -6,7 +6,7 @@ import { TFeatureDisplayName } from '../../customisation/config/constants';
 import { useAssets } from '../../customisation/contexts/AssetsContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { capitalize } from '../../services/utils/texts/texts';
-import { SegmentSchedule } from '../../trips/flightOverview/schedule/views';
+import { SegmentSchedule } from '../../trips/flightOverview/schedule/SegmentSchedule';
 import { tripsSelectors } from '../../trips/selectors';
 import { LineSeparator } from '../../ui/components/separators';
 import { BoardingPassDetails } from './BoardingPassDetails';

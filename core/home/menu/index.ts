@@ -1,14 +1,11 @@
-export {
-  MenuScreenView,
-  MenuScreenHeaderImage,
-  MenuLinksSection,
-  MenuItemsList,
-  MenuItem,
-  ItemWrapper,
-  SocialSection,
-  NetworkActivityLog,
-  BackgroundImage,
-} from './views';
+export { MenuScreenView } from './MenuScreenView';
+export { MenuScreenHeaderImage } from './MenuScreenHeaderImage';
+export { MenuLinksSection } from './MenuLinksSection';
+export { MenuItemsList } from './MenuItemsList';
+export { MenuItem, ItemWrapper } from './MenuItem';
+export { SocialSection } from './SocialSection';
+export { NetworkActivityLog } from './NetworkActivityLog';
+export { BackgroundImage } from './BackgroundImage';
 export type { TMenuScreenViewProps } from './MenuScreenView';
 export type { TMenuScreenHeaderImageProps } from './MenuScreenHeaderImage';
 export { splitMenuItems } from './menuItemsLayout';

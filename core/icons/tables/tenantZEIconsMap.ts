@@ -1,21 +1,8 @@
 import type { TIconTable } from '../../ui';
-import { inspirationalFlowIcons } from '../library/views';
-import { Language } from './default/views';
-import {
-  BasketFile,
-  Book,
-  Delete2,
-  EditFile,
-  FilterFile,
-  HomeROOT,
-  IstrenBorder,
-  Menu,
-  MyTrips,
-  OnboardingLogin,
-  OnboardingPolicy,
-  Share,
-  Warning,
-} from './ze/views';
+import { inspirationalFlowIcons } from '../library/inspirationalFlowIcons';
+import { Language } from './default/drawings';
+import { BasketFile, EditFile, FilterFile } from './ze/files';
+import { Book, Delete2, HomeROOT, IstrenBorder, Menu, MyTrips, OnboardingLogin, OnboardingPolicy, Share, Warning } from './ze/drawings';
 import { fareFeatureIcons } from './ze/fareFeatureIcons';
 
 // Later entries replace earlier ones of the same key: fare features over the table's own, categories over both.

@@ -32,7 +32,9 @@ export {
   type TIncomingWebViewMessage,
   type TVisibleIndicator,
 } from './bridge';
-export { WebViewScreen, WebViewNavigationHeader, WebViewContainer } from './views';
+export { WebViewScreen } from './WebViewScreen';
+export { WebViewNavigationHeader } from './WebViewNavigationHeader';
+export { WebViewContainer } from './styled';
 export { useWebViewScreen } from './useWebViewScreen';
 export { SKYLOOM_WEB_DOMAIN } from './webDomain';
 export { EmbeddedWebView, embeddedWebViewCapabilities, type TEmbeddedWebViewProps, type TEmbeddedWebViewCapabilities } from './embedded';

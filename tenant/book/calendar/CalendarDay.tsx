@@ -1,17 +1,8 @@
 import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
-import {
-  DayContent,
-  figmaTokens,
-  isDayDisabled,
-  readSlot,
-  SelectedDayShape,
-  SelectedDayType,
-  Text,
-  tokensHelpers,
-  type TCalendarDayProps,
-} from '../../../core/public';
+import { figmaTokens, readSlot, tokensHelpers, type TCalendarDayProps } from '../../../core/public';
+import { DayContent, isDayDisabled, SelectedDayShape, SelectedDayType, Text } from '../../../core/public/screens';
 
 const isRangeEnd = (selected?: SelectedDayType) =>
   selected === SelectedDayType.OutboundDay || selected === SelectedDayType.InboundDay || selected === SelectedDayType.OutAndInboundDay;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { DayContent, SelectedDayType } from '../../../core/public';
+import { DayContent, SelectedDayType } from '../../../core/public/screens';
 import { theme } from '../../theme';
 import { CalendarDay } from './CalendarDay';
 

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { SharedOperatingFlightDetailsUI, type TOperatingFlightDetailsProps } from '../../../core/public';
+import { type TOperatingFlightDetailsProps } from '../../../core/public';
+import { SharedOperatingFlightDetailsUI } from '../../../core/public/screens';
 
 const { Label, AirlineImage } = SharedOperatingFlightDetailsUI;
 

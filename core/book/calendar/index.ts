@@ -1,6 +1,19 @@
 export { SelectionType, SelectedDayType } from './enums';
 export type { TCalendarDayMarkingRecord, TDayMarking, TCalendarDayRecord } from './types';
-export * from './calendarUtils';
+export {
+  CALENDAR_ROW_HEIGHT,
+  createNextDateString,
+  DEFAULT_VISIBLE_DAYS,
+  generateInvisibleDaysMarking,
+  generatePeriodDaysForMarkingObject,
+  getAdditionalScrollOffsetForMonthOfWeek,
+  getDatesDiffInDays,
+  getDaysVisibilityData,
+  getMarkingWithUnselectedPeriodDays,
+  getTodayDate,
+  getWeekOfMonthForDate,
+  unselectedDayInMarking,
+} from './calendarUtils';
 export {
   getInitialMarking,
   handleOutboundDaySelection,

@@ -1,1 +1,8 @@
-export * from './TranslationsContext';
+export {
+  TranslationsContext,
+  TranslationsContextProvider,
+  type TTranslate,
+  type TTranslateOptions,
+  type TTranslationsContextValue,
+  useTranslations,
+} from './TranslationsContext';

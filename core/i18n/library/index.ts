@@ -1,1 +1,6 @@
-export * from './translationLibrary';
+export {
+  NAMESPACE_NAME,
+  setUpTranslationLibrary,
+  translationLibrary,
+  TRANSLATIONS_FALLBACK_LANGUAGE_CODE,
+} from './translationLibrary';

@@ -1,2 +1,2 @@
-export * from './NetworkContext';
-export * from './useNetwork';
+export { NetworkContextProvider, type TConnectionStatus, useConnectionStatus } from './NetworkContext';
+export { useNetwork } from './useNetwork';

@@ -1,6 +1,7 @@
 // The core's entry for the tenant layer, name by name: what the app's entry and everything it loads at
 // start-up may read. Views that only the lazily loaded screens draw are in ./screens, so that the first load
-// carries none of them.
+// carries none of them; for the same reason each name here comes from its own file, not from its folder's index,
+// which may pass on views as well.
 // First of all, the layout direction of the last language switch: some modules read it as they load.
 import '../customisation/language/startupLayoutDirection';
 import './preloads';

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { RecordedRequest } from '../standin/types';
-import { byTestId, byText, clearFaults, clearStandinRequests, setFault, standinRequests, waitForTabs, withApp } from './helpers';
+import {
+  byTestId,
+  byText,
+  clearFaults,
+  clearStandinRequests,
+  setFault,
+  standinRequests,
+  waitForTabs,
+  withApp,
+} from './helpers';
 
 const TOKEN_HEADER = 'brindle-session-token';
 

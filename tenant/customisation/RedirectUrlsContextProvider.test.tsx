@@ -3,7 +3,15 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { type TLanguageContextValue } from '../../core/public';
-import { LanguageContext, LOAD_AIRPORTS_CONFIG_FOR_CHECKIN, LOAD_CONFIG, SELECT_LANGUAGE, TCheckinAirportType, TFeatureDisplayName, useRedirectUrls } from '../../core/public/screens';
+import {
+  LanguageContext,
+  LOAD_AIRPORTS_CONFIG_FOR_CHECKIN,
+  LOAD_CONFIG,
+  SELECT_LANGUAGE,
+  TCheckinAirportType,
+  TFeatureDisplayName,
+  useRedirectUrls,
+} from '../../core/public/screens';
 import { createAppStore } from '../store/createAppStore';
 import { RedirectUrlsContextProvider } from './RedirectUrlsContextProvider';
 

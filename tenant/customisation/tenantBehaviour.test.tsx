@@ -3,7 +3,14 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { defaultTenantCustomBehaviourContext as core } from '../../core/public';
-import { AirportSelectionList, CalendarFooter, defaultTenantCustomComponentsContext, TCheckinAirportType, useTenantCustomBehaviour, useTenantCustomComponents } from '../../core/public/screens';
+import {
+  AirportSelectionList,
+  CalendarFooter,
+  defaultTenantCustomComponentsContext,
+  TCheckinAirportType,
+  useTenantCustomBehaviour,
+  useTenantCustomComponents,
+} from '../../core/public/screens';
 import { TenantCustomBehaviourProvider, TenantCustomComponentsProvider } from './index';
 
 jest.mock('@amplitude/analytics-react-native', () => ({

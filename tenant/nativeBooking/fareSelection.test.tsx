@@ -2,7 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { type TFlightOption, type TListedFare } from '../../core/public';
-import { FareSelection, FareSelectionModal, SELECT_FARE, SELECT_MULTICITY_FARE, SelectableFare, TFeatureDisplayName, TripTypes } from '../../core/public/screens';
+import {
+  FareSelection,
+  FareSelectionModal,
+  SELECT_FARE,
+  SELECT_MULTICITY_FARE,
+  SelectableFare,
+  TFeatureDisplayName,
+  TripTypes,
+} from '../../core/public/screens';
 import { outboundAnswer, renderNativeBooking, type TNativeBookingOptions } from './__fixtures__/renderNativeBooking';
 
 const mockVariants: Record<string, string | undefined> = {};

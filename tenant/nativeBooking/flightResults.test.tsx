@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type TFlightOption } from '../../core/public';
-import { FlightOptionCard, FlightSelectionActionBar, searchFlightsForCurrentSelection, SeatsLeftIndicator, TFeatureDisplayName } from '../../core/public/screens';
+import {
+  FlightOptionCard,
+  FlightSelectionActionBar,
+  searchFlightsForCurrentSelection,
+  SeatsLeftIndicator,
+  TFeatureDisplayName,
+} from '../../core/public/screens';
 import { outboundAnswer, renderNativeBooking } from './__fixtures__/renderNativeBooking';
 
 const [DIRECT, CONNECTING] = outboundAnswer.part.flightOptions as TFlightOption[];

@@ -4,7 +4,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Alert, Linking, Text } from 'react-native';
 
-import { defaultCoreTranslations, NetworkContextProvider, setUpTranslationLibrary, TranslationsContextProvider, type TNavigationContext, type TRootStackParamList } from '../../core/public';
+import {
+  defaultCoreTranslations,
+  NetworkContextProvider,
+  setUpTranslationLibrary,
+  TranslationsContextProvider,
+  type TNavigationContext,
+  type TRootStackParamList,
+} from '../../core/public';
 import { useNavigation } from '../../core/public/screens';
 import { NavigationContextProvider } from './NavigationContextProvider';
 import { mockNetwork, setOnline } from '../../testing/networkMock';

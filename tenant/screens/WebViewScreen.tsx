@@ -4,7 +4,12 @@ import { BackHandler, Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { redirectUrlsSelectors, type StateWithConfig, type TRootStackParamList } from '../../core/public';
-import { BoardingPassesWebModal, SKYLOOM_WEB_DOMAIN, TSupportedNavigationOrigin, WebViewScreen as CoreWebViewScreen } from '../../core/public/screens';
+import {
+  BoardingPassesWebModal,
+  SKYLOOM_WEB_DOMAIN,
+  TSupportedNavigationOrigin,
+  WebViewScreen as CoreWebViewScreen,
+} from '../../core/public/screens';
 
 const HOME_ORIGINS = [
   TSupportedNavigationOrigin.HeaderLogoImage,

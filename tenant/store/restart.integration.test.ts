@@ -1,6 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configSelectors, StorageKey, type TPopularDestination, type TRemoteMessage } from '../../core/public';
-import { createSuccessRequestActions, GET_INSPIRATIONAL_SECTION, INITIAL_CONFIG_STATE, INITIAL_POPULAR_DESTINATIONS_STATE, inspirationalSelectors, LOAD_POPULAR_DESTINATIONS, loadInspirationalSection, loadPopularDestinations, pushNotificationsSelectors, recentFlightSearchesSelector, saveRecentSearch, synchronizeLostNotification } from '../../core/public/screens';
+import {
+  createSuccessRequestActions,
+  GET_INSPIRATIONAL_SECTION,
+  INITIAL_CONFIG_STATE,
+  INITIAL_POPULAR_DESTINATIONS_STATE,
+  inspirationalSelectors,
+  LOAD_POPULAR_DESTINATIONS,
+  loadInspirationalSection,
+  loadPopularDestinations,
+  pushNotificationsSelectors,
+  recentFlightSearchesSelector,
+  saveRecentSearch,
+  synchronizeLostNotification,
+} from '../../core/public/screens';
 import { airportOf, recentSearchOf } from '../../testing/recentSearchTestData';
 import { restored, startEachTestFromEmptyStorage } from '../../testing/storeTestSupport';
 import { createAppStore } from './createAppStore';

@@ -1,4 +1,12 @@
-export { AirportSelectionWrapper, AirportSelectionInput, DateInputWrapper, DateInputSplitWrapper, HorizontalLineSeparator, BookScreenDateInput, FlightLabel } from './styled';
+export {
+  AirportSelectionWrapper,
+  AirportSelectionInput,
+  DateInputWrapper,
+  DateInputSplitWrapper,
+  HorizontalLineSeparator,
+  BookScreenDateInput,
+  FlightLabel,
+} from './styled';
 export { SwitchAirportsButton } from './SwitchAirportsButton';
 export { BookDateInput } from './BookDateInput';
 export { PassengerSelectionInput } from './PassengerSelectionInput';

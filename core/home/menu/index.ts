@@ -11,4 +11,10 @@ export type { TMenuScreenHeaderImageProps } from './MenuScreenHeaderImage';
 export { splitMenuItems } from './menuItemsLayout';
 export type { TSocialSectionProps } from './SocialSection';
 export { useMenuScreen } from './useMenuScreen';
-export { TSocialName, defaultSocialItemOrder, type TMenuItem, type TItemWrapperProps, type TMenuLinksSectionProps } from './types';
+export {
+  TSocialName,
+  defaultSocialItemOrder,
+  type TMenuItem,
+  type TItemWrapperProps,
+  type TMenuLinksSectionProps,
+} from './types';

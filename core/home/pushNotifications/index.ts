@@ -28,7 +28,9 @@ export {
   removeNotificationsFromAsyncStorage,
 } from './remoteMessages';
 export { pushNotificationsSaga, watchPermanentlyRemoveNotifications } from './saga';
-export { PushNotificationsFromAsyncStorageToReduxSynchronizer } from './PushNotificationsFromAsyncStorageToReduxSynchronizer';
+export {
+  PushNotificationsFromAsyncStorageToReduxSynchronizer,
+} from './PushNotificationsFromAsyncStorageToReduxSynchronizer';
 export type {
   TRemoteMessage,
   TStoredRemoteMessage,

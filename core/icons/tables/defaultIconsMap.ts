@@ -1,7 +1,26 @@
 import type { TIconTable } from '../../ui';
 import { withRTLIcon } from '../../ui/components/icon/withRTLIcon';
 import { Add, AddCircle, ArrowLeft, CloseCircle, Error, Language, Search } from './default/drawings';
-import { AirplaneModeFile, ChevronDownFile, ChevronLeftFile, ChevronRightFile, ChevronUpFile, CloseCircleOutlineFile, CloseFile, ContactFile, DashboardFile, DoneFile, FeedbackFile, InfoFile, NotificationsNoneFile, OutlineCloseCircleFile, PassengerFile, RemoveFile, UserFile, WarningFile } from './default/files';
+import {
+  AirplaneModeFile,
+  ChevronDownFile,
+  ChevronLeftFile,
+  ChevronRightFile,
+  ChevronUpFile,
+  CloseCircleOutlineFile,
+  CloseFile,
+  ContactFile,
+  DashboardFile,
+  DoneFile,
+  FeedbackFile,
+  InfoFile,
+  NotificationsNoneFile,
+  OutlineCloseCircleFile,
+  PassengerFile,
+  RemoveFile,
+  UserFile,
+  WarningFile,
+} from './default/files';
 
 // Made once at load: the mirrored entries take the layout direction of this start of the app.
 export const defaultIconsMap: TIconTable = {

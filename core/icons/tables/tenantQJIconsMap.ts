@@ -1,6 +1,33 @@
 import type { TIconTable } from '../../ui';
-import { Account, Add, AddCircle, Book, Close, CloseCircleOutline, HomeROOT, Logout, Menu, MyTrips, Passport, Remove, Warning } from './qj/drawings';
-import { ArrowLeftFile, ChevronDownFile, ChevronRightFile, ChevronUpFile, FastTrackFile, HomeFile, InfoFile, LanguageFile, LoungeAccessFile, OutlineCloseCircleFile, PriorityBoardingFile, SearchFile } from './qj/files';
+import {
+  Account,
+  Add,
+  AddCircle,
+  Book,
+  Close,
+  CloseCircleOutline,
+  HomeROOT,
+  Logout,
+  Menu,
+  MyTrips,
+  Passport,
+  Remove,
+  Warning,
+} from './qj/drawings';
+import {
+  ArrowLeftFile,
+  ChevronDownFile,
+  ChevronRightFile,
+  ChevronUpFile,
+  FastTrackFile,
+  HomeFile,
+  InfoFile,
+  LanguageFile,
+  LoungeAccessFile,
+  OutlineCloseCircleFile,
+  PriorityBoardingFile,
+  SearchFile,
+} from './qj/files';
 import { PromoCode } from './qj/PromoCode';
 
 // No entry is mirrored: this airline's arrows and chevrons keep their direction in right-to-left layouts.

@@ -2,7 +2,18 @@ import type { TIconTable } from '../../ui';
 import { inspirationalFlowIcons } from '../library/inspirationalFlowIcons';
 import { Language } from './default/drawings';
 import { BasketFile, EditFile, FilterFile } from './ze/files';
-import { Book, Delete2, HomeROOT, IstrenBorder, Menu, MyTrips, OnboardingLogin, OnboardingPolicy, Share, Warning } from './ze/drawings';
+import {
+  Book,
+  Delete2,
+  HomeROOT,
+  IstrenBorder,
+  Menu,
+  MyTrips,
+  OnboardingLogin,
+  OnboardingPolicy,
+  Share,
+  Warning,
+} from './ze/drawings';
 import { fareFeatureIcons } from './ze/fareFeatureIcons';
 
 // Later entries replace earlier ones of the same key: fare features over the table's own, categories over both.

@@ -71,4 +71,9 @@ export { MISSING_GATE } from './constants';
 export { AlertHost, showAlert, type TAlertButton, type TAlertOptions, type TShowAlert } from './alert';
 export { getPassengerTypeCounts } from './passengers';
 export { PAST_ARRIVAL_HOURS_MARGIN, isUpcomingSegment } from './segmentTimes';
-export { walletService, setWalletAddPass, WalletUnavailableError, isWalletUnavailableError } from './wallet/walletService';
+export {
+  walletService,
+  setWalletAddPass,
+  WalletUnavailableError,
+  isWalletUnavailableError,
+} from './wallet/walletService';

@@ -5,9 +5,28 @@ import type { Saga } from 'redux-saga';
 import { ThemeProvider } from 'styled-components/native';
 
 import { createSagaTestStore } from '../../../testing/sagaStore';
-import { bookingFlowReducer, configReducer, flightSearchReducer, NavigationContext, NetworkContextProvider, RedirectUrlsContext, requestReducer, TenantCustomBehaviourContext, type TFlightSearchResponse, type TTenantCustomBehaviourContext } from '../../../core/public';
+import {
+  bookingFlowReducer,
+  configReducer,
+  flightSearchReducer,
+  NavigationContext,
+  NetworkContextProvider,
+  RedirectUrlsContext,
+  requestReducer,
+  TenantCustomBehaviourContext,
+  type TFlightSearchResponse,
+  type TTenantCustomBehaviourContext,
+} from '../../../core/public';
 import { IconDrawingsProvider } from '../../../core/public/screens';
-import { defaultNavigationContext, defaultRedirectUrlsContext, dynamicFareFeaturesReducer, INITIAL_BOOKING_FLOW_STATE, INITIAL_CONFIG_STATE, SEARCH_FLIGHTS, type TFeatureDisplayName } from '../../../core/public/screens';
+import {
+  defaultNavigationContext,
+  defaultRedirectUrlsContext,
+  dynamicFareFeaturesReducer,
+  INITIAL_BOOKING_FLOW_STATE,
+  INITIAL_CONFIG_STATE,
+  SEARCH_FLIGHTS,
+  type TFeatureDisplayName,
+} from '../../../core/public/screens';
 import { tenantCustomBehaviour } from '../../customisation/tenantCustomBehaviour';
 // The build's translation library is set up when this unit loads.
 import { TranslationsContextProvider } from '../../i18n';

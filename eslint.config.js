@@ -46,6 +46,17 @@ const areaZones = (area, allowed = []) => {
   }));
 };
 
+// The tenant reads the core through core/public only. These whole-app suites drive the core's slices by their own
+// actions, sagas and storage keys, which no tenant code touches, so they read those folders as the core's own
+// tests do.
+const TENANT_SUITES_READING_CORE_FOLDERS = [
+  'tenant/store/appReview.integration.test.ts',
+  'tenant/store/configSlice.integration.test.ts',
+  'tenant/store/documentLanguage.integration.test.tsx',
+  'tenant/store/languageContext.integration.test.tsx',
+  'tenant/store/sessionContext.integration.test.tsx',
+];
+
 const AREAS = AREA_LAYERS.flat().filter((area) => area !== 'public');
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'];
 
@@ -64,6 +75,25 @@ module.exports = defineConfig([
     files: ['core/**/*.ts', 'core/**/*.tsx'],
     ignores: TEST_FILES,
     rules: { 'import/no-restricted-paths': ['error', { zones: AREAS.flatMap((area) => areaZones(area)) }] },
+  },
+  {
+    files: ['tenant/**/*.ts', 'tenant/**/*.tsx'],
+    ignores: TENANT_SUITES_READING_CORE_FOLDERS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './tenant',
+              from: './core',
+              except: ['./public'],
+              message: 'The tenant imports the core through core/public (or core/public/screens for what only later screens draw).',
+            },
+          ],
+        },
+      ],
+    },
   },
   ...Object.entries(INTENDED_BACKWARD_IMPORTS).map(([file, allowed]) => ({
     files: [file],

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { RecordedRequest } from '../standin/types';
-import { byTestId, byText, clearFaults, clearStandinRequests, setFault, standinRequests, waitForTabs, withApp } from './helpers';
+import {
+  byTestId,
+  byText,
+  clearFaults,
+  clearStandinRequests,
+  setFault,
+  standinRequests,
+  waitForTabs,
+  withApp,
+} from './helpers';
 
 const TOKEN_HEADER = 'brindle-session-token';
 
@@ -117,7 +126,7 @@ describe('start-up', () => {
       // The splash is drawn before the app's code runs...
       assert.ok(timing.paint < timing.scriptsRun, `paint at ${timing.paint} ms, scripts run at ${timing.scriptsRun} ms`);
       // ...and the player and the later screens are asked for only after it.
-      const late = timing.scripts.filter(({ file }) => /^(WebLottiePlayer|viewModules)-/.test(file));
+      const late = timing.scripts.filter(({ file }) => /^(WebLottiePlayer|screens)-/.test(file));
       assert.ok(late.length > 0, 'the player and the views are fetched');
       assert.deepEqual(late.filter(({ start }) => start < timing.paint), []);
       assert.deepEqual(pageErrors.map((error) => error.message), []);

@@ -64,7 +64,7 @@ describe('the four tabs', () => {
       const offline = new Promise<void>((resolve) => (goneOffline = resolve));
       const screensAskedFor = new Set<string>();
       await page.route(CHUNKS, async (route) => {
-        if (route.request().url().includes('/viewModules-')) {
+        if (route.request().url().includes('/screens-')) {
           screensAskedFor.add(route.request().url());
           await offline;
         }

@@ -66,7 +66,7 @@ export const appStarter = () => {
   };
 };
 
-type Core = typeof import('../core/public');
+type Core = typeof import('./wholeCore');
 type CreateAppStore = typeof import('../tenant/store/createAppStore')['createAppStore'];
 /** A store built by the tenant's `createAppStore`. */
 export type StandinApp = ReturnType<CreateAppStore>;
@@ -87,7 +87,7 @@ export const appOnStandin = (pointAt: (url: string) => void) => {
     const standin = await apps.startStandin();
     pointAt(standin.url);
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const core: Core = require('../core/public');
+    const core: Core = require('./wholeCore');
     const { createAppStore }: { createAppStore: CreateAppStore } = require('../tenant/store/createAppStore');
     /* eslint-enable @typescript-eslint/no-require-imports */
     loaded = { standin, core, createAppStore };

@@ -1,14 +1,155 @@
-export * from './homePage';
-export * from './appReview';
-export * from './pushNotifications';
-export * from './exitApp';
-export * from './privacyPolicy';
-export * from './onboarding';
-export * from './menu';
-export * from './manageBooking';
-export * from './homeScreen';
-export * from './entryWidgets';
-export * from './notificationsCentre';
-export * from './inspirational';
-export * from './profile';
-export * from './languageSelection';
+export {
+  buildRecommendationsQueryString,
+  clearRecommendations,
+  GET_INSPIRATIONAL_SECTION,
+  GET_INSPIRED_FLOW,
+  GET_INSPIRED_RECOMMENDATIONS,
+  getInspirationalSection,
+  getInspiredFlow,
+  getInspiredRecommendations,
+  INITIAL_HOME_PAGE_STATE,
+  inspirationalReducer,
+  inspirationalSelectors,
+  loadInspirationalSection,
+  loadInspiredFlow,
+  loadInspiredRecommendations,
+  SET_INSPIRED_RECOMMENDATIONS,
+  type StateWithHomePage,
+  type THomePageState,
+  type TInspirationalOffer,
+  TInspirationalOfferButtonType,
+  type TInspiredFlow,
+  type TInspiredRecommendation,
+  type TInspiredRecommendationsQuery,
+} from './homePage';
+export { appReviewSaga, handleAppReview } from './appReview';
+export {
+  convertPassengersIntoArray,
+  copyAsyncStorageNotificationsToReduxStore,
+  createRemoteMessageWithReceiveDate,
+  EqualMessageIdPredicate,
+  getImageUrlFromRemoteMessage,
+  getIsMessageWithAction,
+  getReceivedDateForRemoteMessage,
+  INITIAL_PUSH_NOTIFICATIONS_STATE,
+  loadStoredRemoteMessages,
+  MARK_NOTIFICATION_AS_READ,
+  markNotificationsAsRead,
+  PERMANENTLY_REMOVE_NOTIFICATIONS,
+  permanentlyRemoveNotifications,
+  PushNotificationsFromAsyncStorageToReduxSynchronizer,
+  pushNotificationsReducer,
+  pushNotificationsSaga,
+  pushNotificationsSelectors,
+  REMOVE_NOTIFICATIONS,
+  removeNotifications,
+  removeNotificationsFromAsyncStorage,
+  SAVE_PUSH_NOTIFICATION,
+  savePushNotification,
+  type StateWithPushNotifications,
+  synchronizeLostNotification,
+  TEMPORARY_REMOVE_NOTIFICATIONS,
+  temporaryRemoveNotifications,
+  type TGetPushNotificationsOptions,
+  type TNotificationIdsPayload,
+  type TPushNotification,
+  type TPushNotificationsState,
+  type TRemoteMessage,
+  type TSavePushNotificationPayload,
+  type TStoredRemoteMessage,
+  UNDO_NOTIFICATION_REMOVAL,
+  undoNotificationRemoval,
+  watchPermanentlyRemoveNotifications,
+} from './pushNotifications';
+export { useExitAppOnBackButton } from './exitApp';
+export { PrivacyPolicyHeader, PrivacyPolicyScreenView } from './privacyPolicy';
+export {
+  OnboardingView,
+  pageAt,
+  type TOnboardingNavigationProps,
+  type TOnboardingProgress,
+  type TOnboardingViewProps,
+} from './onboarding';
+export {
+  BackgroundImage,
+  defaultSocialItemOrder,
+  ItemWrapper,
+  MenuItem,
+  MenuItemsList,
+  MenuLinksSection,
+  MenuScreenHeaderImage,
+  MenuScreenView,
+  NetworkActivityLog,
+  SocialSection,
+  splitMenuItems,
+  type TItemWrapperProps,
+  type TMenuItem,
+  type TMenuLinksSectionProps,
+  type TMenuScreenHeaderImageProps,
+  type TMenuScreenViewProps,
+  TSocialName,
+  type TSocialSectionProps,
+  useMenuScreen,
+} from './menu';
+export { ManageMyBookingModal, type TManageMyBookingModalProps, useMMBModal } from './manageBooking';
+export {
+  CheckinRefreshControl,
+  HomeScreenView,
+  REFRESH_WITHOUT_LOAD_TIMEOUT_IN_MILLIS,
+  type TCheckinRefreshControlProps,
+  type THomeScreenViewProps,
+  useCheckinRefresh,
+  useHomeScreen,
+  ViewWrapper,
+} from './homeScreen';
+export {
+  EntryPointWidgets,
+  type TWidgetProps,
+  Widget,
+  WidgetsContainer,
+} from './entryWidgets';
+export {
+  AllowNotificationToggle,
+  AuthorizationStatus,
+  ByEqualUnreadMessageIdPredicate,
+  EFFECTIVE_WIDTH,
+  getActionTextColorToken,
+  getNotificationTimeLabel,
+  NOTIFICATION_REMOVAL_DELAY_IN_MILLIS,
+  NotificationActionsFooter,
+  NotificationCard,
+  NotificationEmptyListInfo,
+  notificationPermission,
+  NotificationRemoveNotice,
+  NotificationsCenterScreenView,
+  SwipeableRow,
+  SwipeDirection,
+  type TNotificationActionsFooterProps,
+  type TNotificationCardProps,
+  type TNotificationPermission,
+  type TSwipeableRowHandle,
+  type TSwipeableRowProps,
+  type TSwipeDirection,
+  useNotifications,
+} from './notificationsCentre';
+export {
+  Inspirational,
+  InspirationalSection,
+  offerPresentation,
+  splitInspirationalItems,
+  StopOverWidget,
+  type TInspirationalProps,
+  type TInspirationalSectionProps,
+} from './inspirational';
+export {
+  documentOptions,
+  EditFormKey,
+  FormInputType,
+  genderOptions,
+  MyProfileScreenView,
+  type TFieldOption,
+  titleOptions,
+  type TMemberProfile,
+  type TProfileFieldRow,
+} from './profile';
+export { LanguageSelection, LanguageSelectionModal, type TLanguageSelectionModalProps } from './languageSelection';

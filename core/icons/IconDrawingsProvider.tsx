@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 
 import { Tenant } from '../services/enums';
 import { coreAppConfiguration } from '../services/environment';
-import { buildActiveIconTable, IconDrawingsContext } from '../ui';
+import { IconDrawingsContext } from '../ui/components/icon/IconDrawingsContext';
+import { buildActiveIconTable } from '../ui/components/icon/iconTables';
 import { defaultIconsMap } from './tables/defaultIconsMap';
 import { tenantQJIconsMap } from './tables/tenantQJIconsMap';
 import { tenantZEIconsMap } from './tables/tenantZEIconsMap';

@@ -1,7 +1,8 @@
 import type { FunctionComponent, ReactElement } from 'react';
 import type * as SvgElements from 'react-native-svg';
 
-import { SvgCanvas, VectorShapes } from './views';
+import { SvgCanvas } from './SvgCanvas';
+import { VectorShapes } from './VectorShapes';
 
 /** What a drawing reads: a colour value handed to the paint unchanged, and the canvas size. */
 export type TDrawingProps = {

@@ -1,10 +1,59 @@
-export * from '../bookings/api';
-export * from '../bookings/actions';
+export {
+  BOOKING_LOOKUP_TIME_LIMIT_IN_MILLIS,
+  getBooking,
+  getTripImage,
+  IMAGE_DEFAULT_SIZE,
+  INVALID_BOOKING_REFERENCE,
+  isBookingAnswer,
+  type TTripImageAnswer,
+  UNREADABLE_BOOKING_ANSWER,
+} from '../bookings/api';
+export {
+  BOOKING_CREATED,
+  bookingCreated,
+  CLEAR_REGISTERED_PAST_TRIP,
+  clearRegisteredPastTrip,
+  DELETE_TRIP,
+  deleteTrip,
+  GET_LOGGED_IN_USER_BOOKINGS,
+  LOAD_MY_TRIP,
+  LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE,
+  LOAD_TRIP_IMAGE,
+  loadMyTrip,
+  loadMyTripImage,
+  loadMyTripWithoutWarningOnFailure,
+  REGISTER_ADDED_TRIP_AS_PAST_TRIP,
+  registerAddedTripAsPastTrip,
+  type TBookingCreatedPayload,
+} from '../bookings/actions';
 export { myTripsReducer, INITIAL_TRIPS_STATE } from '../bookings/reducer';
-export * from '../bookings/saga';
+export {
+  createFailureActionForUnticketedSuccessBooking,
+  registerAddedTripIfItsPastBooking,
+  tripsSaga,
+  watchBookingCreated,
+  watchDeleteTrip,
+  watchLoadMyTripSuccess,
+} from '../bookings/saga';
 export { tripsSelectors, getTripsState } from '../bookings/selectors';
 export type { StateWithTrips } from '../bookings/selectors';
-export * from '../bookings/timeRules';
+export {
+  anyNotDepartedSegmentDepartsInLessThan,
+  anyNotDepartedSegmentDepartsInLessThanOneDay,
+  anyNotDepartedSegmentDepartsInLessThanSevenDays,
+  filterUpcomingTrips,
+  getBookingPassengerLastName,
+  getEarliestAvailableDepartureDate,
+  getPassengerLastName,
+  getSortedSegmentDeparturesAndArrivals,
+  getSortedSegmentDeparturesExcludingPastFlights,
+  isUpcomingItinerary,
+  isUpcomingTrip,
+  sortAscending,
+  sortDescending,
+  sortPastTrips,
+  sortUpcomingTrips,
+} from '../bookings/timeRules';
 export { isTicketedBooking } from '../bookings/types';
 export { isReadableBooking } from '../bookings/bookingRecord';
 export type {
@@ -20,10 +69,88 @@ export type {
 } from '../bookings/types';
 export { useTripImage } from '../bookings/useTripImage';
 export { useRoute } from '../flights/useRoute';
-export * from './addTrip';
-export * from './flightOverview';
+export {
+  getAddTripButtonLabel,
+  type TCaptureUserClick,
+  type TOpenInDefaultBrowser,
+  TRIP_ADDED_CLICK_EVENT,
+  useAddTrip,
+  useAddTripForm,
+  usePastTripNotice,
+} from './addTrip';
+export {
+  ExpandedFlightDetails,
+  ExpandedFlightDetailsItem,
+  FlightBoardingDetails,
+  FlightOverview,
+  FlightOverviewActionButtons,
+  FlightOverviewDetails,
+  FlightOverviewDetailsExpanded,
+  getAllRenderableFlightParts,
+  getCheapestPrice,
+  getConnectorText,
+  getDepartureDateLabel,
+  getFlightStopIATAsText,
+  getGroundMinutes,
+  getHours,
+  getHoursAndMinutes,
+  getHoursAndMinutesAsString,
+  getMinutesBetweenDates,
+  getMulticityCityCodes,
+  getNextDayText,
+  getRowDurationInMinutes,
+  getSeatsRemainingValue,
+  getTechnicalStopsCountForFlights,
+  getTransferFlightsText,
+  getTripActionButtons,
+  getTripLevelSegmentKeys,
+  isBoundFlown,
+  ItinerarySchedule,
+  LayoverBanner,
+  NetworkHandler,
+  NextDayArrivalInfo,
+  OperatingFlightDetails,
+  Schedule,
+  ScheduleFlightConnector,
+  SegmentSchedule,
+  SharedOperatingFlightDetailsUI,
+  shouldShowActionButtonsSpinner,
+  TechnicalInfo,
+  type TFlightOptionRecord,
+  TFlightOverviewActionButtonsMode,
+  type TFlightOverviewActionButtonsProps,
+  type TFlightOverviewDetailsExpandedProps,
+  type TFlightOverviewProps,
+  type TOperatingFlightDetailsProps,
+  toUtcDate,
+  toUtcDateNoTime,
+  type TRenderableFlightPart,
+  TripActionButton,
+  type TScheduleBoardingDetails,
+  type TScheduleProps,
+  type TUpcomingTripOverviewProps,
+  UpcomingTripOverview,
+  useFlightOptionDetails,
+  useTripTitle,
+  useUpcomingTripCheckinRefresh,
+} from './flightOverview';
 export { AddTripForm, inputBackgroundStyle } from './addTrip/addTripForm';
 export type { TAddTripFormProps } from './addTrip/addTripForm';
-export * from './myTrips';
-export * from './myTripDetails';
+export {
+  AddTripModal,
+  MyTripsScreenView,
+  MyTripsTab,
+  PastTrip,
+  type TAddTripModalProps,
+  type TMyTripsScreenViewProps,
+  type TPastTripProps,
+  useMyTripsScreen,
+} from './myTrips';
+export {
+  DestinationTitle,
+  MulticityLabel,
+  MyTripDetailsScreenView,
+  type TMyTripDetailsScreenViewProps,
+  useMyTripDetailsScreen,
+} from './myTripDetails';
 export { useClockedSelector } from '../bookings/useClockedSelector';

@@ -1,1 +1,2 @@
-export { CalendarDay, CalendarHeader, CalendarMonthHeader, NationalPromoCode } from './views';
+export { CalendarDay, CalendarHeader, CalendarMonthHeader } from './calendar';
+export { NationalPromoCode } from './NationalPromoCode';

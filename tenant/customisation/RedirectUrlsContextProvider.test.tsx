@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { type TLanguageContextValue } from '../../core/public';
 import {
   LanguageContext,
   LOAD_AIRPORTS_CONFIG_FOR_CHECKIN,
@@ -10,8 +11,7 @@ import {
   TCheckinAirportType,
   TFeatureDisplayName,
   useRedirectUrls,
-  type TLanguageContextValue,
-} from '../../core/public';
+} from '../../core/public/screens';
 import { createAppStore } from '../store/createAppStore';
 import { RedirectUrlsContextProvider } from './RedirectUrlsContextProvider';
 

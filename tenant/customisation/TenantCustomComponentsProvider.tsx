@@ -1,25 +1,37 @@
 import type { ReactNode } from 'react';
 
 import {
-  defaultTenantCustomComponentsContext as core,
   TenantCustomComponentsContext,
   type TTenantCustomComponentsContext,
+  type TTenantCustomComponentsOverrides,
 } from '../../core/public';
-import { CalendarDay, CalendarHeader, CalendarMonthHeader, NationalPromoCode } from '../book';
-import { OperatingFlightDetails } from './views';
+import { lazyScreens } from '../navigation/lazyScreens';
 
-// The airline's promo-code link, calendar parts and operating-flight row.
-export const tenantCustomComponents: TTenantCustomComponentsContext = {
-  ...core,
+// The airline's promo-code link, calendar parts and operating-flight row; the core's parts fill the rest. Each is
+// read on use: the screens' own modules load this one.
+export const tenantCustomComponents = {
   Calendar: {
-    ...core.Calendar,
-    CalendarHeader: CalendarHeader as TTenantCustomComponentsContext['Calendar']['CalendarHeader'],
-    CalendarMonthHeader,
-    CalendarDay: CalendarDay as TTenantCustomComponentsContext['Calendar']['CalendarDay'],
+    get CalendarHeader() {
+      return lazyScreens.CalendarHeader as TTenantCustomComponentsContext['Calendar']['CalendarHeader'];
+    },
+    get CalendarMonthHeader() {
+      return lazyScreens.CalendarMonthHeader;
+    },
+    get CalendarDay() {
+      return lazyScreens.CalendarDay as TTenantCustomComponentsContext['Calendar']['CalendarDay'];
+    },
   },
-  BookScreen: { ...core.BookScreen, NationalPromoCodeToggle: NationalPromoCode },
-  FlightOverview: { ...core.FlightOverview, OperatingFlightDetails },
-};
+  BookScreen: {
+    get NationalPromoCodeToggle() {
+      return lazyScreens.NationalPromoCode;
+    },
+  },
+  FlightOverview: {
+    get OperatingFlightDetails() {
+      return lazyScreens.OperatingFlightDetails;
+    },
+  },
+} satisfies TTenantCustomComponentsOverrides;
 
 export const TenantCustomComponentsProvider = ({ children }: { children?: ReactNode }) => (
   <TenantCustomComponentsContext.Provider value={tenantCustomComponents}>{children}</TenantCustomComponentsContext.Provider>

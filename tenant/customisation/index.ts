@@ -5,4 +5,3 @@ export { amplitudeTrackEvent, trackCheckInInitEvent } from './tenantAnalytics';
 export { AssetsContextProvider } from './assets/AssetsContextProvider';
 export { IconsContextProvider } from './icons/IconsContextProvider';
 export { LoadersContextProvider } from './loaders/LoadersContextProvider';
-export { LogoIcon, LogoIconInversed } from './views';

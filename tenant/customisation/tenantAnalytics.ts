@@ -1,4 +1,5 @@
-import { track, type AnalyticsProperties, type TCheckinAirportType } from '../../core/public';
+import { track, type AnalyticsProperties } from '../../core/public';
+import { type TCheckinAirportType } from '../../core/public/screens';
 
 // The tenant's own event tables, under the names of the core's tables.
 export const AnalyticsPageEvents = {

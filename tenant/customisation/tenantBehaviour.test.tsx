@@ -2,15 +2,15 @@ import * as amplitudeSdk from '@amplitude/analytics-react-native';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { defaultTenantCustomBehaviourContext as core } from '../../core/public';
 import {
   AirportSelectionList,
   CalendarFooter,
-  defaultTenantCustomBehaviourContext as core,
   defaultTenantCustomComponentsContext,
   TCheckinAirportType,
   useTenantCustomBehaviour,
   useTenantCustomComponents,
-} from '../../core/public';
+} from '../../core/public/screens';
 import { TenantCustomBehaviourProvider, TenantCustomComponentsProvider } from './index';
 
 jest.mock('@amplitude/analytics-react-native', () => ({

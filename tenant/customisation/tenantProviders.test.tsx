@@ -4,16 +4,8 @@ import { ActivityIndicator as PlatformSpinner } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { ThemeProvider } from 'styled-components/native';
 
-import {
-  defaultIcons,
-  Icon,
-  ICON_SLOT_NAMES,
-  IndicatorType,
-  useAssets,
-  useIcons,
-  useLoaders,
-  WaveBackground,
-} from '../../core/public';
+import { defaultIcons, IndicatorType } from '../../core/public';
+import { Icon, ICON_SLOT_NAMES, useAssets, useIcons, useLoaders, WaveBackground } from '../../core/public/screens';
 import { theme } from '../theme';
 import { AssetsContextProvider, IconsContextProvider, LoadersContextProvider } from './index';
 import { IosAddToWalletButton } from './assets/IosAddToWalletButton';

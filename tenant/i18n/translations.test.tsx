@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { coreTranslationKeys, defaultCoreTranslations, useTranslations } from '../../core/public';
+import { coreTranslationKeys, defaultCoreTranslations } from '../../core/public';
+import { useTranslations } from '../../core/public/screens';
 import i18n, { NAMESPACE_NAME, TranslationsContextProvider, translationKeys } from './index';
 
 type Tree = { [name: string]: unknown };

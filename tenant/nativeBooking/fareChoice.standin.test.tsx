@@ -10,7 +10,7 @@ let mockStandinUrl = '';
 jest.mock('expo-constants', () => jest.requireActual('../../testing/standinTestSupport').expoConstantsPointingAt(() => mockStandinUrl));
 jest.mock('../../core/services/storage/secureStore', () => jest.requireActual('../../testing/storeTestSupport').inMemorySecureStore());
 
-type Core = typeof import('../../core/public');
+type Core = typeof import('../../testing/wholeCore');
 type Fixture = typeof import('./__fixtures__/nativeBookingApp');
 type Harness = typeof import('../../testing/testApp');
 
@@ -24,7 +24,7 @@ beforeAll(async () => {
   standin = await apps.startStandin();
   mockStandinUrl = standin.url;
   /* eslint-disable @typescript-eslint/no-require-imports */
-  core = require('../../core/public');
+  core = require('../../testing/wholeCore');
   fixture = require('./__fixtures__/nativeBookingApp');
   harness = require('../../testing/testApp');
   /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FareFeatureList, loadDynamicFareFeatures, TFeatureDisplayName } from '../../core/public';
+import { FareFeatureList, loadDynamicFareFeatures, TFeatureDisplayName } from '../../core/public/screens';
 import { renderView } from '../../testing/testApp';
 import { nativeBookingApp, type TNativeBookingOptions } from './__fixtures__/nativeBookingApp';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { type TFlightOption, type TListedFare } from '../../core/public';
 import {
   FareSelection,
   FareSelectionModal,
@@ -9,9 +10,7 @@ import {
   SelectableFare,
   TFeatureDisplayName,
   TripTypes,
-  type TFlightOption,
-  type TListedFare,
-} from '../../core/public';
+} from '../../core/public/screens';
 import { renderView } from '../../testing/testApp';
 import { nativeBookingApp, outboundAnswer, type TNativeBookingOptions } from './__fixtures__/nativeBookingApp';
 

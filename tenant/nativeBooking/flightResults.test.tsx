@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { type TFlightOption } from '../../core/public';
 import {
   FlightOptionCard,
   FlightSelectionActionBar,
   searchFlightsForCurrentSelection,
   SeatsLeftIndicator,
   TFeatureDisplayName,
-  type TFlightOption,
-} from '../../core/public';
+} from '../../core/public/screens';
 import { renderView } from '../../testing/testApp';
 import { nativeBookingApp, outboundAnswer } from './__fixtures__/nativeBookingApp';
 

@@ -9,10 +9,10 @@ import {
   NetworkContextProvider,
   setUpTranslationLibrary,
   TranslationsContextProvider,
-  useNavigation,
   type TNavigationContext,
   type TRootStackParamList,
 } from '../../core/public';
+import { useNavigation } from '../../core/public/screens';
 import { NavigationContextProvider } from './NavigationContextProvider';
 import { mockNetwork, setOnline } from '../../testing/networkMock';
 

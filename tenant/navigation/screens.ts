@@ -1,3 +1,7 @@
+// Everything this build draws after the init screen that the entry names: the screens of the root stack and
+// the airline's parts that the providers hand to them. The browser build loads this list, and all it imports,
+// as one chunk after the first screen (see lazyScreens.web.ts); one chunk, because a module that two lazy
+// chunks share would go to the first load.
 export { RootScreen } from './root/RootScreen';
 export { BoardingPassesScreen } from '../screens/BoardingPassesScreen';
 export { CheckInScreen } from '../screens/CheckInScreen';
@@ -7,3 +11,29 @@ export { Onboarding } from '../screens/Onboarding';
 export { PrivacyPolicyScreen } from '../screens/PrivacyPolicyScreen';
 export { RetrieveBoardingPassesScreen } from '../screens/RetrieveBoardingPassesScreen';
 export { WebViewScreen } from '../screens/WebViewScreen';
+// The drawings behind `Icon`, of this build's tenant (the icons context).
+export { activeIconTable } from '../../core/public/screens';
+// The airline's calendar parts, promo-code link and operating-flight row (the components context).
+export { CalendarDay, CalendarHeader, CalendarMonthHeader, NationalPromoCode } from '../book';
+export { OperatingFlightDetails } from '../customisation/components/OperatingFlightDetails';
+// The airline's drawings (the icons and assets contexts).
+export { SwitchArrowsIcon } from '../customisation/icons/SwitchArrowsIcon';
+export {
+  AddExtrasIcon,
+  AirlineIcon,
+  BoardingPassesIcon,
+  ChatBotIcon,
+  CheckInIcon,
+  FacebookIcon,
+  InstagramIcon,
+  LinkedinIcon,
+  LocationIcon,
+  LogoIcon,
+  LogoIconInversed,
+  MMBIcon,
+  TwitterIcon,
+  WaveBackground,
+  YoutubeIcon,
+} from '../customisation/icons/tenantIcons';
+export { AndroidAddToWalletButton } from '../customisation/assets/AndroidAddToWalletButton';
+export { IosAddToWalletButton } from '../customisation/assets/IosAddToWalletButton';

@@ -3,17 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { TRootStackParamList } from '../../core/public';
 import { InitScreen } from '../screens/InitScreen';
-import {
-  BoardingPassesScreen,
-  CheckInScreen,
-  MyProfileScreen,
-  MyTripDetailsScreen,
-  Onboarding,
-  PrivacyPolicyScreen,
-  RetrieveBoardingPassesScreen,
-  RootScreen,
-  WebViewScreen,
-} from './screens';
+import { lazyScreens } from './lazyScreens';
 import { ScreensName } from './screensName';
 
 export type TStackScreen = {
@@ -25,6 +15,18 @@ export type TStackScreen = {
 
 const headerless: NativeStackNavigationOptions = { headerShown: false };
 const headerlessWithoutBackSwipe: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+const {
+  BoardingPassesScreen,
+  CheckInScreen,
+  MyProfileScreen,
+  MyTripDetailsScreen,
+  Onboarding,
+  PrivacyPolicyScreen,
+  RetrieveBoardingPassesScreen,
+  RootScreen,
+  WebViewScreen,
+} = lazyScreens;
 
 /** The root stack's screens, in registration order; the stack starts at "init". */
 export const screensNavigator: readonly TStackScreen[] = [

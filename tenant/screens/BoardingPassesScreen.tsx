@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { BoardingPassesScreenView, type TRootStackParamList } from '../../core/public';
+import { type TRootStackParamList } from '../../core/public';
+import { BoardingPassesScreenView } from '../../core/public/screens';
 import { HEADER_GRADIENT } from './headerGradient';
 
 export const BoardingPassesScreen = () => {

@@ -1,6 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import { BookScreenView, figmaTokens, useTabTopImageAnimation } from '../../core/public';
+import { figmaTokens } from '../../core/public';
+import { BookScreenView, useTabTopImageAnimation } from '../../core/public/screens';
 
 const MAX_IMAGE_SCALE = 6;
 

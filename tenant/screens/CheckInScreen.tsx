@@ -1,4 +1,4 @@
-import { CheckInScreenView } from '../../core/public';
+import { CheckInScreenView } from '../../core/public/screens';
 import { HEADER_GRADIENT } from './headerGradient';
 
 export const CheckInScreen = () => <CheckInScreenView headerGradientColors={HEADER_GRADIENT} />;

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
-import { CheckinRefreshControl, HomeScreenView, tripsSelectors, useScroll } from '../../core/public';
+import { CheckinRefreshControl, HomeScreenView, tripsSelectors, useScroll } from '../../core/public/screens';
 import { TopBarNavigation } from '../navigation/root/TopBarNavigation';
 import { HomeScreenHeaderText } from './home/HomeScreenHeaderText';
 

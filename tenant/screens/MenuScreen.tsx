@@ -1,4 +1,5 @@
-import { CoreScreensName, MenuScreenView, TSocialName, useNavigation } from '../../core/public';
+import { CoreScreensName } from '../../core/public';
+import { MenuScreenView, TSocialName, useNavigation } from '../../core/public/screens';
 
 const SOCIAL_ITEMS_ORDER = [TSocialName.Instagram, TSocialName.LinkedIn, TSocialName.Facebook, TSocialName.Twitter];
 

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { MyTripDetailsScreenView, type TRootStackParamList } from '../../core/public';
+import { type TRootStackParamList } from '../../core/public';
+import { MyTripDetailsScreenView } from '../../core/public/screens';
 
 /** The trip details of this build: the destination title with the booking reference, the bounds on a card. */
 export const MyTripDetailsScreen = () => {

@@ -1,4 +1,4 @@
-import { OnboardingView } from '../../core/public';
+import { OnboardingView } from '../../core/public/screens';
 import { OnboardingFooter } from './onboarding/OnboardingFooter';
 import { OnboardingStep } from './onboarding/OnboardingStep';
 import { onboardingSteps } from './onboarding/onboardingSteps';

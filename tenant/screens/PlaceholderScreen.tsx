@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Text } from '../../core/public';
+import { Text } from '../../core/public/screens';
 
 const Wrapper = styled.View`
   flex: 1;

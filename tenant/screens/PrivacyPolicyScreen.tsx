@@ -1,7 +1,7 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { PrivacyPolicyScreenView } from '../../core/public';
+import { PrivacyPolicyScreenView } from '../../core/public/screens';
 
 const Container = styled(SafeAreaView)`
   flex: 1;

@@ -3,15 +3,13 @@ import { useCallback, useMemo } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { redirectUrlsSelectors, type StateWithConfig, type TRootStackParamList } from '../../core/public';
 import {
   BoardingPassesWebModal,
-  redirectUrlsSelectors,
   SKYLOOM_WEB_DOMAIN,
   TSupportedNavigationOrigin,
   WebViewScreen as CoreWebViewScreen,
-  type StateWithConfig,
-  type TRootStackParamList,
-} from '../../core/public';
+} from '../../core/public/screens';
 
 const HOME_ORIGINS = [
   TSupportedNavigationOrigin.HeaderLogoImage,

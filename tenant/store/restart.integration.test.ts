@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configSelectors, StorageKey, type TPopularDestination, type TRemoteMessage } from '../../core/public';
 import {
-  configSelectors,
   createSuccessRequestActions,
   GET_INSPIRATIONAL_SECTION,
   INITIAL_CONFIG_STATE,
@@ -12,11 +12,8 @@ import {
   pushNotificationsSelectors,
   recentFlightSearchesSelector,
   saveRecentSearch,
-  StorageKey,
   synchronizeLostNotification,
-  type TPopularDestination,
-  type TRemoteMessage,
-} from '../../core/public';
+} from '../../core/public/screens';
 import { airportOf, recentSearchOf } from '../../testing/recentSearchTestData';
 import { restored, startEachTestFromEmptyStorage } from '../../testing/storeTestSupport';
 import { createAppStore } from './createAppStore';

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configSelectors, PERSISTED_SLICE_VERSION, persistedSliceShapes, translationsSelector } from '../../core/public';
+import { configSelectors } from '../../core/public';
+import { PERSISTED_SLICE_VERSION, persistedSliceShapes, translationsSelector } from '../../core/public/screens';
 import { restored, startEachTestFromEmptyStorage } from '../../testing/storeTestSupport';
 import { createAppStore } from './createAppStore';
 

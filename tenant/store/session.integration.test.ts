@@ -9,7 +9,7 @@ let mockStandinUrl = '';
 jest.mock('expo-constants', () => jest.requireActual('../../testing/standinTestSupport').expoConstantsPointingAt(() => mockStandinUrl));
 jest.mock('../../core/services/storage/secureStore', () => jest.requireActual('../../testing/storeTestSupport').inMemorySecureStore());
 
-type Core = typeof import('../../core/public');
+type Core = typeof import('../../testing/wholeCore');
 
 let standin: Standin;
 let core: Core;
@@ -20,7 +20,7 @@ beforeAll(async () => {
   standin = await startStandin({ port: 0 });
   mockStandinUrl = standin.url;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  core = require('../../core/public');
+  core = require('../../testing/wholeCore');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { createAppStore } = require('./createAppStore');
   app = createAppStore();

@@ -1,18 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { boardingPassesSaga, checkinSaga, loadConfig, requestSaga } from '../../core/public';
 import {
-  boardingPassesSaga,
-  checkinSaga,
   createFailureRequestActions,
   LOAD_BOARDING_PASSES,
   LOAD_CHECKIN_STATUS,
   LOAD_CONFIG,
-  loadConfig,
-  requestSaga,
   RequestStatus,
   requestStatusSelector,
   syncBoardingPasses,
   syncCheckinStatus,
-} from '../../core/public';
+} from '../../core/public/screens';
 import { restored, startEachTestFromEmptyStorage } from '../../testing/storeTestSupport';
 import { waitFor } from '../../testing/standinTestSupport';
 import { createAppStore } from './createAppStore';

@@ -1,14 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers } from 'redux';
-import {
-  CoreAppStateKeys,
-  createAction,
-  createReducer,
-  persistentReducer,
-  requestReducer,
-  storage,
-  StorageKey,
-} from '../../core/public';
+import { CoreAppStateKeys, persistentReducer, requestReducer, StorageKey } from '../../core/public';
+import { createAction, createReducer, storage } from '../../core/public/screens';
 import { restored, startEachTestFromEmptyStorage } from '../../testing/storeTestSupport';
 import { createAppStore } from './createAppStore';
 import { sagas } from './sagas';

@@ -3,14 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { styled, ThemeProvider } from 'styled-components/native';
 
-import {
-  Colors,
-  defaultCustomComponentStylings,
-  defaultRecentSearchStyling,
-  defaultViewContainerStyling,
-  FontWeight,
-  getColor,
-} from '../../core/public';
+import { Colors, defaultCustomComponentStylings, FontWeight } from '../../core/public';
+import { defaultRecentSearchStyling, defaultViewContainerStyling, getColor } from '../../core/public/screens';
 import * as themeEntry from './index';
 
 const { theme, colors, fonts, getFontFamily, getFontWeight, navigationTheme } = themeEntry;

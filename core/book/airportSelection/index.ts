@@ -5,16 +5,12 @@ export {
   type TFlightSearchLocalSetterContext,
   type TCalendarVisibilitySetterContext,
 } from './FlightSearchLocalSetterContext';
-export {
-  AirportSelectionList,
-  AirportItem,
-  RecentSearchItem,
-  AirportSelectionModal,
-  DirectionSelectionModal,
-  AirportSearch,
-  AirportSelection,
-  AirportLocationIcon,
-} from './views';
+export { AirportSelectionList } from './AirportSelectionList';
+export { AirportItem } from './AirportItem';
+export { RecentSearchItem } from './RecentSearchItem';
+export { AirportSelectionModal } from './AirportSelectionModal';
+export { DirectionSelectionModal } from './DirectionSelectionModal';
+export { AirportSearch, AirportSelection, AirportLocationIcon } from './AirportSearch';
 export type { TAirportSelectionListProps } from './AirportSelectionList';
 export { useOpenCalendarAutomatically } from './useOpenCalendarAutomatically';
 export { useRecentSearchItemNavigationHandler } from './useRecentSearchItemNavigationHandler';

@@ -1,4 +1,8 @@
-export { BookScreenView, BookTabHeader, FlightDataSelection, AirportDateSelection, BookScreenHeaderImage } from './views';
+export { BookScreenView } from './BookScreenView';
+export { BookTabHeader } from './BookTabHeader';
+export { FlightDataSelection } from './FlightDataSelection';
+export { AirportDateSelection } from './AirportDateSelection';
+export { BookScreenHeaderImage } from './BookScreenHeaderImage';
 export type { TBookScreenViewProps } from './BookScreenView';
 export { useBookScreen } from './useBookScreen';
 export { SelectionModalType, type TSelectionModalType } from './types';

@@ -1,6 +1,19 @@
 export { SelectionType, SelectedDayType } from './enums';
 export type { TCalendarDayMarkingRecord, TDayMarking, TCalendarDayRecord } from './types';
-export * from './calendarUtils';
+export {
+  CALENDAR_ROW_HEIGHT,
+  createNextDateString,
+  DEFAULT_VISIBLE_DAYS,
+  generateInvisibleDaysMarking,
+  generatePeriodDaysForMarkingObject,
+  getAdditionalScrollOffsetForMonthOfWeek,
+  getDatesDiffInDays,
+  getDaysVisibilityData,
+  getMarkingWithUnselectedPeriodDays,
+  getTodayDate,
+  getWeekOfMonthForDate,
+  unselectedDayInMarking,
+} from './calendarUtils';
 export {
   getInitialMarking,
   handleOutboundDaySelection,
@@ -15,19 +28,18 @@ export { isOutboundEmphasised, outboundBoxPress, inboundBoxPress } from './heade
 export { getDayContainerBackgroundColor, getTextColor } from './dayColours';
 export { rtlShapeContainerStyle } from './shapeStyles';
 export { textsOfTable, monthTitle } from './monthTitles';
+export { Calendar } from './Calendar';
+export { CalendarDay, DayContainer, DayText, PriceText } from './CalendarDay';
 export {
-  Calendar,
-  CalendarDay,
-  DayContainer,
-  DayText,
-  PriceText,
   SelectedDayShape,
   ShapeContainer,
   SelectedOutboundShape,
   SelectedInboundShape,
   SelectedOutAndInboundShape,
+} from './SelectedDayShape';
+export {
   CalendarHeader,
-  CalendarHeaderContainer,
+  Container as CalendarHeaderContainer,
   BoundDatesContainer,
   SelectedDateWrapper,
   SelectedDateLabel,
@@ -35,12 +47,10 @@ export {
   DaysContainer,
   DayElementWrapper,
   DayElementText,
-  CalendarMonthHeader,
-  MonthHeaderContainer,
-  MonthHeaderText,
-  CalendarFooter,
-  CalendarModal,
-} from './views';
+} from './CalendarHeader';
+export { CalendarMonthHeader, MonthHeaderContainer, MonthHeaderText } from './CalendarMonthHeader';
+export { CalendarFooter } from './CalendarFooter';
+export { CalendarModal } from './CalendarModal';
 export type { TCalendarProps } from './Calendar';
 export type { TCalendarDayLook, TCalendarDayProps } from './CalendarDay';
 export type { TCalendarHeaderProps } from './CalendarHeader';

@@ -1,2 +1,3 @@
-export { Coupon, CouponInput } from './views';
+export { Coupon } from './Coupon';
+export { CouponInput } from './CouponInput';
 export type { TCouponInputProps } from './CouponInput';

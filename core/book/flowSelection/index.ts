@@ -1,2 +1,2 @@
-export { FlowSelectionModal } from './views';
+export { FlowSelectionModal } from './FlowSelectionModal';
 export { useFlowSelectionModal } from './useFlowSelectionModal';

@@ -1,14 +1,14 @@
 export {
   AirportSelectionWrapper,
   AirportSelectionInput,
-  SwitchAirportsButton,
   DateInputWrapper,
   DateInputSplitWrapper,
   HorizontalLineSeparator,
   BookScreenDateInput,
   FlightLabel,
-  BookDateInput,
-  PassengerSelectionInput,
-} from './views';
+} from './styled';
+export { SwitchAirportsButton } from './SwitchAirportsButton';
+export { BookDateInput } from './BookDateInput';
+export { PassengerSelectionInput } from './PassengerSelectionInput';
 export type { TBookDateInputProps } from './BookDateInput';
 export { formatBookDate } from './bookDateText';

@@ -1,2 +1,3 @@
-export { MulticityFlightsSelection, AddFlightLabel, MulticityFlight } from './views';
+export { MulticityFlightsSelection, AddFlightLabel } from './MulticityFlightsSelection';
+export { MulticityFlight } from './MulticityFlight';
 export { useMulticityFlight } from './useMulticityFlight';

@@ -1,9 +1,6 @@
+export { CabinSelection, CabinsWrapper, Cabin, CabinText } from './CabinSelection';
+export { PassengerSelectionModal } from './PassengerSelectionModal';
 export {
-  CabinSelection,
-  CabinsWrapper,
-  Cabin,
-  CabinText,
-  PassengerSelectionModal,
   PassengerSelectionRow,
   ContentView,
   ContentContainer,
@@ -14,5 +11,5 @@ export {
   Description,
   ButtonsContainer,
   ButtonWrapper,
-} from './views';
+} from './PassengerSelectionRow';
 export { validatePassengers, rowMaximum, isMinusDisabled, type TPassengerRules } from './passengerValidation';

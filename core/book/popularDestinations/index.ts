@@ -1,4 +1,4 @@
-export * from './actions';
+export { LOAD_POPULAR_DESTINATIONS, loadPopularDestinations } from './actions';
 export { getPopularDestinations } from './api';
 export {
   popularDestinationsReducer,

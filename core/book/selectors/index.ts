@@ -1,1 +1,2 @@
-export { TripTypeSelector, CurrencySelector } from './views';
+export { TripTypeSelector } from './TripTypeSelector';
+export { CurrencySelector } from './CurrencySelector';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { CoreScreensName, TabScreen } from '../../services/navigation/routeNames';
-import { TechnicalInfo } from '../../flights/notices/views';
+import { TechnicalInfo } from '../../flights/notices/TechnicalInfo';
 import { Button, ButtonType } from '../../ui/components/button';
 import { boardingPassesSelectors } from '../boardingPasses/selectors';
 import { checkinSelectors } from '../checkin/selectors';

@@ -5,7 +5,7 @@ import { TFeatureDisplayName } from '../../customisation/config/constants';
 import { useAssets } from '../../customisation/contexts/AssetsContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { capitalize } from '../../services/utils/texts/texts';
-import { SegmentSchedule } from '../../flights/schedule/views';
+import { SegmentSchedule } from '../../flights/schedule/SegmentSchedule';
 import { tripsSelectors } from '../../bookings/selectors';
 import { LineSeparator } from '../../ui/components/separators';
 import { BoardingPassDetails } from './BoardingPassDetails';

@@ -1,21 +1,19 @@
-export {
-  AvailableBoardingPassesList,
-  PastBoardingPassesList,
-  AvailableBoardingPassItem,
-  BoardingPassesModal,
-  BoardingPassesWebModal,
-  BoardingPassesWebCarousel,
-  BoardingPassesQrOverlay,
-  BoardingPassesCarousel,
-  BoardingPassesCarouselWrapper,
-  SingleItineraryPartBoardingPasses,
-  BoardingPassCard,
-  BoardingPassDetails,
-  BoardingPassImage,
-  BoardingPassExpandableBottomDetails,
-  FrequentFlyerDetails,
-  AddToWalletButton,
-} from './views';
+export { AvailableBoardingPassesList } from './AvailableBoardingPassesList';
+export { PastBoardingPassesList } from './PastBoardingPassesList';
+export { AvailableBoardingPassItem } from './AvailableBoardingPassItem';
+export { BoardingPassesModal } from './BoardingPassesModal';
+export { BoardingPassesWebModal } from './BoardingPassesWebModal';
+export { BoardingPassesWebCarousel } from './BoardingPassesWebCarousel';
+export { BoardingPassesQrOverlay } from './BoardingPassesQrOverlay';
+export { BoardingPassesCarousel } from './BoardingPassesCarousel';
+export { BoardingPassesCarouselWrapper } from './BoardingPassesCarouselWrapper';
+export { SingleItineraryPartBoardingPasses } from './SingleItineraryPartBoardingPasses';
+export { BoardingPassCard } from './BoardingPassCard';
+export { BoardingPassDetails } from './BoardingPassDetails';
+export { BoardingPassImage } from './BoardingPassImage';
+export { BoardingPassExpandableBottomDetails } from './BoardingPassExpandableBottomDetails';
+export { FrequentFlyerDetails } from './FrequentFlyerDetails';
+export { AddToWalletButton } from './AddToWalletButton';
 export { useBoardingPassesForItineraryMapping } from './useBoardingPassesForItineraryMapping';
 export { useBoardingPassImageDimensions } from './useBoardingPassImageDimensions';
 export { BASE_64_PREFIX, isBoardingPassImageData, type TBoardingPassCardData } from './constants';

@@ -1,2 +1,2 @@
-export { BoardingPassesScreenView } from './views';
+export { BoardingPassesScreenView } from './BoardingPassesScreenView';
 export type { TBoardingPassesScreenViewProps } from './BoardingPassesScreenView';

@@ -1,4 +1,6 @@
-export { CheckInModal, PlusgradeModal, PlusgradeWidget } from './views';
+export { CheckInModal } from './CheckInModal';
+export { PlusgradeModal } from './PlusgradeModal';
+export { PlusgradeWidget } from './PlusgradeWidget';
 export type { TCheckInModalProps } from './CheckInModal';
 export type { TPlusgradeModalProps } from './PlusgradeModal';
 export type { TPlusgradeWidgetProps } from './PlusgradeWidget';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
-import { AirportSelectionModal } from '../../book/airportSelection/views';
+import { AirportSelectionModal } from '../../book/airportSelection/AirportSelectionModal';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { Input } from '../../ui/components/input';
 import type { TCheckinAirportSelection } from './useCheckinAirportSelectionModal';

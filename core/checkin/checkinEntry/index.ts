@@ -1,4 +1,6 @@
 export { useCheckinAirportSelectionModal, type TCheckinAirportSelection } from './useCheckinAirportSelectionModal';
-export { CheckinAirportForm, CheckinAirportSelectionModal, CheckInScreenView } from './views';
+export { CheckinAirportForm } from './CheckinAirportForm';
+export { CheckinAirportSelectionModal } from './CheckinAirportSelectionModal';
+export { CheckInScreenView } from './CheckInScreenView';
 export type { TCheckInScreenViewProps } from './CheckInScreenView';
 export { areLastNamesEqual } from './areLastNamesEqual';

@@ -1,2 +1,2 @@
-export { RetrieveBoardingPassesScreenView } from './views';
+export { RetrieveBoardingPassesScreenView } from './RetrieveBoardingPassesScreenView';
 export { useRetrieveBoardingPasses } from './useRetrieveBoardingPasses';

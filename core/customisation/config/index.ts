@@ -1,5 +1,32 @@
-export * from './constants';
-export type * from './types';
+export {
+  FALLBACK_LANGUAGE,
+  isAirportType,
+  TCheckinAirportType,
+  TFeatureDisplayName,
+  TLanguageCode,
+  UNDEFINED,
+} from './constants';
+export {
+  type TAirport,
+  type TCheckinAirportConfig,
+  type TConfig,
+  type TConfigDocument,
+  type TConfigState,
+  type TFareFamilyConfig,
+  type TFareFeatureConfig,
+  type TFeatureDisplay,
+  type TFlowSessionConfig,
+  type TLanguage,
+  type TMemberPortalConfig,
+  type TMenuLinks,
+  type TNearbyAirport,
+  type TNearbyAirports,
+  type TPassengersConfig,
+  type TRedirectUrl,
+  type TRoute,
+  type TRouteRedirects,
+  type TSessionConfig,
+} from './types';
 export {
   LOAD_CONFIG,
   LOAD_NEARBY_AIRPORTS,

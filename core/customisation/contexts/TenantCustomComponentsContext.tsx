@@ -1,84 +1,24 @@
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useContext } from 'react';
 
-// The default components are the UI kit's, the search form's and the flight displays', so this context reads
-// those later areas; through their views files, so that the browser build loads them only when one is drawn.
-import { AirportSelectionList } from '../../book/airportSelection/views';
-import { CalendarDay, CalendarFooter, CalendarHeader, CalendarMonthHeader } from '../../book/calendar/views';
-import { OperatingFlightDetails } from '../../flights/expandedFlightDetails/views';
-import { PassengerSelectionButton } from '../../ui/components/passengerSelectionButton/views';
-import { ScreenContentWrapper, ScreenTitle, ScreenTitleContainer } from '../../ui/components/screenTitle/views';
+// The default components are the UI kit's, the search form's and the flight displays', so this hook reads
+// those later areas; only the views that draw the parts import it, so they load with those views.
+import { AirportSelectionList } from '../../book/airportSelection/AirportSelectionList';
+import { CalendarDay } from '../../book/calendar/CalendarDay';
+import { CalendarFooter } from '../../book/calendar/CalendarFooter';
+import { CalendarHeader } from '../../book/calendar/CalendarHeader';
+import { CalendarMonthHeader } from '../../book/calendar/CalendarMonthHeader';
+import { OperatingFlightDetails } from '../../flights/expandedFlightDetails/OperatingFlightDetails';
+import { PassengerSelectionButton } from '../../ui/components/passengerSelectionButton/PassengerSelectionButton';
+import { ScreenContentWrapper, ScreenTitle, ScreenTitleContainer } from '../../ui/components/screenTitle/ScreenTitle';
 
 import { ButtonType } from './passengerSelectionButtonType';
+import {
+  TenantCustomComponentsContext,
+  type TTenantCustomComponentsContext,
+  type TTenantCustomComponentsOverrides,
+} from './tenantCustomComponentsOverrides';
 
-export { ButtonType };
-
-type TPassengerSelectionButtonProps = {
-  buttonType: ButtonType;
-  enabled: boolean;
-  style?: StyleProp<ViewStyle>;
-  onPress: () => void;
-};
-
-type TAirportSelectionListProps = {
-  availableAirports: unknown[];
-  searchValue: string;
-  onPressItem: (airport: unknown) => void;
-  onModalClose: () => void;
-  isDestinationSelection?: boolean;
-  isMulticity?: boolean;
-  areTopSectionsVisible?: boolean;
-};
-
-type TCalendarHeaderProps = {
-  isRoundTrip: boolean;
-  isOneWay: boolean;
-  isMulticity: boolean;
-  selectionType: string;
-  setSelectionType: (selectionType: string) => void;
-  useLocalSelectedDates?: boolean;
-  localSelectedOutboundDate?: string;
-  localSelectedInboundDate?: string;
-  isModifySingleDateMode?: boolean;
-  setIsModifySingleDateMode?: (isModifySingleDateMode: boolean) => void;
-};
-
-type TCalendarDayProps = { date?: unknown; marking?: unknown; onPress?: (date: unknown) => void };
-
-type TCalendarFooterProps = {
-  isMulticity: boolean;
-  localSelectedInboundDate?: string;
-  localSelectedOutboundDate?: string;
-  onClose: () => void;
-  isCurrentTabBooking?: boolean;
-};
-
-type TOperatingFlightDetailsProps = {
-  airlineAndFlightNumberText: string;
-  operatedByAirlineText: string;
-  /** May be empty: no picture then. */
-  operatingArlineIconUri: string;
-  isRtlEnabled: boolean;
-};
-
-export type TTenantCustomComponentsContext = {
-  ScreenCustomizations: {
-    ScreenTitle: ComponentType<{ children?: ReactNode }>;
-    ScreenTitleContainer: ComponentType<{ children?: ReactNode }>;
-    ScreenContentWrapper: ComponentType<{ children?: ReactNode }>;
-  };
-  AirportSearch: { AirportSelectionList: ComponentType<TAirportSelectionListProps> };
-  PassengerSelection: { PassengerSelectionButton: ComponentType<TPassengerSelectionButtonProps> };
-  Calendar: {
-    CalendarHeader: ComponentType<TCalendarHeaderProps>;
-    CalendarMonthHeader: ComponentType<{ date: unknown }>;
-    CalendarDay: ComponentType<TCalendarDayProps>;
-    CalendarFooter: ComponentType<TCalendarFooterProps>;
-    CalendarBackgroundImage: ComponentType;
-  };
-  BookScreen: { NationalPromoCodeToggle: ComponentType };
-  FlightOverview: { OperatingFlightDetails: ComponentType<TOperatingFlightDetailsProps> };
-};
+export { ButtonType, TenantCustomComponentsContext, type TTenantCustomComponentsContext, type TTenantCustomComponentsOverrides };
 
 const Nothing = () => null;
 
@@ -88,19 +28,19 @@ export const defaultTenantCustomComponentsContext: TTenantCustomComponentsContex
   // at load time they may not be there yet.
   AirportSearch: {
     get AirportSelectionList() {
-      return AirportSelectionList as ComponentType<TAirportSelectionListProps>;
+      return AirportSelectionList as TTenantCustomComponentsContext['AirportSearch']['AirportSelectionList'];
     },
   },
   PassengerSelection: { PassengerSelectionButton },
   Calendar: {
     get CalendarHeader() {
-      return CalendarHeader as ComponentType<TCalendarHeaderProps>;
+      return CalendarHeader as TTenantCustomComponentsContext['Calendar']['CalendarHeader'];
     },
     get CalendarMonthHeader() {
       return CalendarMonthHeader;
     },
     get CalendarDay() {
-      return CalendarDay as ComponentType<TCalendarDayProps>;
+      return CalendarDay as TTenantCustomComponentsContext['Calendar']['CalendarDay'];
     },
     get CalendarFooter() {
       return CalendarFooter;
@@ -115,9 +55,24 @@ export const defaultTenantCustomComponentsContext: TTenantCustomComponentsContex
   },
 };
 
-export const TenantCustomComponentsContext = createContext<TTenantCustomComponentsContext>(
-  defaultTenantCustomComponentsContext,
-);
+// One record per provided value, so that the parts keep their identity from one render to the next.
+const withDefaults = new WeakMap<TTenantCustomComponentsOverrides, TTenantCustomComponentsContext>();
 
-export const useTenantCustomComponents = (): TTenantCustomComponentsContext =>
-  useContext(TenantCustomComponentsContext);
+const withDefaultsOf = (overrides: TTenantCustomComponentsOverrides): TTenantCustomComponentsContext => {
+  const groups = Object.keys(overrides) as (keyof TTenantCustomComponentsContext)[];
+  if (groups.length === 0) return defaultTenantCustomComponentsContext;
+  const record: Record<string, unknown> = { ...defaultTenantCustomComponentsContext };
+  for (const group of groups) record[group] = { ...defaultTenantCustomComponentsContext[group], ...overrides[group] };
+  return record as TTenantCustomComponentsContext;
+};
+
+/** The parts in use: the build's own where it gives one, the core's elsewhere. */
+export const useTenantCustomComponents = (): TTenantCustomComponentsContext => {
+  const overrides = useContext(TenantCustomComponentsContext);
+  let components = withDefaults.get(overrides);
+  if (!components) {
+    components = withDefaultsOf(overrides);
+    withDefaults.set(overrides, components);
+  }
+  return components;
+};

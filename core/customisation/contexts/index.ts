@@ -15,6 +15,7 @@ export {
   // The kit's button kinds own the name `ButtonType` in the core's entry.
   ButtonType as PassengerSelectionButtonType,
   type TTenantCustomComponentsContext,
+  type TTenantCustomComponentsOverrides,
 } from './TenantCustomComponentsContext';
 export {
   NavigationContext,

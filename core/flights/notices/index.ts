@@ -1,2 +1,4 @@
-export { LayoverBanner, TechnicalInfo, NextDayArrivalInfo } from './views';
+export { LayoverBanner } from './LayoverBanner';
+export { TechnicalInfo } from './TechnicalInfo';
+export { NextDayArrivalInfo } from './NextDayArrivalInfo';
 export { getGroundMinutes } from './layoverRules';

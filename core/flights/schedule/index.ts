@@ -1,4 +1,7 @@
-export { Schedule, SegmentSchedule, ItinerarySchedule, ScheduleFlightConnector } from './views';
+export { Schedule } from './Schedule';
+export { SegmentSchedule } from './SegmentSchedule';
+export { ItinerarySchedule } from './ItinerarySchedule';
+export { ScheduleFlightConnector } from './ScheduleFlightConnector';
 export type { TScheduleProps, TScheduleBoardingDetails } from './Schedule';
 export {
   getDepartureDateLabel,

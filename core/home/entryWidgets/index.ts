@@ -1,2 +1,4 @@
-export { EntryPointWidgets, Widget, WidgetsContainer } from './views';
+export { EntryPointWidgets } from './EntryPointWidgets';
+export { Widget } from './Widget';
+export { WidgetsContainer } from './styled';
 export type { TWidgetProps } from './Widget';

@@ -1,4 +1,13 @@
-export * from './actions';
+export {
+  clearRecommendations,
+  GET_INSPIRATIONAL_SECTION,
+  GET_INSPIRED_FLOW,
+  GET_INSPIRED_RECOMMENDATIONS,
+  loadInspirationalSection,
+  loadInspiredFlow,
+  loadInspiredRecommendations,
+  SET_INSPIRED_RECOMMENDATIONS,
+} from './actions';
 export {
   getInspirationalSection,
   getInspiredFlow,

@@ -1,2 +1,3 @@
-export { LanguageSelection, LanguageSelectionModal } from './views';
+export { LanguageSelection } from './LanguageSelection';
+export { LanguageSelectionModal } from './LanguageSelectionModal';
 export type { TLanguageSelectionModalProps } from './LanguageSelectionModal';

@@ -1,3 +1,3 @@
 export { useMMBModal } from './useMMBModal';
-export { ManageMyBookingModal } from './views';
+export { ManageMyBookingModal } from './ManageMyBookingModal';
 export type { TManageMyBookingModalProps } from './ManageMyBookingModal';

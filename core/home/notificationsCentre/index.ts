@@ -1,12 +1,10 @@
-export {
-  NotificationsCenterScreenView,
-  NotificationCard,
-  NotificationActionsFooter,
-  NotificationRemoveNotice,
-  NotificationEmptyListInfo,
-  AllowNotificationToggle,
-  SwipeableRow,
-} from './views';
+export { NotificationsCenterScreenView } from './NotificationsCenterScreenView';
+export { NotificationCard } from './NotificationCard';
+export { NotificationActionsFooter } from './NotificationActionsFooter';
+export { NotificationRemoveNotice } from './NotificationRemoveNotice';
+export { NotificationEmptyListInfo } from './NotificationEmptyListInfo';
+export { AllowNotificationToggle } from './AllowNotificationToggle';
+export { SwipeableRow } from './SwipeableRow';
 export type { TNotificationCardProps } from './NotificationCard';
 export type { TNotificationActionsFooterProps } from './NotificationActionsFooter';
 export { getActionTextColorToken } from './actionTextColor';

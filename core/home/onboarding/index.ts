@@ -1,3 +1,3 @@
-export { OnboardingView } from './views';
+export { OnboardingView } from './OnboardingView';
 export type { TOnboardingViewProps, TOnboardingNavigationProps, TOnboardingProgress } from './OnboardingView';
 export { pageAt } from './useOnboarding';

@@ -1,1 +1,2 @@
-export { PrivacyPolicyScreenView, PrivacyPolicyHeader } from './views';
+export { PrivacyPolicyScreenView } from './PrivacyPolicyScreenView';
+export { PrivacyPolicyHeader } from './PrivacyPolicyHeader';

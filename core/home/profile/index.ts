@@ -1,3 +1,3 @@
-export { MyProfileScreenView } from './views';
+export { MyProfileScreenView } from './MyProfileScreenView';
 export { FormInputType, EditFormKey, titleOptions, genderOptions, documentOptions } from './types';
 export type { TMemberProfile, TProfileFieldRow, TFieldOption } from './types';

@@ -1,2 +1,9 @@
-export * from './TranslationsContext';
-export * from './BuiltInTextsGate';
+export {
+  TranslationsContext,
+  TranslationsContextProvider,
+  type TTranslate,
+  type TTranslateOptions,
+  type TTranslationsContextValue,
+  useTranslations,
+} from './TranslationsContext';
+export { BuiltInTextsGate } from './BuiltInTextsGate';

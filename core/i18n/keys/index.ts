@@ -1,1 +1,6 @@
-export * from './coreTranslationKeys';
+export {
+  coreTranslationKeys,
+  type TCoreTranslationKeys,
+  type TIndicatorTranslationKeys,
+  type TKeyTree,
+} from './coreTranslationKeys';

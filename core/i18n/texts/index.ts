@@ -1,1 +1,1 @@
-export * from './defaultCoreTranslations';
+export { defaultCoreTranslations, overlayTranslations, type TTranslationTree } from './defaultCoreTranslations';

@@ -1,16 +1,16 @@
+export { AddExtrasIcon } from './AddExtrasIcon';
+export { ChatBotIcon } from './ChatBotIcon';
+export { WaveBackground } from './WaveBackground';
+export { AccountIcon, FlightStatusIcon, LinkedinIcon } from './gradientIcons';
 export {
-  AddExtrasIcon,
-  ChatBotIcon,
-  WaveBackground,
-  AccountIcon,
-  FlightStatusIcon,
-  LinkedinIcon,
   ClaimMilesIcon,
   ExtendMilesIcon,
   MyActivitesIcon,
   PartnerOffersIcon,
   SpendMilesIcon,
   TierProgressIcon,
+} from './loyaltyIcons';
+export {
   AirlineIcon,
   CircleAddIcon,
   ClockIcon,
@@ -23,6 +23,8 @@ export {
   UpgradeWithMilesIcon,
   UserProfileIcon,
   WeatherIcon,
+} from './plainIcons';
+export {
   BellIcon,
   BinIcon,
   BoardingPassesIcon,
@@ -39,7 +41,7 @@ export {
   TwitterIcon,
   WiFiIcon,
   YoutubeIcon,
-} from './views';
+} from './fileIcons';
 export { TInspirationalFlowCategory } from './inspirationalFlowCategory';
 export {
   inspirationalFlowIcons,
@@ -65,4 +67,4 @@ export {
   SummerIcon,
   AutumnIcon,
   WinterIcon,
-} from './views';
+} from './inspirationalFlowIcons';

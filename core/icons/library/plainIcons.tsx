@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../ui';
+import { Colors } from '../../ui/components/colors/Colors';
 import { colors } from '../../ui/theme';
 import type { TDrawingProps } from '../drawing';
 

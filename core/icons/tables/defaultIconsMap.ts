@@ -1,31 +1,26 @@
-import { withRTLIcon, type TIconTable } from '../../ui';
+import type { TIconTable } from '../../ui';
+import { withRTLIcon } from '../../ui/components/icon/withRTLIcon';
+import { Add, AddCircle, ArrowLeft, CloseCircle, Error, Language, Search } from './default/drawings';
 import {
-  Add,
-  AddCircle,
   AirplaneModeFile,
-  ArrowLeft,
   ChevronDownFile,
   ChevronLeftFile,
   ChevronRightFile,
   ChevronUpFile,
-  CloseCircle,
   CloseCircleOutlineFile,
   CloseFile,
   ContactFile,
   DashboardFile,
   DoneFile,
-  Error,
   FeedbackFile,
   InfoFile,
-  Language,
   NotificationsNoneFile,
   OutlineCloseCircleFile,
   PassengerFile,
   RemoveFile,
-  Search,
   UserFile,
   WarningFile,
-} from './default/views';
+} from './default/files';
 
 // Made once at load: the mirrored entries take the layout direction of this start of the app.
 export const defaultIconsMap: TIconTable = {

@@ -3,30 +3,32 @@ import {
   Account,
   Add,
   AddCircle,
-  ArrowLeftFile,
   Book,
+  Close,
+  CloseCircleOutline,
+  HomeROOT,
+  Logout,
+  Menu,
+  MyTrips,
+  Passport,
+  Remove,
+  Warning,
+} from './qj/drawings';
+import {
+  ArrowLeftFile,
   ChevronDownFile,
   ChevronRightFile,
   ChevronUpFile,
-  Close,
-  CloseCircleOutline,
   FastTrackFile,
   HomeFile,
-  HomeROOT,
   InfoFile,
   LanguageFile,
-  Logout,
   LoungeAccessFile,
-  Menu,
-  MyTrips,
   OutlineCloseCircleFile,
-  Passport,
   PriorityBoardingFile,
-  PromoCode,
-  Remove,
   SearchFile,
-  Warning,
-} from './qj/views';
+} from './qj/files';
+import { PromoCode } from './qj/PromoCode';
 
 // No entry is mirrored: this airline's arrows and chevrons keep their direction in right-to-left layouts.
 export const tenantQJIconsMap: TIconTable = {

@@ -1,12 +1,10 @@
 import type { TIconTable } from '../../ui';
-import { inspirationalFlowIcons } from '../library/views';
-import { Language } from './default/views';
+import { inspirationalFlowIcons } from '../library/inspirationalFlowIcons';
+import { Language } from './default/drawings';
+import { BasketFile, EditFile, FilterFile } from './ze/files';
 import {
-  BasketFile,
   Book,
   Delete2,
-  EditFile,
-  FilterFile,
   HomeROOT,
   IstrenBorder,
   Menu,
@@ -15,7 +13,7 @@ import {
   OnboardingPolicy,
   Share,
   Warning,
-} from './ze/views';
+} from './ze/drawings';
 import { fareFeatureIcons } from './ze/fareFeatureIcons';
 
 // Later entries replace earlier ones of the same key: fare features over the table's own, categories over both.

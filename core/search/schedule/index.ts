@@ -6,10 +6,25 @@ export {
   loadFullYearScheduleOnCalendarScroll,
   clearSchedule,
 } from './actions';
-export * from './utils';
+export {
+  createScheduleQueryParams,
+  getPriceText,
+  mapCalendarScheduleParams,
+  mapScheduleToCalendarMarkedDates,
+  serializeParams,
+} from './utils';
 export { scheduleReducer, INITIAL_SCHEDULE_STATE } from './reducer';
 export { scheduleSaga } from './saga';
 export { scheduleSelectors, type StateWithSchedule } from './selectors';
 export { TripType, DEFAULT_SCHEDULE_MAX_DURATION } from './constants';
 export { DayContent } from './dayContent';
-export type * from './types';
+export {
+  type TCalendarDayMarking,
+  type TCalendarDayMarkingEntry,
+  type TCalendarScheduleBody,
+  type TCalendarScheduleResponse,
+  type TScheduleFlight,
+  type TScheduleQueryParams,
+  type TScheduleResponse,
+  type TScheduleState,
+} from './types';

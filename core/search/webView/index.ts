@@ -17,7 +17,12 @@ export {
   safeDecodeURIComponent,
 } from './pageRecognition';
 export { parseWebViewMessage } from './messages';
-export { isValidRecordLocator, isValidLastName, isOpenableCalendarAddress, isSafeBoardingPassImage } from './pageValues';
+export {
+  isValidRecordLocator,
+  isValidLastName,
+  isOpenableCalendarAddress,
+  isSafeBoardingPassImage,
+} from './pageValues';
 export { sanitizePrintHtml } from './printHtml';
 export { getCalendarEventDetails, type TCalendarEventDetails } from './calendarEventDetails';
 export { getAllowedMessageOrigins, isAllowedMessageOrigin, originOf } from './messageOrigins';
@@ -32,9 +37,16 @@ export {
   type TIncomingWebViewMessage,
   type TVisibleIndicator,
 } from './bridge';
-export { WebViewScreen, WebViewNavigationHeader, WebViewContainer } from './views';
+export { WebViewScreen } from './WebViewScreen';
+export { WebViewNavigationHeader } from './WebViewNavigationHeader';
+export { WebViewContainer } from './styled';
 export { useWebViewScreen } from './useWebViewScreen';
 export { SKYLOOM_WEB_DOMAIN } from './webDomain';
-export { EmbeddedWebView, embeddedWebViewCapabilities, type TEmbeddedWebViewProps, type TEmbeddedWebViewCapabilities } from './embedded';
+export {
+  EmbeddedWebView,
+  embeddedWebViewCapabilities,
+  type TEmbeddedWebViewProps,
+  type TEmbeddedWebViewCapabilities,
+} from './embedded';
 export { pageActions } from './pageActions/pageActions';
 export { addCalendarEvent } from './addCalendarEvent';

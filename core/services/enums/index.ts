@@ -1,1 +1,17 @@
-export * from './enums';
+export {
+  CabinClasses,
+  CabinCodes,
+  type CurrentEnv,
+  envForTenant,
+  FareFamilies,
+  FlightDirection,
+  getCurrentEnv,
+  NotificationType,
+  OperatingAirline,
+  PassengerType,
+  PlatformName,
+  Tenant,
+  TFlightType,
+  type TPassengerTypeCounts,
+  TripTypes,
+} from './enums';

@@ -1,1 +1,10 @@
-export * from './environment';
+export {
+  type BuildEnvironment,
+  type CoreAppConfiguration,
+  coreAppConfiguration,
+  createCoreAppConfiguration,
+  EnvironmentVariable,
+  getMandatoryProperty,
+  getOptionalProperty,
+  LOCAL_ENVIRONMENT,
+} from './environment';

@@ -1,3 +1,5 @@
-export { MyTripDetailsScreenView, DestinationTitle, MulticityLabel } from './views';
+export { MyTripDetailsScreenView } from './MyTripDetailsScreenView';
+export { DestinationTitle } from './DestinationTitle';
+export { MulticityLabel } from './MulticityLabel';
 export type { TMyTripDetailsScreenViewProps } from './MyTripDetailsScreenView';
 export { useMyTripDetailsScreen } from './useMyTripDetailsScreen';

@@ -1,4 +1,4 @@
-export { MyTripsScreenView } from './views';
+export { MyTripsScreenView } from './MyTripsScreenView';
 export type { TMyTripsScreenViewProps } from './MyTripsScreenView';
 export { useMyTripsScreen, MyTripsTab } from './useMyTripsScreen';
 export { PastTrip } from './pastTrip';

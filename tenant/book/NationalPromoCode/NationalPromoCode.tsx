@@ -2,18 +2,8 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import {
-  configSelectors,
-  Coupon,
-  figmaTokens,
-  Icon,
-  IconNames,
-  TFeatureDisplayName,
-  Text,
-  tokensHelpers,
-  useTranslations,
-  type StateWithConfig,
-} from '../../../core/public';
+import { configSelectors, figmaTokens, IconNames, tokensHelpers, type StateWithConfig } from '../../../core/public';
+import { Coupon, Icon, TFeatureDisplayName, Text, useTranslations } from '../../../core/public/screens';
 
 const Link = styled.TouchableOpacity`
   flex-direction: row;

@@ -1,15 +1,14 @@
 import { memo } from 'react';
 import { styled, type DefaultTheme } from 'styled-components/native';
 
+import { figmaTokens, type TCalendarDayProps } from '../../../core/public';
 import {
   CalendarDay as CoreCalendarDay,
   DayContent,
-  figmaTokens,
   SelectedDayType,
   type TCalendarDayMarkingRecord,
-  type TCalendarDayProps,
   type TCalendarDayRecord,
-} from '../../../core/public';
+} from '../../../core/public/screens';
 
 const isRangeEnd = (selected?: SelectedDayType) =>
   selected === SelectedDayType.OutboundDay || selected === SelectedDayType.InboundDay || selected === SelectedDayType.OutAndInboundDay;

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { styled } from 'styled-components/native';
 
-import { monthTitle, readSlot, Text, textsOfTable, useTranslations } from '../../../core/public';
+import { readSlot } from '../../../core/public';
+import { monthTitle, Text, textsOfTable, useTranslations } from '../../../core/public/screens';
 
 const MonthHeaderContainer = styled.TouchableOpacity`
   ${readSlot('calendars', 'calendarMonthHeaderContainer')}

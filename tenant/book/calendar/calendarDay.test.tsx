@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DayContent, SelectedDayType } from '../../../core/public';
+import { DayContent, SelectedDayType } from '../../../core/public/screens';
 import { renderView } from '../../../testing/testApp';
 import { theme } from '../../theme';
 import { CalendarDay } from './CalendarDay';

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { svgDrawing, type TWalletButtonProps } from '../../../core/public';
+import { type TWalletButtonProps } from '../../../core/public';
+import { svgDrawing } from '../../../core/public/screens';
 
 const CAPTION =
   'M110 28L114.5 15L119 28M112 23.5H117M127.8 15V28M127.8 24A3.5 4 0 1 0 120.8 24A3.5 4 0 1 0 127.8 24M136.6 15V28M136.6 24A3.5 4 0 1 0 129.6 24A3.5 4 0 1 0 136.6 24M144.4 16.5V26.5Q144.4 28 146.9 28M142.4 20H147.4M156.2 24A3.5 4 0 1 0 149.2 24A3.5 4 0 1 0 156.2 24M162 15L165 28L168.5 18L172 28L175 15M183.8 24A3.5 4 0 1 0 176.8 24A3.5 4 0 1 0 183.8 24M183.8 20V28M186.1 15V28M188.9 15V28M191.2 24H198.2A3.5 4 0 1 0 197.2 26.8M202 16.5V26.5Q202 28 204.5 28M200 20H205';

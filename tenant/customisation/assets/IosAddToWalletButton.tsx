@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { svgDrawing, type TSvgElements, type TWalletButtonProps } from '../../../core/public';
+import { type TSvgElements, type TWalletButtonProps } from '../../../core/public';
+import { svgDrawing } from '../../../core/public/screens';
 import { CARD_SHADOW_PNG, POCKET_SHADOW_PNG } from './walletShadows';
 
 const CAPTION =

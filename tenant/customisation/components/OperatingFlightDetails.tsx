@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { SharedOperatingFlightDetailsUI, type TOperatingFlightDetailsProps } from '../../../core/public';
+import { type TOperatingFlightDetailsProps } from '../../../core/public';
+import { SharedOperatingFlightDetailsUI } from '../../../core/public/screens';
 
 const { Label, AirlineImage } = SharedOperatingFlightDetailsUI;
 

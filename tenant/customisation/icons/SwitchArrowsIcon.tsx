@@ -1,4 +1,5 @@
-import { Colors, svgDrawing } from '../../../core/public';
+import { Colors } from '../../../core/public';
+import { svgDrawing } from '../../../core/public/screens';
 
 type TSwitchArrowsIconProps = { transparentBackground?: boolean; [further: string]: unknown };
 

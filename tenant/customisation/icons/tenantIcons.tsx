@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { socialBadge, svgDrawing, vectorFile, type TDrawingProps } from '../../../core/public';
+import { type TDrawingProps } from '../../../core/public';
+import { socialBadge, svgDrawing, vectorFile } from '../../../core/public/screens';
 
 // The library's drawings that this build uses as they are.
-export { AddExtrasIcon, ChatBotIcon, WaveBackground } from '../../../core/public';
+export { AddExtrasIcon, ChatBotIcon, WaveBackground } from '../../../core/public/screens';
 
 const RED = '#C8102E';
 const DARK = '#30302F';

@@ -4,17 +4,19 @@ import type { TTestAppOptions } from '../../../testing/testApp';
 import {
   bookingFlowReducer,
   configReducer,
-  dynamicFareFeaturesReducer,
   flightSearchReducer,
-  IconDrawingsProvider,
-  INITIAL_BOOKING_FLOW_STATE,
-  INITIAL_CONFIG_STATE,
   requestReducer,
-  SEARCH_FLIGHTS,
-  type TFeatureDisplayName,
   type TFlightSearchResponse,
   type TTenantCustomBehaviourContext,
 } from '../../../core/public';
+import {
+  dynamicFareFeaturesReducer,
+  IconDrawingsProvider,
+  INITIAL_BOOKING_FLOW_STATE,
+  INITIAL_CONFIG_STATE,
+  SEARCH_FLIGHTS,
+  type TFeatureDisplayName,
+} from '../../../core/public/screens';
 import { tenantCustomBehaviour } from '../../customisation/tenantCustomBehaviour';
 // The build's translation library is set up when this unit loads.
 import { TranslationsContextProvider } from '../../i18n';

@@ -2,7 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { Icon, isAndroid, isIOS, useTranslations, type TabParamList } from '../../../core/public';
+import { type TabParamList } from '../../../core/public';
+import { Icon, isAndroid, isIOS, useTranslations } from '../../../core/public/screens';
 import { screenLayout } from '../screenLayout';
 import { bottomTabBarScreens, EAGER_TABS } from './bottomTabBarScreens';
 import { styles, TabBarIconWrapper, TabBarLabelText } from './styled';

@@ -1,13 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { type TRootStackParamList } from '../../../core/public';
 import {
   isTopBarNavigationHidden,
   ScrollContextProvider,
   useGeolocation,
   useTrackingTransparency,
-  type TRootStackParamList,
-} from '../../../core/public';
+} from '../../../core/public/screens';
 import { BottomTabBarNavigation } from './BottomTabBarNavigation';
 import { StatusBar } from './StatusBar';
 import { TopBarNavigation } from './TopBarNavigation';

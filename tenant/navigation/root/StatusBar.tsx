@@ -1,6 +1,6 @@
 import { StatusBar as PlatformStatusBar } from 'react-native';
 
-import { useScroll } from '../../../core/public';
+import { useScroll } from '../../../core/public/screens';
 
 /** Dark content only while the top bar shows over a scrolled page. */
 export const StatusBar = ({ topBarHidden }: { topBarHidden: boolean }) => {

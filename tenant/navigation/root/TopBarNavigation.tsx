@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { useScroll } from '../../../core/public';
+import { useScroll } from '../../../core/public/screens';
 import { LogoIcon, LogoIconInversed } from '../../customisation/icons/tenantIcons';
 
 export type TTopBarNavigationProps = { hidden: boolean; inlineStateHidden?: boolean };

@@ -1,7 +1,8 @@
 import { PixelRatio, StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { readSlot, Text } from '../../../core/public';
+import { readSlot } from '../../../core/public';
+import { Text } from '../../../core/public/screens';
 
 export const TabBarIconWrapper = styled.View<{ focused: boolean; withOutlinedBorder: boolean }>`
   width: 70px;

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { figmaTokens, Text, tokensHelpers, useTranslations, type TBooking } from '../../../core/public';
+import { figmaTokens, tokensHelpers, type TBooking } from '../../../core/public';
+import { Text, useTranslations } from '../../../core/public/screens';
 
 export const WelcomeText = styled(Text)`
   ${tokensHelpers.getTypographyStyle(figmaTokens.typographySysHeadlineH4, figmaTokens.colourSysTextOnDarkTitle)}

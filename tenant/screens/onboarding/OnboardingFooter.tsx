@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { Button, useTranslations, type TOnboardingNavigationProps } from '../../../core/public';
+import { type TOnboardingNavigationProps } from '../../../core/public';
+import { Button, useTranslations } from '../../../core/public/screens';
 
 const Bar = styled.View`
   position: absolute;

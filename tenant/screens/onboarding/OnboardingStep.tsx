@@ -1,7 +1,8 @@
 import { Dimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { figmaTokens, Text, tokensHelpers, useTranslations, type TOnboardingProgress } from '../../../core/public';
+import { figmaTokens, tokensHelpers, type TOnboardingProgress } from '../../../core/public';
+import { Text, useTranslations } from '../../../core/public/screens';
 import type { TOnboardingStep } from './onboardingSteps';
 
 const { getTypographyStyle } = tokensHelpers;

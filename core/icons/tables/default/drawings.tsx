@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../../ui';
+import { Colors } from '../../../ui/components/colors/Colors';
 import type { TDrawingProps } from '../../drawing';
 
 // The default colours are colour names handed to the paint as they stand, without a theme lookup.

@@ -1,3 +1,3 @@
-export { FareFeatureList } from './views';
+export { FareFeatureList } from './FareFeatureList';
 export type { TFareFeatureListProps } from './FareFeatureList';
 export { buildFareFeatureList, getCollapsedFeatures, getExpandedFeatures } from './fareFeatures';

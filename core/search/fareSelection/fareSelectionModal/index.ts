@@ -1,4 +1,6 @@
-export { FareSelectionModal, FareSelection, FareSelectionTitle } from './views';
+export { FareSelectionModal } from './FareSelectionModal';
+export { FareSelection } from './FareSelection';
+export { FareSelectionTitle } from './FareSelectionTitle';
 export type { TFareSelectionModalProps } from './FareSelectionModal';
 export type { TFareSelectionProps } from './FareSelection';
 export type { TFareSelectionTitleProps } from './FareSelectionTitle';

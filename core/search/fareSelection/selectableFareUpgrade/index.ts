@@ -1,3 +1,3 @@
-export { SelectableFareUpgrade } from './views';
+export { SelectableFareUpgrade } from './SelectableFareUpgrade';
 export type { TSelectableFareUpgradeProps } from './SelectableFareUpgrade';
 export { getNextAvailableCheapestCabinFare } from '../cabinFares';

@@ -1,4 +1,7 @@
-export { SelectableFaresList, SelectableFare, FareInfoLabel, FareDescription } from './views';
+export { SelectableFaresList } from './SelectableFaresList';
+export { SelectableFare } from './SelectableFare';
+export { FareInfoLabel } from './FareInfoLabel';
+export { FareDescription } from './FareDescription';
 export type { TSelectableFaresListProps } from './SelectableFaresList';
 export type { TSelectableFareProps } from './SelectableFare';
 export type { TFareInfoLabelProps } from './FareInfoLabel';

@@ -1,3 +1,3 @@
-export { EmbeddedWebView } from './views';
+export { EmbeddedWebView } from './EmbeddedWebView';
 export { embeddedWebViewCapabilities } from './embeddedWebViewCapabilities';
 export type * from './embeddedWebViewTypes';

@@ -1,1 +1,1 @@
-export * from './NetworkContext';
+export { NetworkContextProvider, type TConnectionStatus, useConnectionStatus } from './NetworkContext';

@@ -1,3 +1,3 @@
-export * from './trackingStatus';
-export * from './trackingTransparencyService';
-export * from './useTrackingTransparency';
+export { type TTrackingStatus, type TTrackingTransparencyService } from './trackingStatus';
+export { trackingTransparencyService } from './trackingTransparencyService';
+export { useTrackingTransparency } from './useTrackingTransparency';

@@ -1,2 +1,2 @@
-export * from './alertTypes';
-export * from './alert';
+export { type TAlertButton, type TAlertOptions, type TShowAlert } from './alertTypes';
+export { AlertHost, showAlert } from './alert';

@@ -1,2 +1,8 @@
-export * from './dateFormat';
-export * from './dates';
+export { DateFormat, type TDateFormat } from './dateFormat';
+export {
+  formatIntervalOfDatesToDisplayFormat,
+  getCurrentTimeInMinutes,
+  getShortDateParts,
+  type TDateInput,
+  type TTableTranslate,
+} from './dates';

@@ -1,2 +1,2 @@
-export * from './inAppReview';
-export * from './inAppReviewService';
+export { IN_APP_REVIEW_INTERVAL_IN_MILLIS, loadInAppReview, triggerInAppReview } from './inAppReview';
+export { inAppReviewService } from './inAppReviewService';

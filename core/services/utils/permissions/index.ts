@@ -1,3 +1,3 @@
-export * from './permissionTables';
-export * from './permissionService';
-export * from './requestPermissions';
+export { PermissionResult, PERMISSIONS_ANDROID, PERMISSIONS_IOS, type TPermission } from './permissionTables';
+export { permissionService } from './permissionService';
+export { requestPermissions } from './requestPermissions';

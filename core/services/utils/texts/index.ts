@@ -1,2 +1,10 @@
-export * from './separators';
-export * from './texts';
+export { Separators, type TSeparator } from './separators';
+export {
+  capitalize,
+  extractLetters,
+  extractLettersAndDigits,
+  extractLettersAndSpaces,
+  getLocaleCode,
+  nonEmptyInputValueValidator,
+  swapTextsInRtlMode,
+} from './texts';

@@ -1,3 +1,3 @@
-export { AddTripForm } from './views';
+export { AddTripForm } from './AddTripForm';
 export type { TAddTripFormProps } from './AddTripForm';
 export { inputBackgroundStyle } from './inputBackgroundStyle';

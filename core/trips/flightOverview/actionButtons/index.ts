@@ -1,3 +1,4 @@
-export { FlightOverviewActionButtons, NetworkHandler } from './views';
+export { FlightOverviewActionButtons } from './FlightOverviewActionButtons';
+export { NetworkHandler } from './NetworkHandler';
 export type { TFlightOverviewActionButtonsProps } from './FlightOverviewActionButtons';
 export { getTripActionButtons, shouldShowActionButtonsSpinner, TripActionButton } from './actionButtonRules';

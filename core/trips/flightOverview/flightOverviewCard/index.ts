@@ -1,4 +1,5 @@
-export { FlightOverview, FlightOverviewDetails } from './views';
+export { FlightOverview } from './FlightOverview';
+export { FlightOverviewDetails } from './FlightOverviewDetails';
 export type { TFlightOverviewProps } from './FlightOverview';
 export { TFlightOverviewActionButtonsMode } from './flightOverviewModes';
 export { useTripTitle } from './useTripTitle';

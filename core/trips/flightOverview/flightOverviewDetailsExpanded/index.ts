@@ -1,2 +1,3 @@
-export { FlightOverviewDetailsExpanded, FlightBoardingDetails } from './views';
+export { FlightOverviewDetailsExpanded } from './FlightOverviewDetailsExpanded';
+export { FlightBoardingDetails } from './FlightBoardingDetails';
 export type { TFlightOverviewDetailsExpandedProps } from './FlightOverviewDetailsExpanded';

@@ -1,1 +1,1 @@
-export { AddTripButton } from './views';
+export { AddTripButton } from './AddTripButton';

@@ -1,2 +1,2 @@
-export { AddTripModal } from './views';
+export { AddTripModal } from './AddTripModal';
 export type { TAddTripModalProps } from './AddTripModal';

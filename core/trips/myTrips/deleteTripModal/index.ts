@@ -1,1 +1,1 @@
-export { DeleteTripModal } from './views';
+export { DeleteTripModal } from './DeleteTripModal';

@@ -1,2 +1,2 @@
-export { PastTrip } from './views';
+export { PastTrip } from './PastTrip';
 export type { TPastTripProps } from './PastTrip';

@@ -1,2 +1,2 @@
-export { TripMenuModal } from './views';
+export { TripMenuModal } from './TripMenuModal';
 export type { THandleSharePress, TTripMenuModalProps } from './TripMenuModal';

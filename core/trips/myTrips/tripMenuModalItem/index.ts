@@ -1,1 +1,1 @@
-export { TripMenuModalItem } from './views';
+export { TripMenuModalItem } from './TripMenuModalItem';

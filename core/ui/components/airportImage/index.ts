@@ -1,2 +1,2 @@
-export { AirportImage } from './views';
+export { AirportImage } from './AirportImage';
 export type { TAirportImageProps } from './AirportImage';

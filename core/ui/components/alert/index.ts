@@ -1,3 +1,3 @@
-export { Alert } from './views';
+export { Alert } from './Alert';
 export { AlertType } from './alertType';
 export type { TAlertProps } from './Alert';

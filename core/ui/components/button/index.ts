@@ -1,2 +1,2 @@
-export { Button } from './views';
+export { Button } from './Button';
 export { ButtonType, type TButtonProps } from './types';

@@ -1,2 +1,2 @@
-export { Card } from './views';
+export { Card } from './Card';
 export type { TCardProps } from './Card';

@@ -1,2 +1,2 @@
-export { Checkbox } from './views';
+export { Checkbox } from './Checkbox';
 export type { TCheckboxProps } from './Checkbox';

@@ -1,2 +1,2 @@
-export { ConfirmationModal } from './views';
+export { ConfirmationModal } from './ConfirmationModal';
 export type { TConfirmationModalProps } from './ConfirmationModal';

@@ -1,3 +1,3 @@
-export { Dropdown } from './views';
+export { Dropdown } from './Dropdown';
 export type { DropdownOption, TDropdownProps } from './Dropdown';
 export { useDropdownMenuAnimation, type TDropdownColours } from './useDropdownMenuAnimation';

@@ -1,2 +1,2 @@
-export { Header } from './views';
+export { Header } from './Header';
 export type { THeaderProps } from './Header';

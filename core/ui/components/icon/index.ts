@@ -1,4 +1,4 @@
-export { Icon } from './views';
+export { Icon } from './Icon';
 export { withRTLIcon } from './withRTLIcon';
 export { fallbackIcon, type TFallbackIconProps } from './fallbackIcon';
 export { buildActiveIconTable } from './iconTables';

@@ -1,2 +1,2 @@
-export { ImageOverlay } from './views';
+export { ImageOverlay } from './ImageOverlay';
 export type { TImageOverlayProps } from './ImageOverlay';

@@ -1,4 +1,6 @@
-export { Input, DateInput, SelectableInput } from './views';
+export { Input } from './Input';
+export { DateInput } from './DateInput';
+export { SelectableInput } from './SelectableInput';
 export type { TInputProps } from './Input';
 export type { TDateInputProps } from './DateInput';
 export type { TSelectableInputProps } from './SelectableInput';

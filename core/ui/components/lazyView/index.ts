@@ -1,1 +1,1 @@
-export { lazyView, preloadLazyViews } from './lazyView';
+export { lazyRecord, lazyView, preloadLazyViews } from './lazyView';

@@ -7,8 +7,13 @@ type TLazyModule<TModule> = { load: () => Promise<TModule>; loaded: () => TModul
 
 const preloads: (() => Promise<unknown>)[] = [];
 
+// One per loader, so that whatever loads a module makes it there for every lazy form that reads it.
+const modules = new WeakMap<() => Promise<unknown>, TLazyModule<unknown>>();
+
 /** Loads a module once; a failed load is tried again on the next use. */
 const lazyModule = <TModule,>(importModule: () => Promise<TModule>): TLazyModule<TModule> => {
+  const known = modules.get(importModule);
+  if (known) return known as TLazyModule<TModule>;
   let loaded: TModule | undefined;
   let pending: Promise<TModule> | undefined;
   const load = () => {
@@ -21,7 +26,9 @@ const lazyModule = <TModule,>(importModule: () => Promise<TModule>): TLazyModule
     );
     return pending;
   };
-  return { load, loaded: () => loaded };
+  const module = { load, loaded: () => loaded };
+  modules.set(importModule, module);
+  return module;
 };
 
 const Fallback = () => (
@@ -71,6 +78,30 @@ export const lazyView = <TModule, TName extends keyof TModule>(
   };
   LazyView.displayName = `Lazy(${String(name)})`;
   return LazyView as TModule[TName];
+};
+
+/**
+ * A record of a module that loads later, for a provider of the first screen to hand on what only the later
+ * screens read: empty until the module is there (by a lazy component, the preload or this record's own
+ * loader), then that module's record.
+ */
+export const lazyRecord = <TModule, TName extends keyof TModule>(importModule: () => Promise<TModule>, name: TName): TModule[TName] => {
+  const module = lazyModule(importModule);
+  preloads.push(module.load);
+  const record = (): object => (module.loaded()?.[name] as object | undefined) ?? {};
+  return new Proxy(
+    {},
+    {
+      get: (_target, key) => Reflect.get(record(), key) as unknown,
+      has: (_target, key) => Reflect.has(record(), key),
+      ownKeys: () => Reflect.ownKeys(record()),
+      getOwnPropertyDescriptor: (_target, key) => {
+        const descriptor = Reflect.getOwnPropertyDescriptor(record(), key);
+        // A proxy may report only configurable properties its own target lacks.
+        return descriptor && { ...descriptor, configurable: true };
+      },
+    },
+  ) as TModule[TName];
 };
 
 /** Adds a module that is not a lazy component's to what the preload loads. */

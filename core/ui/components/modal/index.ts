@@ -1,4 +1,6 @@
-export { FullscreenModal, ShortModal, BottomSheetModal } from './views';
+export { FullscreenModal } from './FullscreenModal';
+export { ShortModal } from './ShortModal';
+export { BottomSheetModal } from './BottomSheetModal';
 export { FULLSCREEN_MODAL_TOP_GAP } from './modalLayout';
 export type { TFullscreenModalProps } from './FullscreenModal';
 export type { TShortModalProps } from './ShortModal';

@@ -1,1 +1,1 @@
-export * from './useNetwork';
+export { useNetwork } from './useNetwork';

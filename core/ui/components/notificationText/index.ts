@@ -1,2 +1,2 @@
-export { NotificationText, CustomText } from './views';
+export { NotificationText, CustomText } from './NotificationText';
 export type { TCustomTextProps, TNotificationTextProps } from './NotificationText';

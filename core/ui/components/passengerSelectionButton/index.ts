@@ -1,2 +1,2 @@
-export { PassengerSelectionButton } from './views';
+export { PassengerSelectionButton } from './PassengerSelectionButton';
 export type { TPassengerSelectionButtonProps } from './PassengerSelectionButton';

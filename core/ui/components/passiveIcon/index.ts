@@ -1,1 +1,1 @@
-export { PassiveIcon } from './views';
+export { PassiveIcon } from './PassiveIcon';

@@ -1,2 +1,2 @@
-export { RadioButton } from './views';
+export { RadioButton } from './RadioButton';
 export type { TRadioButtonProps } from './RadioButton';

@@ -1,2 +1,2 @@
-export { RoundedListItem } from './views';
+export { RoundedListItem } from './RoundedListItem';
 export type { TRoundedListItemProps } from './RoundedListItem';

@@ -1,2 +1,2 @@
-export { SafeAreaTopView } from './views';
+export { SafeAreaTopView } from './SafeAreaTopView';
 export type { TSafeAreaTopViewProps } from './SafeAreaTopView';

@@ -1,1 +1,1 @@
-export { ScreenTitle, ScreenTitleContainer, ScreenContentWrapper } from './views';
+export { ScreenTitle, ScreenTitleContainer, ScreenContentWrapper } from './ScreenTitle';

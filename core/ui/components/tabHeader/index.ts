@@ -1,2 +1,2 @@
-export { TabHeader } from './views';
+export { TabHeader } from './TabHeader';
 export type { TabHeaderTab, TTabHeaderProps } from './TabHeader';

@@ -1,2 +1,2 @@
-export { Toggle } from './views';
+export { Toggle } from './Toggle';
 export type { TToggleProps } from './Toggle';

@@ -1,24 +1,51 @@
-export * from './activityIndicator';
-export * from './addTrip';
-export * from './airportSelection';
-export * from './alerts';
-export * from './boardingPasses';
-export * from './bookScreen';
-export * from './buttons';
-export * from './calendar';
-export * from './cards';
-export * from './flightOverview';
-export * from './header';
-export * from './homeScreen';
-export * from './input';
-export * from './menuScreen';
-export * from './modal';
-export * from './myTrips';
-export * from './passengerSelection';
-export * from './pastTrip';
-export * from './privacyPolicy';
-export * from './recentSearch';
-export * from './scrollableDropdown';
-export * from './tabs';
-export * from './text';
-export * from './viewContainer';
+export { defaultActivityIndicatorStyling, type TActivityIndicatorStyling } from './activityIndicator';
+export { defaultAddTripStyling, type TAddTripStyling } from './addTrip';
+export { defaultAirportSelectionStyling, type TAirportSelectionStyling } from './airportSelection';
+export { defaultAlertsStyling, type TAlertsStyling } from './alerts';
+export { defaultBoardingPassesStyling, type TBoardingPassesStyling } from './boardingPasses';
+export { defaultBookScreenStyling, type TBookScreenStyling } from './bookScreen';
+export { defaultButtonsStyling, type TButtonSlots, type TButtonsStyling } from './buttons';
+export { defaultCalendarStyling, type TCalendarStyling, type TSelectedDateProps } from './calendar';
+export { defaultCardsStyling, type TCardsStyling } from './cards';
+export {
+  defaultExpandedFlightDetailsSubStyle,
+  defaultFlightOverviewComponentSubStyle,
+  defaultFlightOverviewStyling,
+  defaultScheduleSubStyle,
+  type TExpandedFlightDetailsSubStyle,
+  type TFlightOverviewComponentSubStyle,
+  type TFlightOverviewStyling,
+  type TScheduleSubStyle,
+} from './flightOverview';
+export { defaultHeaderStyling, type THeaderStyling } from './header';
+export { defaultHomeScreenStyling, type THomeScreenStyling } from './homeScreen';
+export { defaultInputStyling, type TInputStyling } from './input';
+export { defaultMenuScreenStyling, type TMenuScreenStyling } from './menuScreen';
+export {
+  defaultCardModalSubStyle,
+  defaultCheckinModalSubStyle,
+  defaultCoreModalsSubStyle,
+  defaultLanguageModalSubStyle,
+  defaultModalStyling,
+  type TCardModalSubStyle,
+  type TCheckinModalSubStyle,
+  type TCoreModalsSubStyle,
+  type TLanguageModalSubStyle,
+  type TModalStyling,
+} from './modal';
+export {
+  defaultMyTripsDetailsScreenSubStyle,
+  defaultMyTripsScreenSubStyle,
+  defaultMyTripsStyling,
+  type TMyTripsDetailsScreenSubStyle,
+  type TMyTripsScreenSubStyle,
+  type TMyTripsStyling,
+} from './myTrips';
+export { defaultPassengerSelectionStyling, type TPassengerSelectionStyling } from './passengerSelection';
+export { defaultPastTripStyling, type TPastTripStyling } from './pastTrip';
+export { defaultPrivacyPolicyStyling, type TPrivacyPolicyStyling } from './privacyPolicy';
+export { defaultRecentSearchStyling, type TRecentSearchStyling } from './recentSearch';
+export { defaultScrollableDropdownStyling, type TScrollableDropdownStyling } from './scrollableDropdown';
+export { defaultTabsStyling, type TTabsStyling } from './tabs';
+export { defaultTextStyling, type TTextStyling } from './text';
+export { defaultViewContainerStyling, type TViewContainerStyling } from './viewContainer';

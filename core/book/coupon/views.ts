@@ -1,2 +1,0 @@
-export { Coupon } from './Coupon';
-export { CouponInput } from './CouponInput';

@@ -1,1 +1,0 @@
-export { FlowSelectionModal } from './FlowSelectionModal';

@@ -1,2 +1,0 @@
-export { MulticityFlightsSelection, AddFlightLabel } from './MulticityFlightsSelection';
-export { MulticityFlight } from './MulticityFlight';

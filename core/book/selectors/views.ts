@@ -1,2 +1,0 @@
-export { TripTypeSelector } from './TripTypeSelector';
-export { CurrencySelector } from './CurrencySelector';

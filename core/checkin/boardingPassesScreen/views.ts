@@ -1,1 +1,0 @@
-export { BoardingPassesScreenView } from './BoardingPassesScreenView';

@@ -1,3 +1,0 @@
-export { CheckInModal } from './CheckInModal';
-export { PlusgradeModal } from './PlusgradeModal';
-export { PlusgradeWidget } from './PlusgradeWidget';

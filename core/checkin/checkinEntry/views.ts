@@ -1,3 +1,0 @@
-export { CheckinAirportForm } from './CheckinAirportForm';
-export { CheckinAirportSelectionModal } from './CheckinAirportSelectionModal';
-export { CheckInScreenView } from './CheckInScreenView';

@@ -1,1 +1,0 @@
-export { RetrieveBoardingPassesScreenView } from './RetrieveBoardingPassesScreenView';

@@ -1,3 +1,0 @@
-export { ExpandedFlightDetails } from './ExpandedFlightDetails';
-export { ExpandedFlightDetailsItem } from './ExpandedFlightDetailsItem';
-export { OperatingFlightDetails } from './OperatingFlightDetails';

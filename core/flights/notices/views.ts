@@ -1,3 +1,0 @@
-export { LayoverBanner } from './LayoverBanner';
-export { TechnicalInfo } from './TechnicalInfo';
-export { NextDayArrivalInfo } from './NextDayArrivalInfo';

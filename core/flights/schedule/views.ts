@@ -1,4 +1,0 @@
-export { Schedule } from './Schedule';
-export { SegmentSchedule } from './SegmentSchedule';
-export { ItinerarySchedule } from './ItinerarySchedule';
-export { ScheduleFlightConnector } from './ScheduleFlightConnector';

@@ -1,3 +1,0 @@
-export { EntryPointWidgets } from './EntryPointWidgets';
-export { Widget } from './Widget';
-export { WidgetsContainer } from './styled';

@@ -1,3 +1,0 @@
-export { HomeScreenView } from './HomeScreenView';
-export { CheckinRefreshControl } from './CheckinRefreshControl';
-export { ViewWrapper } from './styled';

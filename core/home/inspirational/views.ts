@@ -1,3 +1,0 @@
-export { InspirationalSection } from './InspirationalSection';
-export { Inspirational } from './Inspirational';
-export { StopOverWidget } from './StopOverWidget';

@@ -1,2 +1,0 @@
-export { LanguageSelection } from './LanguageSelection';
-export { LanguageSelectionModal } from './LanguageSelectionModal';

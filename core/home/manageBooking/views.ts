@@ -1,1 +1,0 @@
-export { ManageMyBookingModal } from './ManageMyBookingModal';

@@ -1,1 +1,0 @@
-export { OnboardingView } from './OnboardingView';

@@ -1,2 +1,0 @@
-export { PrivacyPolicyScreenView } from './PrivacyPolicyScreenView';
-export { PrivacyPolicyHeader } from './PrivacyPolicyHeader';

@@ -1,1 +1,0 @@
-export { MyProfileScreenView } from './MyProfileScreenView';

@@ -1,2 +1,0 @@
-export { VectorShapes } from './VectorShapes';
-export { SvgCanvas } from './SvgCanvas';

@@ -1,0 +1,2 @@
+// Devices load the glyph fonts with the rest of the bundle: nothing to preload.
+export {};

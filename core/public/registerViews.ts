@@ -1,2 +1,0 @@
-// Devices load the core's views with the rest of the bundle: nothing to register.
-export {};

@@ -1,0 +1,306 @@
+// The core's screens, views, kit components and screen hooks for the tenant's lazily loaded screens, name by
+// name; the app's entry reads ./index only, so none of these is on the first load.
+
+// The store, as screens read it.
+export { createAction, createReducer, PERSISTED_SLICE_VERSION, persistedSliceShapes } from '../state/common';
+export {
+  createFailureRequestActions,
+  createSuccessRequestActions,
+  DEFAULT_MAX_INDICATOR_DURATION,
+  RequestStatus,
+  requestStatusSelector,
+} from '../state/request';
+export { useSession } from '../shell/session';
+
+// Services screens use.
+export { apiService, BackendServiceName, HTTPMethod } from '../services/api';
+export {
+  CabinClasses,
+  CabinCodes,
+  FareFamilies,
+  FlightDirection,
+  getCurrentEnv,
+  NotificationType,
+  OperatingAirline,
+  PassengerType,
+  PlatformName,
+  TFlightType,
+  TripTypes,
+} from '../services/enums';
+export { getMandatoryProperty, getOptionalProperty } from '../services/environment';
+export {
+  TOP_SECTION_HEIGHT,
+  useModal,
+  usePrevious,
+  useStorage,
+  useTabTopImageAnimation,
+  useToggleAnimation,
+  useTripDataValidator,
+} from '../services/hooks';
+export { useConnectionStatus } from '../services/hooks/network';
+export { useTrackingTransparency } from '../services/hooks/tracking';
+export { encryptedStorage, isAndroid, isIOS, isTablet, isTV, storage } from '../services/storage';
+export { calculateImageHeight, isPlatformAndroid, MISSING_GATE } from '../services/utils';
+export { loadInAppReview } from '../services/utils/inAppReview';
+export { PERMISSIONS_ANDROID, PERMISSIONS_IOS } from '../services/utils/permissions';
+export { swapTextsInRtlMode } from '../services/utils/texts';
+
+// The shell's screens and hooks.
+export { useAppVersionCheck } from '../shell/analytics';
+export {
+  amplitudeExperimentGetVariant,
+  amplitudeTrackEvent,
+  AppVersionStatus,
+  setUserProperties,
+  TAnalyticsClickEvent,
+  withUrlAmplitudeParams,
+} from '../services/analytics';
+export { ScreenContainer } from '../ui/components/screenContainer/ScreenContainer';
+export { AllScreensName, CoreSecondaryScreenNames, isTopBarNavigationHidden } from '../services/navigation';
+export { ScrollContextProvider, useScroll } from '../services/navigation/scroll';
+
+// Customisation hooks screens read.
+export { useTenantCustomBehaviour } from '../customisation/behaviour';
+export {
+  INITIAL_CONFIG_STATE,
+  LOAD_AIRPORTS_CONFIG_FOR_CHECKIN,
+  LOAD_CONFIG,
+  SELECT_LANGUAGE,
+  TCheckinAirportType,
+  TFeatureDisplayName,
+} from '../customisation/config';
+export {
+  defaultNavigationContext,
+  defaultTenantCustomComponentsContext,
+  ICON_SLOT_NAMES,
+  useAssets,
+  useIcons,
+  useNavigation,
+  useTenantCustomComponents,
+} from '../customisation/contexts';
+export { useGeolocation } from '../customisation/geolocation';
+export { LanguageContext } from '../customisation/language';
+export { defaultRedirectUrlsContext, useRedirectUrls } from '../customisation/redirectUrls';
+
+// Texts.
+export { useTranslations } from '../i18n/context';
+export { translationsSelector } from '../i18n/state';
+
+// Kit components.
+export {
+  ActivityIndicator,
+  animation,
+  FullScreenActivityIndicator,
+  LottieIndicator,
+  TNativeIndicatorSize,
+  useLoaders,
+} from '../ui/components/activityIndicator';
+export { AirportImage } from '../ui/components/airportImage';
+export { Button } from '../ui/components/button';
+export { getColor } from '../ui/components/colors';
+export { ConfirmationModal } from '../ui/components/confirmationModal';
+export { useDropdownMenuAnimation } from '../ui/components/dropdown';
+export { Header } from '../ui/components/header';
+export {
+  defaultIconNamesMapping,
+  fallbackIcon,
+  Icon,
+  materialCommunityIconsConfig,
+  TMaterialIcon,
+  withRTLIcon,
+} from '../ui/components/icon';
+export { ImageOverlay } from '../ui/components/imageOverlay';
+export { DateInput } from '../ui/components/input';
+export { FullscreenModal, ShortModal } from '../ui/components/modal';
+export { RoundedListItem } from '../ui/components/roundedListItem';
+export { SafeAreaTopView } from '../ui/components/safeAreaTopView';
+export { Text } from '../ui/components/text';
+export { defaultRecentSearchStyling, defaultViewContainerStyling } from '../ui/styling/groups';
+
+// Search: flight and fare selection, the booking site's web view.
+export {
+  INITIAL_BOOKING_FLOW_STATE,
+  SEARCH_FLIGHTS,
+  searchFlightsForCurrentSelection,
+  SELECT_FARE,
+  SELECT_MULTICITY_FARE,
+} from '../search/bookingFlow';
+export { useBookingFlowInitiator } from '../search/bookingFlowInitiator';
+export { dynamicFareFeaturesReducer, loadDynamicFareFeatures } from '../search/dynamicFareFeatures';
+export { FareFeatureList } from '../search/fareSelection/fareFeatureList';
+export { FareSelection, FareSelectionModal } from '../search/fareSelection/fareSelectionModal';
+export { SelectableFare } from '../search/fareSelection/selectableFaresList';
+export {
+  FlightOptionCard,
+  FlightSelectionActionBar,
+  SeatsLeftIndicator,
+  useBookingFlowFlightSelection,
+} from '../search/flightSelection';
+export { recentFlightSearchesSelector, saveRecentSearch } from '../search/recentFlightSearches';
+export { DayContent, DEFAULT_SCHEDULE_MAX_DURATION } from '../search/schedule';
+export {
+  useCalendarSchedule,
+  useCheckSelectAirportsRedux,
+  useFlightSearch,
+  useRecentFlightSearches,
+} from '../search/searchForm';
+export {
+  addCalendarEvent,
+  getSabreBookingQueryParams,
+  isSabreDxBookingPage,
+  isSabreDxCheckInConfirmationPage,
+  isSabreDxConfirmationPage,
+  isSabreDxSearchResultsPage,
+  SKYLOOM_WEB_DOMAIN,
+  TSupportedNavigationOrigin,
+  WebViewNavigationHeader,
+  WebViewScreen,
+} from '../search/webView';
+export { useWebView } from '../search/webViewContext';
+
+// The book tab: its screen view and the search form's parts.
+export {
+  AirportSearch,
+  AirportSelectionList,
+  AirportSelectionModal,
+  CalendarVisibilitySetterContext,
+  DirectionSelectionModal,
+  FlightSearchLocalSetterProvider,
+  useFlightSearchLocalSetterContext,
+} from '../book/airportSelection';
+export { AirportDateSelection, BookScreenView, SelectionModalType } from '../book/bookScreen';
+export {
+  Calendar,
+  CalendarDay,
+  CalendarFooter,
+  CalendarHeader,
+  CalendarModal,
+  getDaysVisibilityData,
+  isDayDisabled,
+  monthTitle,
+  SelectedDayShape,
+  SelectedDayType,
+  SelectionType,
+  type TCalendarDayMarkingRecord,
+  type TCalendarDayRecord,
+  textsOfTable,
+} from '../book/calendar';
+export { Coupon } from '../book/coupon';
+export { FlowSelectionModal } from '../book/flowSelection';
+export { PassengerSelectionInput } from '../book/formFields';
+export { MulticityFlight, MulticityFlightsSelection } from '../book/multicity';
+export {
+  ButtonsContainer,
+  ButtonWrapper,
+  Cabin,
+  CabinSelection,
+  CabinsWrapper,
+  CabinText,
+  ContentContainer,
+  ContentView,
+  Description,
+  ItemTotal,
+  ItemTotalText,
+  Label,
+  PassengerSelectionModal,
+  PassengerSelectionRow,
+  TextContainer,
+} from '../book/passengers';
+export { CurrencySelector, TripTypeSelector } from '../book/selectors';
+
+// Trips: My Trips, trip details and the flight overview.
+export { IMAGE_DEFAULT_SIZE } from '../bookings/api';
+export { tripsSelectors } from '../bookings/selectors';
+export { useAddTrip } from '../bookings/useAddTrip';
+export { useTripImage } from '../bookings/useTripImage';
+export { useRoute } from '../flights/useRoute';
+export { useFlightOptionDetails } from '../search/flightSelection/useFlightOptionDetails';
+export { FlightOverviewActionButtons, NetworkHandler } from '../trips/flightOverview/actionButtons';
+export { OperatingFlightDetails, SharedOperatingFlightDetailsUI } from '../flights/expandedFlightDetails';
+export {
+  FlightOverview,
+  FlightOverviewDetails,
+  TFlightOverviewActionButtonsMode,
+} from '../trips/flightOverview/flightOverviewCard';
+export { FlightOverviewDetailsExpanded } from '../trips/flightOverview/flightOverviewDetailsExpanded';
+export { LayoverBanner, TechnicalInfo } from '../flights/notices';
+export {
+  ItinerarySchedule,
+  Schedule,
+  ScheduleFlightConnector,
+  SegmentSchedule,
+} from '../flights/schedule';
+export { UpcomingTripOverview } from '../trips/flightOverview/upcomingTripOverview';
+export { MulticityLabel, MyTripDetailsScreenView } from '../trips/myTripDetails';
+export { MyTripsScreenView } from '../trips/myTrips';
+export { AddTripModal } from '../trips/myTrips/addTripModal';
+export { PastTrip } from '../trips/myTrips/pastTrip';
+
+// Check-in and boarding passes.
+export {
+  useCheckin,
+  useCheckinForAltea,
+  useCheckinForNonAltea,
+  useCheckinLoader,
+  useCheckinLoaderForAltea,
+  useCheckinLoaderForNonAltea,
+  useIsCheckinable,
+} from '../checkin/availability';
+export {
+  AvailableBoardingPassesList,
+  AvailableBoardingPassItem,
+  BoardingPassesModal,
+  BoardingPassesWebModal,
+  PastBoardingPassesList,
+} from '../checkin/boardingPassViews';
+export { LOAD_BOARDING_PASSES, syncBoardingPasses } from '../checkin/boardingPasses';
+export { BoardingPassesScreenView } from '../checkin/boardingPassesScreen';
+export { CheckInModal, PlusgradeModal, PlusgradeWidget, usePlusgradeModal } from '../checkin/bookingForms';
+export { LOAD_CHECKIN_STATUS, syncCheckinStatus } from '../checkin/checkin';
+export {
+  CheckinAirportSelectionModal,
+  CheckInScreenView,
+  useCheckinAirportSelectionModal,
+} from '../checkin/checkinEntry';
+export { useFlightActions } from '../checkin/flightActions';
+export { RetrieveBoardingPassesScreenView } from '../checkin/retrieveBoardingPasses';
+
+// Home, menu, notifications, profile and privacy policy.
+export { EntryPointWidgets } from '../home/entryWidgets';
+export { useExitAppOnBackButton } from '../home/exitApp';
+export { GET_INSPIRATIONAL_SECTION, inspirationalSelectors, loadInspirationalSection } from '../home/homePage';
+export { CheckinRefreshControl, HomeScreenView, useHomeScreen } from '../home/homeScreen';
+export { InspirationalSection, StopOverWidget } from '../home/inspirational';
+export { LanguageSelection } from '../home/languageSelection';
+export { ManageMyBookingModal, useMMBModal } from '../home/manageBooking';
+export {
+  MenuLinksSection,
+  MenuScreenHeaderImage,
+  MenuScreenView,
+  NetworkActivityLog,
+  TSocialName,
+  useMenuScreen,
+} from '../home/menu';
+export {
+  ByEqualUnreadMessageIdPredicate,
+  NotificationsCenterScreenView,
+  useNotifications,
+} from '../home/notificationsCentre';
+export { OnboardingView } from '../home/onboarding';
+export {
+  INITIAL_POPULAR_DESTINATIONS_STATE,
+  LOAD_POPULAR_DESTINATIONS,
+  loadPopularDestinations,
+} from '../book/popularDestinations';
+export { PrivacyPolicyScreenView } from '../home/privacyPolicy';
+export { MyProfileScreenView } from '../home/profile';
+export {
+  PushNotificationsFromAsyncStorageToReduxSynchronizer,
+  pushNotificationsSelectors,
+  synchronizeLostNotification,
+} from '../home/pushNotifications';
+
+// Icons: the drawing tables' provider, the drawing helpers and the shared drawings.
+export { activeIconTable, IconDrawingsProvider } from '../icons/IconDrawingsProvider';
+export { socialBadge, svgDrawing, vectorFile } from '../icons';
+export { AddExtrasIcon, ChatBotIcon, WaveBackground } from '../icons/library';

@@ -1,1 +1,0 @@
-export { FareFeatureList } from './FareFeatureList';

@@ -1,3 +1,0 @@
-export { FareSelectionModal } from './FareSelectionModal';
-export { FareSelection } from './FareSelection';
-export { FareSelectionTitle } from './FareSelectionTitle';

@@ -1,1 +1,0 @@
-export { SelectableFareUpgrade } from './SelectableFareUpgrade';

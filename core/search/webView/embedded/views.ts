@@ -1,1 +1,0 @@
-export { EmbeddedWebView } from './EmbeddedWebView';

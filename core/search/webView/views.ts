@@ -1,3 +1,0 @@
-export { WebViewScreen } from './WebViewScreen';
-export { WebViewNavigationHeader } from './WebViewNavigationHeader';
-export { WebViewContainer } from './styled';

@@ -1,1 +1,0 @@
-export { AddTripForm } from './AddTripForm';

@@ -1,2 +1,0 @@
-export { FlightOverviewActionButtons } from './FlightOverviewActionButtons';
-export { NetworkHandler } from './NetworkHandler';

@@ -1,2 +1,0 @@
-export { FlightOverview } from './FlightOverview';
-export { FlightOverviewDetails } from './FlightOverviewDetails';

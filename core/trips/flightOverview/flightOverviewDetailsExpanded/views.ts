@@ -1,2 +1,0 @@
-export { FlightOverviewDetailsExpanded } from './FlightOverviewDetailsExpanded';
-export { FlightBoardingDetails } from './FlightBoardingDetails';

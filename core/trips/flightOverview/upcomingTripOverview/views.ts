@@ -1,1 +1,0 @@
-export { UpcomingTripOverview } from './UpcomingTripOverview';

@@ -1,3 +1,0 @@
-export { MyTripDetailsScreenView } from './MyTripDetailsScreenView';
-export { DestinationTitle } from './DestinationTitle';
-export { MulticityLabel } from './MulticityLabel';

@@ -1,1 +1,0 @@
-export { AddTripButton } from './AddTripButton';

@@ -1,1 +1,0 @@
-export { AddTripModal } from './AddTripModal';

@@ -1,1 +1,0 @@
-export { DeleteTripModal } from './DeleteTripModal';

@@ -1,1 +1,0 @@
-export { PastTrip } from './PastTrip';

@@ -1,1 +1,0 @@
-export { TripMenuModal } from './TripMenuModal';

@@ -1,1 +1,0 @@
-export { TripMenuModalItem } from './TripMenuModalItem';

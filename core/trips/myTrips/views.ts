@@ -1,1 +1,0 @@
-export { MyTripsScreenView } from './MyTripsScreenView';

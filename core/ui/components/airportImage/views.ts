@@ -1,1 +1,0 @@
-export { AirportImage } from './AirportImage';

@@ -1,1 +1,0 @@
-export { Alert } from './Alert';

@@ -1,1 +1,0 @@
-export { ConfirmationModal } from './ConfirmationModal';

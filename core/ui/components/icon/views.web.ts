@@ -1,5 +1,0 @@
-import { lazyView } from '../lazyView/lazyView';
-import { viewsModule } from '../lazyView/viewsModule';
-
-// No first screen draws this: the browser build loads it on first use.
-export const Icon: typeof import('./views').Icon = lazyView(viewsModule<typeof import('../../viewModules')>, 'Icon');

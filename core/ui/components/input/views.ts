@@ -1,3 +1,0 @@
-export { Input } from './Input';
-export { DateInput } from './DateInput';
-export { SelectableInput } from './SelectableInput';

@@ -1,3 +1,0 @@
-export { FullscreenModal } from './FullscreenModal';
-export { ShortModal } from './ShortModal';
-export { BottomSheetModal } from './BottomSheetModal';

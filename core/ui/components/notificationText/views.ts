@@ -1,1 +1,0 @@
-export { NotificationText, CustomText } from './NotificationText';

@@ -1,1 +1,0 @@
-export { PassengerSelectionButton } from './PassengerSelectionButton';

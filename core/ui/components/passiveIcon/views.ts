@@ -1,1 +1,0 @@
-export { PassiveIcon } from './PassiveIcon';

@@ -1,1 +1,0 @@
-export { RoundedListItem } from './RoundedListItem';

@@ -1,1 +1,0 @@
-export { SafeAreaTopView } from './SafeAreaTopView';

@@ -1,1 +1,0 @@
-export { ScreenTitle, ScreenTitleContainer, ScreenContentWrapper } from './ScreenTitle';

@@ -1,2 +1,0 @@
-export { CalendarDay, CalendarHeader, CalendarMonthHeader } from './calendar';
-export { NationalPromoCode } from './NationalPromoCode';

@@ -1,0 +1,17 @@
+import { lazyRecord, lazyView } from '../../core/public';
+import type { TLazyScreens } from './lazyScreensTypes';
+
+// The browser build loads the whole list in one chunk when one of them is first drawn, or when the init screen's
+// hold preloads it; each name stands for a lazy form of its component, made once, or for a record that fills
+// in when the list is there.
+const loadScreens = () => import('./screens');
+const RECORDS: ReadonlySet<string> = new Set(['activeIconTable']);
+const lazyForms = new Map<string, unknown>();
+
+export const lazyScreens = new Proxy({} as TLazyScreens, {
+  get: (_target, name) => {
+    if (typeof name !== 'string') return undefined;
+    if (!lazyForms.has(name)) lazyForms.set(name, (RECORDS.has(name) ? lazyRecord : lazyView)(loadScreens, name as keyof TLazyScreens));
+    return lazyForms.get(name);
+  },
+});

@@ -3,8 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { createTestApp } from '../../testing/testApp';
 import type { TFlightSegment, TStopAirport } from '../bookings/types';
 import { getAllRenderableFlightParts, getRowDurationInMinutes } from './flightParts';
-import { getCheapestPrice, useFlightOptionDetails } from '../search/flightSelection/useFlightOptionDetails';
-import { getSeatsRemainingValue } from './useFlightDetails';
+import { getSeatsRemainingValue, useFlightDetails } from './useFlightDetails';
 
 const airports = [
   { iata: 'BBB', cityCode: 'BCT', countryCode: 'BC', isNearbyAirport: false, isRecentlySearchedAirport: false },
@@ -45,7 +44,7 @@ const state = {
 };
 
 const details = (flights: TFlightSegment[]) =>
-  renderHook(() => useFlightOptionDetails({ flights }), { wrapper: createTestApp({ reducers: {}, slices: state }).Wrapper }).result.current;
+  renderHook(() => useFlightDetails({ flights }), { wrapper: createTestApp({ reducers: {}, slices: state }).Wrapper }).result.current;
 
 describe('renderable flight parts', () => {
   it('splits a flight at its technical stop into legs that end and start at the stop', () => {
@@ -119,7 +118,7 @@ describe('sheet row duration', () => {
   });
 });
 
-describe('useFlightOptionDetails', () => {
+describe('useFlightDetails', () => {
   it.each([
     ['one flight', [flight('FRA', 'JFK')], 'Non-stop', 0, 1],
     ['two flights', [flight('FRA', 'LHR'), flight('LHR', 'JFK')], '1 stop (LHR)', 1, 2],
@@ -171,18 +170,7 @@ describe('useFlightOptionDetails', () => {
   });
 });
 
-describe('fares', () => {
-  const fare = (value: number) => ({ price: { value, currency: 'EUR' } });
-
-  it.each([
-    ['All', { EL: fare(100), ZB: fare(300) }, { value: 100, currency: 'EUR' }],
-    ['BusinessFirst', { EL: fare(100), ZB: fare(300) }, { value: 300, currency: 'EUR' }],
-    ['BusinessFirst', { EL: fare(100) }, {}],
-    ['All', undefined, {}],
-  ])('cabin %p: the cheapest price', (cabin, prices, expected) => {
-    expect(getCheapestPrice(prices, cabin)).toEqual(expected);
-  });
-
+describe('seats left', () => {
   const seats = (code: string, seatsRemaining: number) => ({ cabinType: { code }, seatsRemaining });
   it.each([
     [{ Y: seats('Y', 9), C: seats('C', 2) }, 2],

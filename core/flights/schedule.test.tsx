@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { defaultTenantCustomBehaviourContext } from '../customisation/behaviour/defaultTenantCustomBehaviourContext';
 import { mockNetwork } from '../../testing/networkMock';
 import { renderView } from '../../testing/testApp';
-import { tripsApp } from '../trips/__fixtures__/tripsApp';
+import { tripsApp } from '../../testing/tripsApp';
 import type { TFlightSegment, TItineraryPart } from '../bookings/types';
 import { ExpandedFlightDetails } from './expandedFlightDetails';
 import { LayoverBanner } from './notices';

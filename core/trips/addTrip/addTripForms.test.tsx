@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { withSlot } from '../../../testing/themeSlots';
 import { mockNetwork } from '../../../testing/networkMock';
 import { renderView } from '../../../testing/testApp';
-import { tripsApp } from '../__fixtures__/tripsApp';
+import { tripsApp } from '../../../testing/tripsApp';
 import { AddTripForm } from './addTripForm';
 
 beforeEach(mockNetwork);

@@ -8,7 +8,7 @@ import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { translationLibrary, NAMESPACE_NAME } from '../../i18n/library/translationLibrary';
 import { createFailureRequestActions, createSuccessRequestActions } from '../../state/request/actions';
 import { LOAD_MY_TRIP, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE, loadMyTrip } from '../../bookings/actions';
-import { tripsApp } from '../__fixtures__/tripsApp';
+import { tripsApp } from '../../../testing/tripsApp';
 import { getAddTripButtonLabel, useAddTrip, useAddTripForm, usePastTripNotice } from './index';
 
 beforeEach(mockNetwork);

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { withSlot } from '../../../../testing/themeSlots';
 import { mockNetwork } from '../../../../testing/networkMock';
 import { renderView } from '../../../../testing/testApp';
-import { tripsApp } from '../../__fixtures__/tripsApp';
+import { tripsApp } from '../../../../testing/tripsApp';
 import { AddTripModal } from './index';
 
 beforeEach(mockNetwork);

@@ -1,7 +1,7 @@
-import type { TTestAppOptions } from '../../../testing/testApp';
-import { requestReducer } from '../../state/request/reducer';
-import { INITIAL_TRIPS_STATE, myTripsReducer } from '../../bookings/reducer';
-import type { TTripsState } from '../../bookings/types';
+import type { TTestAppOptions } from './testApp';
+import { requestReducer } from '../core/state/request/reducer';
+import { INITIAL_TRIPS_STATE, myTripsReducer } from '../core/bookings/reducer';
+import type { TTripsState } from '../core/bookings/types';
 
 /** The test app's options over the real request and trips slices, the trips one starting from the given values. */
 export const tripsApp = ({ trips, ...options }: TTestAppOptions & { trips?: Partial<TTripsState> } = {}): TTestAppOptions => ({

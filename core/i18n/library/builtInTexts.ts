@@ -1,11 +1,9 @@
+import type { TSettlingLoad } from '../../services/hooks/useLoadSettled';
 import type { TTranslationTree } from '../texts/defaultCoreTranslations';
 import { NAMESPACE_NAME, TRANSLATIONS_FALLBACK_LANGUAGE_CODE, translationLibrary } from './translationLibrary';
 
-export type TBuiltInTextsLoad = {
-  /** Settles once the texts are in the library, or their load has failed; never rejects. */
-  ready: Promise<void>;
-  isReady: () => boolean;
-};
+/** Settles once the texts are in the library, or their load has failed. */
+export type TBuiltInTextsLoad = TSettlingLoad;
 
 const addToLibrary = (texts: TTranslationTree) => {
   // Texts already added for English (a download) keep precedence over the built-in ones. The library takes the

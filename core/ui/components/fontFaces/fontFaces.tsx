@@ -1,4 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+
+import { useLoadSettled, type TSettlingLoad } from '../../../services/hooks/useLoadSettled';
 
 import { loadFontFaces } from './loadFontFaces';
 import type { TFontFaces } from './types';
@@ -6,11 +8,8 @@ import type { TFontFaces } from './types';
 /** The longest the app waits for its faces; after it, texts show in the platform's face until they come. */
 export const FONT_FACES_WAIT_LIMIT_IN_MILLIS = 3000;
 
-export type TFontFacesLoad = {
-  /** Settles when the faces are ready, have failed, or the wait limit has passed; never rejects. */
-  ready: Promise<void>;
-  isReady: () => boolean;
-};
+/** Settles when the faces are ready, have failed, or the wait limit has passed. */
+export type TFontFacesLoad = TSettlingLoad;
 
 /** Starts loading the faces at once, so that they arrive while the rest of the app starts. */
 export const startLoadingFontFaces = (
@@ -39,17 +38,5 @@ export const startLoadingFontFaces = (
  * Draws nothing until the faces are ready, so that no text shows in a face the theme did not ask for;
  * on devices the splash screen stays up meanwhile. A failure or the wait limit opens it all the same.
  */
-export const FontFacesGate = ({ load, children }: { load: TFontFacesLoad; children?: ReactNode }) => {
-  const [ready, setReady] = useState(load.isReady);
-  useEffect(() => {
-    if (ready) return undefined;
-    let mounted = true;
-    void load.ready.then(() => {
-      if (mounted) setReady(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [load, ready]);
-  return ready ? children : null;
-};
+export const FontFacesGate = ({ load, children }: { load: TFontFacesLoad; children?: ReactNode }) =>
+  useLoadSettled(load) ? children : null;

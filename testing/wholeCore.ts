@@ -14,6 +14,8 @@ export * from '../core/i18n';
 // eslint-disable-next-line import/export -- its figmaTokens is the one reserved above
 export * from '../core/tokens';
 export * from '../core/ui';
+export * from '../core/bookings';
+export * from '../core/flights';
 export * from '../core/trips';
 export * from '../core/home';
 export * from '../core/checkin';

@@ -270,6 +270,7 @@ export {
   FlightOptionCard,
   FlightOptionLabel,
   FlightSelectionActionBar,
+  getCheapestPrice,
   SeatsLeftIndicator,
   type TBookingFlowFlightSelectionOptions,
   type TFareSelection,
@@ -277,6 +278,7 @@ export {
   type TFlightSelectionActionBarProps,
   type TSeatsLeftIndicatorProps,
   useBookingFlowFlightSelection,
+  useFlightOptionDetails,
 } from './flightSelection';
 export {
   buildCabinTabs,

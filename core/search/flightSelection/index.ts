@@ -10,3 +10,4 @@ export { SeatsLeftIndicator } from './SeatsLeftIndicator';
 export type { TFlightOptionCardProps } from './FlightOptionCard';
 export type { TFlightSelectionActionBarProps } from './FlightSelectionActionBar';
 export type { TSeatsLeftIndicatorProps } from './SeatsLeftIndicator';
+export { getCheapestPrice, useFlightOptionDetails } from './useFlightOptionDetails';

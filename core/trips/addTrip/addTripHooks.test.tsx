@@ -9,7 +9,8 @@ import { translationLibrary, NAMESPACE_NAME } from '../../i18n/library/translati
 import { createFailureRequestActions, createSuccessRequestActions } from '../../state/request/actions';
 import { LOAD_MY_TRIP, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE, loadMyTrip } from '../../bookings/actions';
 import { tripsApp } from '../../../testing/tripsApp';
-import { getAddTripButtonLabel, useAddTrip, useAddTripForm, usePastTripNotice } from './index';
+import { getAddTripButtonLabel, useAddTripForm, usePastTripNotice } from './index';
+import { useAddTrip } from '../../bookings/useAddTrip';
 
 beforeEach(mockNetwork);
 afterEach(() => jest.restoreAllMocks());

@@ -96,7 +96,8 @@ export const InitScreenView = ({
 
   return (
     <ScreenContainer actionsOnLoad={actionsOnLoad}>
-      <Wrapper testID="init-screen">{ActivityIndicator ? <ActivityIndicator /> : null}</Wrapper>
+      {/* The screen stays mounted under the next route: its loader is dropped there, not left playing unseen. */}
+      <Wrapper testID="init-screen">{ActivityIndicator && isFocused ? <ActivityIndicator /> : null}</Wrapper>
     </ScreenContainer>
   );
 };

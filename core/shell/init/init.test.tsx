@@ -95,6 +95,16 @@ describe('the init screen', () => {
     expect(openScreen).toHaveBeenCalledWith('onboarding');
   });
 
+  it('draws its loader only while it is the screen shown, not under the route it opened', async () => {
+    const { navigateAway, comeBack, queryByTestId } = renderScreen(InitScreen);
+    await settle();
+    expect(queryByTestId('ActivityIndicator', { includeHiddenElements: true })).not.toBeNull();
+    act(() => navigateAway());
+    expect(queryByTestId('ActivityIndicator', { includeHiddenElements: true })).toBeNull();
+    act(() => comeBack());
+    expect(queryByTestId('ActivityIndicator', { includeHiddenElements: true })).not.toBeNull();
+  });
+
   it('dispatches its loads only once a session token exists, and again for each new token', async () => {
     const { store, types, openScreen } = renderScreen(InitScreen);
     await settle();

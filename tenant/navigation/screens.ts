@@ -37,3 +37,6 @@ export {
 } from '../customisation/icons/tenantIcons';
 export { AndroidAddToWalletButton } from '../customisation/assets/AndroidAddToWalletButton';
 export { IosAddToWalletButton } from '../customisation/assets/IosAddToWalletButton';
+// The navigators' header, drawn by no screen of this app (see web/navigationHeader.tsx).
+export { Header as NavigationHeader } from '@react-navigation/elements/lib/module/Header/Header.js';
+export { HeaderBackButton as NavigationHeaderBackButton } from '@react-navigation/elements/lib/module/Header/HeaderBackButton.js';

@@ -1,12 +1,13 @@
 import type { TAmplitudeSdk, TAmplitudeSdkAccess } from './amplitudeSdkTypes';
 
-// The libraries are large and no first screen needs them: the browser build loads them in chunks of their
+// The libraries are large and no first screen needs them: the browser build loads them in a chunk of its
 // own, and only when their keys are configured.
 let loaded: TAmplitudeSdk | undefined;
+const loadLibraries = () => import('./amplitudeLibraries');
 
 export const getAmplitudeSdk: TAmplitudeSdkAccess['getAmplitudeSdk'] = () => loaded;
 export const loadAmplitudeSdk: TAmplitudeSdkAccess['loadAmplitudeSdk'] = async () => {
-  loaded ??= await import('@amplitude/analytics-react-native');
+  loaded ??= (await loadLibraries()).analyticsLibrary();
   return loaded;
 };
-export const loadExperimentSdk: TAmplitudeSdkAccess['loadExperimentSdk'] = () => import('@amplitude/experiment-react-native-client');
+export const loadExperimentSdk: TAmplitudeSdkAccess['loadExperimentSdk'] = async () => (await loadLibraries()).experimentLibrary();

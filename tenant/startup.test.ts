@@ -1,6 +1,7 @@
 import { LOCAL_ENVIRONMENT } from '../core/public';
 import { appConfiguration } from './configuration';
 import { startApp, type TStartAppServices } from './startup';
+import { laterSagas } from './store/laterSagas';
 import { sagas } from './store/sagas';
 
 jest.mock('../core/services/storage/secureStore', () => jest.requireActual('../testing/storeTestSupport').inMemorySecureStore());
@@ -37,7 +38,7 @@ describe('start-up', () => {
     expect(startWith(environment, dsn)).toEqual(['product analytics', 'experiments', 'session replay', 'root workers']);
   });
 
-  it('runs the ten root workers in their order', () => {
+  it('runs the eight start-up workers in their order, and keeps the two that only the screens reach for later', () => {
     expect(sagas.map((saga) => saga.name)).toEqual([
       'requestSaga',
       'sessionSaga',
@@ -45,10 +46,9 @@ describe('start-up', () => {
       'checkinSaga',
       'boardingPassesSaga',
       'tripsSaga',
-      'analyticsSaga',
       'scheduleSaga',
       'appReviewSaga',
-      'flightSearchSaga',
     ]);
+    expect(laterSagas.map((saga) => saga.name)).toEqual(['analyticsSaga', 'flightSearchSaga']);
   });
 });

@@ -31,7 +31,6 @@ export { Separators } from '../services/utils/texts/separators';
 
 // The shell: start-up, the init screen, analytics, error reporting and navigation names.
 export { amplitudeExperimentInit, amplitudeInit, type AnalyticsProperties, track } from '../services/analytics/amplitude';
-export { analyticsSaga } from '../shell/analytics/analyticsSaga';
 export { msClarityInit } from '../services/analytics/sessionReplay';
 export { useAnalytics } from '../services/analytics/useAnalytics';
 export { configureAppStoreListing, type TAppStoreListing } from '../shell/analytics/useAppVersionCheck';
@@ -176,7 +175,6 @@ export { type TFlightOption, type TFlightSearchResponse } from '../search/bookin
 export { type TListedFare } from '../search/fareSelection/types';
 export { flightOfferReducer } from '../search/flightOffer/reducer';
 export { flightSearchReducer } from '../search/flightSearch/reducer';
-export { flightSearchSaga } from '../search/flightSearch/saga';
 export { recentFlightSearchesReducer } from '../search/recentFlightSearches/reducer';
 export { scheduleReducer } from '../search/schedule/reducer';
 export { scheduleSaga } from '../search/schedule/saga';

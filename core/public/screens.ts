@@ -1,7 +1,9 @@
 // The core's screens, views, kit components and screen hooks for the tenant's lazily loaded screens, name by
 // name; the app's entry reads ./index only, so none of these is on the first load.
 
-// The store, as screens read it.
+// The store, as screens read it, and the workers that start with the screens.
+export { analyticsSaga } from '../shell/analytics/analyticsSaga';
+export { flightSearchSaga } from '../search/flightSearch/saga';
 export { createAction, createReducer, PERSISTED_SLICE_VERSION, persistedSliceShapes } from '../state/common';
 export {
   createFailureRequestActions,

@@ -40,3 +40,5 @@ export { IosAddToWalletButton } from '../customisation/assets/IosAddToWalletButt
 // The navigators' header, drawn by no screen of this app (see web/navigationHeader.tsx).
 export { Header as NavigationHeader } from '@react-navigation/elements/lib/module/Header/Header.js';
 export { HeaderBackButton as NavigationHeaderBackButton } from '@react-navigation/elements/lib/module/Header/HeaderBackButton.js';
+// The workers that only these screens' actions reach (started by lazyScreens on loading this list).
+export { laterSagas } from '../store/laterSagas';

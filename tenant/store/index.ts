@@ -11,3 +11,5 @@ export const persistor = appStore.persistor;
 export const sagaMiddleware = appStore.sagaMiddleware;
 /** Starts the root workers of the app's store; the root component calls it once. */
 export const runSagas = appStore.run;
+/** Starts the workers that come with the screens, once. */
+export const runLaterSagas = appStore.runLater;

@@ -1,7 +1,7 @@
 import type { Saga } from 'redux-saga';
-import { analyticsSaga, appReviewSaga, boardingPassesSaga, checkinSaga, configSaga, flightSearchSaga, requestSaga, scheduleSaga, sessionSaga, tripsSaga } from '../../core/public';
+import { appReviewSaga, boardingPassesSaga, checkinSaga, configSaga, requestSaga, scheduleSaga, sessionSaga, tripsSaga } from '../../core/public';
 
-/** The root workers, started in this order. */
+/** The root workers that the start-up loads and restores need, started with the store in this order. */
 export const sagas: Saga[] = [
   requestSaga,
   sessionSaga,
@@ -9,8 +9,6 @@ export const sagas: Saga[] = [
   checkinSaga,
   boardingPassesSaga,
   tripsSaga,
-  analyticsSaga,
   scheduleSaga,
   appReviewSaga,
-  flightSearchSaga,
 ];

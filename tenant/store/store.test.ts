@@ -4,6 +4,8 @@ import { CoreAppStateKeys, persistentReducer, requestReducer, StorageKey } from 
 import { createAction, createReducer, storage } from '../../core/public/screens';
 import { restored, startEachTestFromEmptyStorage } from '../../testing/storeTestSupport';
 import { createAppStore } from './createAppStore';
+import { laterSagas } from './laterSagas';
+import { laterSagasAtStart } from './laterSagasAtStart';
 import { sagas } from './sagas';
 
 const ADD = '[PUSH_NOTIFICATIONS] ADD';
@@ -45,8 +47,8 @@ describe('store', () => {
   ];
   const PERSISTED = ['config', 'trips', 'recentFlightSearches', 'checkin', 'boardingPasses', 'translations', 'pushNotifications', 'homePage'];
   const WORKER_ORDER = [
-    'requestSaga', 'sessionSaga', 'configSaga', 'checkinSaga', 'boardingPassesSaga', 'tripsSaga', 'analyticsSaga',
-    'scheduleSaga', 'appReviewSaga', 'flightSearchSaga',
+    'requestSaga', 'sessionSaga', 'configSaga', 'checkinSaga', 'boardingPassesSaga', 'tripsSaga', 'scheduleSaga',
+    'appReviewSaga', 'analyticsSaga', 'flightSearchSaga',
   ];
   const inBuildOrder = (names: string[], order: string[]) => order.filter((name) => names.includes(name));
 
@@ -115,5 +117,24 @@ describe('store', () => {
     });
     expect(run()).toHaveLength(2);
     expect(order).toEqual(['first', 'second']);
+  });
+
+  it('starts a later worker once, and none that already runs', () => {
+    const order: string[] = [];
+    function* early() {
+      order.push('early');
+    }
+    function* later() {
+      order.push('later');
+    }
+    const { run, runLater } = createAppStore({ reducer: fixtureReducer, rootSagas: [early] });
+    run();
+    expect(runLater([early, later])).toHaveLength(1);
+    expect(runLater([later])).toHaveLength(0);
+    expect(order).toEqual(['early', 'later']);
+  });
+
+  it('starts the later workers with the store on devices, which carry them in the one bundle', () => {
+    expect(laterSagasAtStart).toEqual(laterSagas);
   });
 });

@@ -125,13 +125,18 @@ const checkinEntries = (block: unknown, type: TCheckinAirportType): TCheckinAirp
     .map((iata) => ({ iata, redirectUrl, type }));
 };
 
+// Codes compare as they stand: a locale's collation would give three capitals the same order, after loading
+// its tables on the start-up path.
+const byCode = (first: TCheckinAirportConfig, second: TCheckinAirportConfig) =>
+  first.iata < second.iata ? -1 : first.iata > second.iata ? 1 : 0;
+
 /** Sabre airports first, then Amadeus, sorted by code; the stable sort keeps Sabre ahead on a tie. */
 export const projectCheckinAirports = (document: unknown): TCheckinAirportConfig[] => {
   const source = isRecord(document) ? document : {};
   return [
     ...checkinEntries(source.SABRE, TCheckinAirportType.Sabre),
     ...checkinEntries(source.AMADEUS, TCheckinAirportType.Amadeus),
-  ].sort((first, second) => first.iata.localeCompare(second.iata));
+  ].sort(byCode);
 };
 
 export const projectNearbyAirports = (document: unknown): TNearbyAirports => {

@@ -11,7 +11,7 @@ import { TMaterialIcon } from './iconNames';
 import { loadFullGlyphMaps } from './loadFullGlyphMaps';
 
 // Both glyph sets in one module, so the browser build loads them, and the font loader they share, in one chunk.
-// They keep the font names and files of the library's own sets, so a font loaded by either serves both.
+// They take the font names and files of the library's own sets, so the fonts load as those sets load them.
 
 type TGlyphSet = ComponentType<TGlyphProps>;
 

@@ -16,10 +16,7 @@ import {
 } from './index';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their stand-ins lazily */
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../ui/components/__fixtures__/glyphMock').glyphSet('material'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../ui/components/__fixtures__/glyphMock').glyphSet('material-community'),
-);
+jest.mock('@expo/vector-icons/createIconSet', () => require('../ui/components/__fixtures__/glyphMock').glyphFont());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const zeBuild = buildActiveIconTable('ZE', defaultIconsMap, { QJ: tenantQJIconsMap, ZE: tenantZEIconsMap });

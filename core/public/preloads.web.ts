@@ -2,3 +2,6 @@ import { preloadWithLazyViews } from '../ui/components/lazyView/lazyView';
 
 // The glyph fonts load with the screens during the init hold, so that a screen drawing a glyph opens offline as well.
 preloadWithLazyViews(() => import('../ui/components/icon/glyphFonts'));
+// A name outside the app's own needs the full glyph maps: their chunk is fetched now but runs only when such a
+// name is drawn, so it draws offline too without holding the maps in memory before.
+__prefetchImport('../ui/components/icon/fullGlyphMaps');

@@ -11,10 +11,7 @@ import { IconNames } from '../icon';
 import { Card } from './index';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their stand-ins lazily */
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../__fixtures__/glyphMock').glyphSet('material'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../__fixtures__/glyphMock').glyphSet('material-community'),
-);
+jest.mock('@expo/vector-icons/createIconSet', () => require('../__fixtures__/glyphMock').glyphFont());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const chevron = () => screen.queryByLabelText(/^expand-(more|less)$/);

@@ -1,7 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
+import { MaterialCommunityIcons, MaterialIcons } from './glyphFonts';
 import type { TGlyphSets } from './glyphSetsTypes';
 
-export const MaterialCommunityGlyph = MaterialCommunityIcons as unknown as TGlyphSets['MaterialCommunityGlyph'];
-export const MaterialGlyph = MaterialIcons as unknown as TGlyphSets['MaterialGlyph'];
+export const MaterialCommunityGlyph: TGlyphSets['MaterialCommunityGlyph'] = MaterialCommunityIcons;
+export const MaterialGlyph: TGlyphSets['MaterialGlyph'] = MaterialIcons;

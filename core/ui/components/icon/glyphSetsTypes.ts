@@ -8,3 +8,8 @@ export type TGlyphSets = {
   MaterialCommunityGlyph: ComponentType<TGlyphProps>;
   MaterialGlyph: ComponentType<TGlyphProps>;
 };
+
+export type TFullGlyphMaps = typeof import('./fullGlyphMaps');
+
+/** Loads the whole glyph maps of both sets, which only names from outside the app need. */
+export type TLoadFullGlyphMaps = () => Promise<TFullGlyphMaps>;

@@ -8,10 +8,7 @@ import { Icon } from './Icon';
 import { IconDrawingsContext } from './IconDrawingsContext';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their stand-ins lazily */
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../__fixtures__/glyphMock').glyphSet('material'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../__fixtures__/glyphMock').glyphSet('material-community'),
-);
+jest.mock('@expo/vector-icons/createIconSet', () => require('../__fixtures__/glyphMock').glyphFont());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // A stand-in table with one drawing, published the way the drawings area publishes its own.
@@ -46,8 +43,8 @@ describe('Icon lookup', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('takes inherited names of neither the table nor the mapping', () => {
+  it('takes inherited names of neither the table nor the mapping', async () => {
     renderView(withTable(<Icon icon="constructor" />), { theme: testTheme() });
-    expect(screen.getByTestId('glyph:material').props.accessibilityLabel).toBe('constructor');
+    expect((await screen.findByTestId('glyph:material')).props.accessibilityLabel).toBe('constructor');
   });
 });

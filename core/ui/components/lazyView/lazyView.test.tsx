@@ -114,6 +114,16 @@ describe('lazyView', () => {
     expect(fonts).toHaveBeenCalledTimes(2);
   });
 
+  it('leaves a view kept out of the preload to load on its first draw', async () => {
+    const load = jest.fn(() => Promise.resolve(greetingModule()));
+    const Greeting = lazyView(load, 'Greeting', { preload: false });
+    await act(preloadLazyViews);
+    expect(load).not.toHaveBeenCalled();
+    renderView(<Greeting name="Ivy" />, { theme: testTheme() });
+    expect(await screen.findByText('Hello Ivy')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('draws the given stand-in while the module loads', async () => {
     let arrive: (module: ReturnType<typeof greetingModule>) => void = () => undefined;
     const Greeting = lazyView(() => new Promise<ReturnType<typeof greetingModule>>((resolve) => (arrive = resolve)), 'Greeting', {

@@ -40,6 +40,8 @@ const Fallback = () => (
 export type TLazyViewOptions = {
   /** Drawn while the module loads; the kit's indicator when not given. */
   fallback?: ReactNode;
+  /** False for a module only rare draws need, which the preload then leaves alone; true when not given. */
+  preload?: boolean;
 };
 
 /**
@@ -50,10 +52,10 @@ export type TLazyViewOptions = {
 export const lazyView = <TModule, TName extends keyof TModule>(
   importModule: () => Promise<TModule>,
   name: TName,
-  { fallback = <Fallback /> }: TLazyViewOptions = {},
+  { fallback = <Fallback />, preload = true }: TLazyViewOptions = {},
 ): TModule[TName] => {
   const module = lazyModule(importModule);
-  preloads.push(module.load);
+  if (preload) preloads.push(module.load);
   const lazyComponent = () =>
     lazy(() =>
       module.load().then(

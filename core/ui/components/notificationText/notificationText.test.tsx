@@ -9,7 +9,7 @@ import { NotificationType } from '../../../services/enums';
 import { CustomText, NotificationText } from './index';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their stand-ins lazily */
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../__fixtures__/glyphMock').glyphSet('material'));
+jest.mock('@expo/vector-icons/createIconSet', () => require('../__fixtures__/glyphMock').glyphFont());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

@@ -10,10 +10,7 @@ import { Colors } from '../colors';
 import { FontSize, FontWeight, Text, TextAlign, TextDecoration, TextTransform } from './index';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their stand-ins lazily */
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../__fixtures__/glyphMock').glyphSet('material'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../__fixtures__/glyphMock').glyphSet('material-community'),
-);
+jest.mock('@expo/vector-icons/createIconSet', () => require('../__fixtures__/glyphMock').glyphFont());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const titleColour = figmaTokens.colourSysTextOnLightTitle;

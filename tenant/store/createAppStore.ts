@@ -40,7 +40,12 @@ export function createAppStore<S>({ reducer, rootSagas = [...sagas, ...laterSaga
   const persistor = persistStore(store);
   const started = new Set<Saga>();
   const start = (list: readonly Saga[]) =>
-    list.filter((saga) => !started.has(saga)).map((saga) => (started.add(saga), sagaMiddleware.run(saga)));
+    list
+      .filter((saga) => !started.has(saga))
+      .map((saga) => {
+        started.add(saga);
+        return sagaMiddleware.run(saga);
+      });
   const run = () => start(rootSagas);
   return { store, persistor, sagaMiddleware, run, runLater: start };
 }

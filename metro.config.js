@@ -3,6 +3,23 @@ const path = require('path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Expo's final transform of the browser build keeps a named import un-inlined, evaluated with its importer,
+// whenever anything under it is marked as having side effects. Expo's own start-up modules are, and nearly
+// every view reaches them through the device modules, so each screen was evaluated with all it imports. The
+// browser build inlines those imports too, as Metro's own inlining does: a bare import still runs where it
+// stands, and the marked modules run with the entry before any screen. Tree shaking still reads the marks.
+// The names every build keeps un-inlined: Metro's own list.
+const NOT_INLINED = ['React', 'react', 'react/jsx-dev-runtime', 'react/jsx-runtime', 'react-compiler-runtime', 'react-native'];
+const transformWorker = require('@expo/metro-config/build/transform-worker/metro-transform-worker');
+const { applyImportSupport } = transformWorker;
+transformWorker.applyImportSupport = (ast, settings) =>
+  applyImportSupport(
+    ast,
+    settings.options.platform === 'web' && settings.options.inlineRequires
+      ? { ...settings, options: { ...settings.options, nonInlinedRequires: NOT_INLINED } }
+      : settings,
+  );
+
 const config = getDefaultConfig(__dirname);
 // The browser build's packaged font faces.
 config.resolver.assetExts.push('woff2');
@@ -90,7 +107,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // A module loads when one of its names is first read, not when the module that imports it loads: the
 // start-up path then runs only the code that the first screen reaches.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: { experimentalImportSupport: true, inlineRequires: true, nonInlinedRequires: NOT_INLINED },
 });
 
 module.exports = config;

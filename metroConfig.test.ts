@@ -72,3 +72,33 @@ describe('the design tokens of a build', () => {
     expect(resolveSets('QJ', path.join(__dirname, 'core/tokens/tokenSets.test.ts'))).toEqual(both('unchanged', 'unchanged'));
   });
 });
+
+describe('the final transform of a build', () => {
+  type TTransform = (ast: object, settings: object) => { ast: object };
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  loadConfig();
+  const { applyImportSupport } = require('@expo/metro-config/build/transform-worker/metro-transform-worker') as { applyImportSupport: TTransform };
+  const { parse } = require('@babel/parser') as { parse: (code: string, options: object) => object };
+  const generate = (require('@babel/generator') as { default: (ast: object) => { code: string } }).default;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  // A screen whose view Expo's tree shaking marks as reaching a module with side effects.
+  const transform = (platform: string) =>
+    generate(
+      applyImportSupport(parse("import { view } from './view';\nexport const draw = () => view();\n", { sourceType: 'module' }), {
+        filename: 'screen.js',
+        importDefault: '_$$_IMPORT_DEFAULT',
+        importAll: '_$$_IMPORT_ALL',
+        collectLocations: false,
+        performConstantFolding: false,
+        options: { platform, experimentalImportSupport: true, inlineRequires: true, nonInlinedRequires: ['./view', 'react'] },
+      }).ast,
+    ).code;
+
+  it('evaluates an import in the browser build only where it is read', () => {
+    expect(transform('web')).toContain("const draw = () => (0, require('./view').view)();");
+  });
+
+  it('leaves the phone builds’ imports as Expo marks them', () => {
+    expect(transform('android')).toContain("var _view = require('./view');");
+  });
+});

@@ -3,13 +3,14 @@ const path = require('path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// The names every build keeps un-inlined: Metro's own list.
+const NOT_INLINED = ['React', 'react', 'react/jsx-dev-runtime', 'react/jsx-runtime', 'react-compiler-runtime', 'react-native'];
+
 // Expo's final transform of the browser build keeps a named import un-inlined, evaluated with its importer,
 // whenever anything under it is marked as having side effects. Expo's own start-up modules are, and nearly
 // every view reaches them through the device modules, so each screen was evaluated with all it imports. The
 // browser build inlines those imports too, as Metro's own inlining does: a bare import still runs where it
 // stands, and the marked modules run with the entry before any screen. Tree shaking still reads the marks.
-// The names every build keeps un-inlined: Metro's own list.
-const NOT_INLINED = ['React', 'react', 'react/jsx-dev-runtime', 'react/jsx-runtime', 'react-compiler-runtime', 'react-native'];
 const transformWorker = require('@expo/metro-config/build/transform-worker/metro-transform-worker');
 const { applyImportSupport } = transformWorker;
 transformWorker.applyImportSupport = (ast, settings) =>

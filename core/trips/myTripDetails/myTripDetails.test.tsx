@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
+import { I18nManager } from 'react-native';
 
 import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
 import { mockNetwork } from '../../../testing/networkMock';
@@ -43,6 +44,17 @@ describe('trip details', () => {
     fireEvent.press(screen.getByTestId('TabHeaderTab-1'));
     expect(screen.getByTestId('DestinationTitleText').props.children).toBe('Trip to Abu Dhabi');
     expect(screen.getByTestId('FlightOverviewDetailsExpanded-BACK')).toBeTruthy();
+  });
+
+  it.each([
+    ['left-to-right', false, ['AUH - FRA', 'FRA - AUH']],
+    ['right-to-left', true, ['FRA - AUH', 'AUH - FRA']],
+  ])('in a %s layout each bound tab names its airports in reading order', (_label, isRTL, titles) => {
+    const rtl = jest.replaceProperty(I18nManager, 'isRTL', isRTL);
+    open(bookingOf('QJROUN', [part('OUT', 'AUH', 'FRA', 30), part('BACK', 'FRA', 'AUH', 90)], { tripType: 'RT' }));
+    const tabTitles = [0, 1].map((id) => within(screen.getByTestId(`TabHeaderTab-${id}`)).getByText(/ - /).props.children);
+    rtl.restore();
+    expect(tabTitles).toEqual(titles);
   });
 
   it('shows a multi-city trip as one card per bound, only the first open, without tabs', () => {

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { useRoute } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { I18nManager } from 'react-native';
 
 import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
@@ -7,6 +7,7 @@ import { mockNetwork } from '../../../testing/networkMock';
 import { checkinApp } from '../../../testing/checkinTestSupport';
 import { renderScreen } from '../../../testing/testApp';
 import type { TFlightSegment } from '../../bookings/types';
+import type { MyTripDetailsRouteParams } from '../../services/navigation/routeParams';
 import { MyTripDetailsScreenView } from './MyTripDetailsScreenView';
 
 beforeEach(mockNetwork);
@@ -22,10 +23,10 @@ const flight = (key: string, origin: string, destination: string, departsIn: num
 const part = (key: string, origin: string, destination: string, departsIn: number) =>
   boundOf([flight(`${key}-1`, origin, destination, departsIn)], key, { origin, destination, originCity: origin, destinationCity: destination });
 
-const Details = () => {
-  const route = useRoute();
-  return <MyTripDetailsScreenView route={route as never} showDestinationTitle />;
-};
+// The route as the tenant registers it: its parameters handed to the view.
+const Details = ({ route }: NativeStackScreenProps<{ myTripDetails: MyTripDetailsRouteParams }, 'myTripDetails'>) => (
+  <MyTripDetailsScreenView params={route.params} showDestinationTitle />
+);
 
 const open = (trip: ReturnType<typeof bookingOf>, params: object = {}) =>
   renderScreen(Details, {

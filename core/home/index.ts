@@ -69,6 +69,7 @@ export {
   type TOnboardingNavigationProps,
   type TOnboardingProgress,
   type TOnboardingViewProps,
+  useOnboardingScreen,
 } from './onboarding';
 export {
   BackgroundImage,
@@ -131,6 +132,7 @@ export {
   type TSwipeableRowProps,
   type TSwipeDirection,
   useNotifications,
+  useNotificationsCenterScreen,
 } from './notificationsCentre';
 export {
   Inspirational,
@@ -151,5 +153,6 @@ export {
   titleOptions,
   type TMemberProfile,
   type TProfileFieldRow,
+  useMyProfileScreen,
 } from './profile';
 export { LanguageSelection, LanguageSelectionModal, type TLanguageSelectionModalProps } from './languageSelection';

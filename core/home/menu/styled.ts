@@ -76,12 +76,6 @@ export const MenuScreenContainer = styled.View`
 `;
 
 // The header picture's measured height, known only at run time.
-export const HeaderImageBand = styled.View<{ height: number }>`
-  ${readSlot('menuScreen', 'menuHeaderImage')}
-  height: ${({ height }) => height}px;
-`;
-
-// The header picture's measured height, known only at run time.
 export const MenuScreenContent = styled.View<{ headerHeight: number }>`
   padding-top: ${({ headerHeight }) => headerHeight}px;
 `;

@@ -18,7 +18,8 @@ import { MulticityLabel } from './MulticityLabel';
 import { useMyTripDetailsScreen } from './useMyTripDetailsScreen';
 
 export type TMyTripDetailsScreenViewProps = {
-  route: { params: MyTripDetailsRouteParams };
+  /** The route's parameters, as the tenant's screen hands them on. */
+  params: MyTripDetailsRouteParams;
   showImageOverlay?: boolean;
   showDestinationTitle?: boolean;
   displayTripDetailsAsCard?: boolean;
@@ -68,13 +69,12 @@ const MulticityBlock = styled.View`
 
 /** One stored trip in full: its picture and title, then the detailed block of each bound. */
 export const MyTripDetailsScreenView = ({
-  route,
+  params,
   showImageOverlay = false,
   showDestinationTitle = false,
   displayTripDetailsAsCard = false,
   showTenantLogo = false,
 }: TMyTripDetailsScreenViewProps) => {
-  const params = route.params;
   const { recordLocator, imageTextPrefix, imageText, isMulticity = false, isPastTrip = false } = params;
   const theme = useTheme();
   const { t, translationKeys } = useTranslations();

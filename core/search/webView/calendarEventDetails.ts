@@ -1,6 +1,12 @@
+import timezone from 'dayjs/plugin/timezone';
+
 import { DateFormat } from '../../services/utils/dates/dateFormat';
 import { dayjs } from '../../services/utils/dates/dayjsSetup';
 import { safeDecodeURIComponent } from './pageRecognition';
+
+// Named zones (a calendar time's TZID) through Intl, which the browser and Hermes both have. Only calendar
+// entries read them, so the plugin loads with the web view, not with the first screen.
+dayjs.extend(timezone);
 
 export type TCalendarEventDetails = { title?: string; startDate?: string; endDate?: string; notes?: string };
 

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isoWeek from 'dayjs/plugin/isoWeek';
-import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import 'dayjs/locale/ar';
 import 'dayjs/locale/de';
@@ -37,8 +36,6 @@ const calendarEventFormatReader: dayjs.PluginFunc = (_option, dayjsClass) => {
 
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);
-// Named zones (a calendar time's TZID) through Intl, which the browser and Hermes both have.
-dayjs.extend(timezone);
 dayjs.extend(isoWeek);
 dayjs.extend(calendarEventFormatReader);
 

@@ -90,6 +90,8 @@ export {
 } from './redirectUrls';
 export {
   AssetsContext,
+  // The kit's button kinds own the name `ButtonType` among the areas' surfaces.
+  ButtonType as PassengerSelectionButtonType,
   defaultIcons,
   defaultNavigationContext,
   defaultTenantCustomComponentsContext,
@@ -97,7 +99,6 @@ export {
   IconsContext,
   isWebAddress,
   NavigationContext,
-  PassengerSelectionButtonType,
   reportRefusedAddress,
   type TAssetsContext,
   TenantCustomComponentsContext,

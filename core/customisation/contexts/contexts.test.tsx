@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import {
   AssetsContext,
-  PassengerSelectionButtonType as ButtonType,
+  ButtonType,
   defaultIcons,
   defaultTenantCustomComponentsContext,
   ICON_SLOT_NAMES,

@@ -76,6 +76,7 @@ export {
 export { RedirectUrlsContext } from '../customisation/redirectUrls/RedirectUrlsContext';
 export { buildRedirectUrls } from '../customisation/redirectUrls/buildRedirectUrls';
 export { redirectUrlsSelectors } from '../search/redirectUrls/selectors';
+export { FlightSearchActivityIndicator } from '../search/flightSearch/FlightSearchActivityIndicator';
 
 // Texts: the translation library, keys and built-in tables.
 export { BuiltInTextsGate } from '../i18n/context/BuiltInTextsGate';

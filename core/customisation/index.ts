@@ -92,7 +92,7 @@ export {
   AssetsContext,
   defaultIcons,
   defaultNavigationContext,
-  defaultTenantCustomComponentsContext,
+  CoreComponentsContext,
   ICON_SLOT_NAMES,
   IconsContext,
   isWebAddress,

@@ -62,6 +62,7 @@ export {
   type TRootStackParamList,
 } from '../customisation/contexts/NavigationContext';
 export {
+  CoreComponentsContext,
   TenantCustomComponentsContext,
   type TTenantCustomComponentsContext,
   type TTenantCustomComponentsOverrides,

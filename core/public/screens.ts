@@ -73,13 +73,13 @@ export {
 } from '../customisation/config';
 export {
   defaultNavigationContext,
-  defaultTenantCustomComponentsContext,
   ICON_SLOT_NAMES,
   useAssets,
   useIcons,
   useNavigation,
   useTenantCustomComponents,
 } from '../customisation/contexts';
+export { defaultTenantCustomComponentsContext } from '../shell/components/defaultTenantCustomComponentsContext';
 export { useGeolocation } from '../customisation/geolocation';
 export { LanguageContext } from '../customisation/language';
 export { defaultRedirectUrlsContext, useRedirectUrls } from '../customisation/redirectUrls';

@@ -9,8 +9,8 @@ export {
   type TIconSlotProps,
 } from './IconsContext';
 export {
+  CoreComponentsContext,
   TenantCustomComponentsContext,
-  defaultTenantCustomComponentsContext,
   useTenantCustomComponents,
   // The kit's button kinds own the name `ButtonType` in the core's entry.
   ButtonType as PassengerSelectionButtonType,

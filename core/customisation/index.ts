@@ -65,17 +65,6 @@ export {
   useGeolocation,
 } from './geolocation';
 export {
-  applyStoredLayoutDirection,
-  convertToNestedObject,
-  isRTLLanguage,
-  LanguageContext,
-  LanguageContextProvider,
-  RTLLanguages,
-  type TLanguageContextValue,
-  type TNestedTranslations,
-  useLanguage,
-} from './language';
-export {
   buildRedirectUrls,
   defaultRedirectUrlsContext,
   encodeAddressValue,

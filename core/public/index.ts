@@ -3,7 +3,7 @@
 // carries none of them; for the same reason each name here comes from its own file, not from its folder's index,
 // which may pass on views as well.
 // First of all, the layout direction of the last language switch: some modules read it as they load.
-import '../customisation/language/startupLayoutDirection';
+import '../i18n/language/startupLayoutDirection';
 import './preloads';
 
 // The store: its slices, sagas and the session.
@@ -73,7 +73,7 @@ export {
   LanguageContextProvider,
   type TLanguageContextValue,
   useLanguage,
-} from '../customisation/language/LanguageContext';
+} from '../i18n/language/LanguageContext';
 export { RedirectUrlsContext } from '../customisation/redirectUrls/RedirectUrlsContext';
 export { buildRedirectUrls } from '../customisation/redirectUrls/buildRedirectUrls';
 export { redirectUrlsSelectors } from '../search/redirectUrls/selectors';

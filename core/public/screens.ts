@@ -4,6 +4,8 @@
 // The store, as screens read it, and the workers that start with the screens.
 export { analyticsSaga } from '../shell/analytics/analyticsSaga';
 export { flightSearchSaga } from '../search/flightSearch/saga';
+export { languageSaga } from '../i18n/language/languageSaga';
+export { homePageSaga } from '../home/homePage/saga';
 export { createAction, createReducer, PERSISTED_SLICE_VERSION, persistedSliceShapes } from '../state/common';
 export {
   createFailureRequestActions,
@@ -81,7 +83,7 @@ export {
 } from '../customisation/contexts';
 export { defaultTenantCustomComponentsContext } from '../shell/components/defaultTenantCustomComponentsContext';
 export { useGeolocation } from '../customisation/geolocation';
-export { LanguageContext } from '../customisation/language';
+export { LanguageContext } from '../i18n/language';
 export { defaultRedirectUrlsContext, useRedirectUrls } from '../customisation/redirectUrls';
 
 // Texts.

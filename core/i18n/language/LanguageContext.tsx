@@ -71,7 +71,7 @@ export const LanguageContextProvider = ({
     setLibraryLanguage();
   }, []);
 
-  // Only a new token starts a download; a change of language downloads through selectLanguage.
+  // Only a new token starts a download here; a change of language downloads through the language worker.
   const downloadSelectedLanguage = useEffectEvent(() => {
     if (sessionToken) dispatch(loadTranslations({ languageCode: selectedLanguageCode }));
   });

@@ -65,17 +65,6 @@ export {
   useGeolocation,
 } from './geolocation';
 export {
-  applyStoredLayoutDirection,
-  convertToNestedObject,
-  isRTLLanguage,
-  LanguageContext,
-  LanguageContextProvider,
-  RTLLanguages,
-  type TLanguageContextValue,
-  type TNestedTranslations,
-  useLanguage,
-} from './language';
-export {
   buildRedirectUrls,
   defaultRedirectUrlsContext,
   encodeAddressValue,
@@ -94,7 +83,7 @@ export {
   ButtonType as PassengerSelectionButtonType,
   defaultIcons,
   defaultNavigationContext,
-  defaultTenantCustomComponentsContext,
+  CoreComponentsContext,
   ICON_SLOT_NAMES,
   IconsContext,
   isWebAddress,

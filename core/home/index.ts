@@ -4,6 +4,7 @@ export {
   GET_INSPIRATIONAL_SECTION,
   GET_INSPIRED_FLOW,
   GET_INSPIRED_RECOMMENDATIONS,
+  homePageSaga,
   getInspirationalSection,
   getInspiredFlow,
   getInspiredRecommendations,

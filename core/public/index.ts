@@ -3,7 +3,7 @@
 // ./screens, so that the first load carries none of them; for the same reason each name here comes from its own
 // file, not from its folder's index, which may pass on views as well.
 // First of all, the layout direction of the last language switch: some modules read it as they load.
-import '../customisation/language/startupLayoutDirection';
+import '../i18n/language/startupLayoutDirection';
 import './preloads';
 
 // The store: its slices, sagas and the session.
@@ -62,6 +62,7 @@ export {
   type TRootStackParamList,
 } from '../customisation/contexts/NavigationContext';
 export {
+  CoreComponentsContext,
   TenantCustomComponentsContext,
   type TTenantCustomComponentsContext,
   type TTenantCustomComponentsOverrides,
@@ -72,12 +73,16 @@ export {
   LanguageContextProvider,
   type TLanguageContextValue,
   useLanguage,
-} from '../customisation/language/LanguageContext';
+} from '../i18n/language/LanguageContext';
 export { RedirectUrlsContext } from '../customisation/redirectUrls/RedirectUrlsContext';
 export { buildRedirectUrls } from '../customisation/redirectUrls/buildRedirectUrls';
 export { redirectUrlsSelectors } from '../search/redirectUrls/selectors';
+export { FlightSearchActivityIndicator } from '../search/flightSearch/FlightSearchActivityIndicator';
 
 // Texts: the translation library, keys and built-in tables.
+export { convertToNestedObject, type TNestedTranslations } from '../i18n/language/convertToNestedObject';
+export { applyStoredLayoutDirection } from '../i18n/language/layoutDirection';
+export { RTLLanguages, isRTLLanguage } from '../i18n/language/rtlLanguages';
 export { BuiltInTextsGate } from '../i18n/context/BuiltInTextsGate';
 export { TranslationsContextProvider } from '../i18n/context/TranslationsContext';
 export { coreTranslationKeys } from '../i18n/keys/coreTranslationKeys';
@@ -666,7 +671,6 @@ export {
 
 // The rest of the contexts: every context with its default and lookup hook.
 export { type TIconSlotName, type TIconSlotProps } from '../customisation/contexts/IconsContext';
-export { LANGUAGE_DIRECTION_RESTART_DELAY_IN_MILLIS } from '../customisation/language/LanguageContext';
 export {
   TranslationsContext,
   type TTranslate,

@@ -5,6 +5,12 @@
 // The store, as screens read it, and the workers that start with the screens.
 export { analyticsSaga } from '../shell/analytics/analyticsSaga';
 export { flightSearchSaga } from '../search/flightSearch/saga';
+export {
+  languageChangesDirection,
+  languageSaga,
+  LANGUAGE_DIRECTION_RESTART_DELAY_IN_MILLIS,
+} from '../i18n/language/languageSaga';
+export { homePageSaga } from '../home/homePage/saga';
 export { createAction, createReducer, PERSISTED_SLICE_VERSION, persistedSliceShapes } from '../state/common';
 export {
   createFailureRequestActions,
@@ -74,15 +80,15 @@ export {
 } from '../customisation/config';
 export {
   defaultNavigationContext,
-  defaultTenantCustomComponentsContext,
   ICON_SLOT_NAMES,
   useAssets,
   useIcons,
   useNavigation,
   useTenantCustomComponents,
 } from '../customisation/contexts';
+export { defaultTenantCustomComponentsContext } from '../shell/components/defaultTenantCustomComponentsContext';
 export { useGeolocation } from '../customisation/geolocation';
-export { LanguageContext } from '../customisation/language';
+export { LanguageContext } from '../i18n/language';
 export { defaultRedirectUrlsContext, useRedirectUrls } from '../customisation/redirectUrls';
 
 // Texts.

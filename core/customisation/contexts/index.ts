@@ -9,8 +9,8 @@ export {
   type TIconSlotProps,
 } from './IconsContext';
 export {
+  CoreComponentsContext,
   TenantCustomComponentsContext,
-  defaultTenantCustomComponentsContext,
   useTenantCustomComponents,
   // The passenger-count button's kinds; the kit's button kinds are not offered under this name.
   ButtonType,

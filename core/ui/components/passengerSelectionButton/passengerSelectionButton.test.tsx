@@ -1,7 +1,7 @@
 import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { ButtonType, useTenantCustomComponents } from '../../../customisation/contexts';
-import { renderView } from '../../../../testing/testApp';
+import { createTestApp, renderView } from '../../../../testing/testApp';
 import { testTheme } from '../../../../testing/testTheme';
 import { Icon } from '../icon';
 import { PassengerSelectionButton } from './index';
@@ -23,8 +23,8 @@ describe('PassengerSelectionButton', () => {
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
 
-  it('without a provider give the kit passenger button', () => {
-    const { result } = renderHook(() => useTenantCustomComponents());
+  it('without a build provider give the kit passenger button', () => {
+    const { result } = renderHook(() => useTenantCustomComponents(), { wrapper: createTestApp().Wrapper });
     expect(result.current.PassengerSelection.PassengerSelectionButton).toBe(PassengerSelectionButton);
   });
 });

@@ -27,7 +27,7 @@ const input: TInputStyling['input'] = ({
   ${hideLabelWithValue
     ? `padding: 0 0 ${theme.sizes.l} ${theme.sizes.m};`
     : `padding: 17px ${theme.sizes.m} ${theme.sizes.l};`}
-  ${hasValue && !hideLabelWithValue && `padding: 22px ${theme.sizes.m} 0;`}
+  ${hasValue && !hideLabelWithValue && `padding: 24px ${theme.sizes.m} 0;`}
   ${hideLabelWithValue &&
   `${getTypographyStyle(figmaTokens.typographySysBodyRegularM, bodyText)}
   padding: 0 ${theme.sizes.m} ${isPlatformAndroid ? '0' : '7px'};`}

@@ -59,7 +59,7 @@ describe('Input', () => {
     renderView(<Input testID="field" value="AB12" onChange={jest.fn()} />, { theme: testTheme() });
     fireEvent(field(), 'focus');
     expectBorder(figmaTokens.styleCompInputFocus);
-    expect(fieldStyle().outlineWidth).toBe(0);
+    expect(fieldStyle().outlineStyle).toBe('none');
   });
 
   it('shows no border with hideBorder, even when invalid', () => {

@@ -129,7 +129,11 @@ export const defaultBoardingPassesStyling: TBoardingPassesStyling = {
     align-items: flex-end;
     padding-bottom: ${(bottomInset ?? 0) + (isAndroid ? 86 : 44)}px;
   `,
-  boardingPassesCarousel: ({ theme }) => `margin-top: ${theme.spaces.default};`,
+  // Fills the sheet below its header, so the row yields room for the dots and each card scrolls in its own area.
+  boardingPassesCarousel: ({ theme }) => styleText`
+    flex: 1;
+    margin-top: ${theme.spaces.default};
+  `,
   boardingPassesCarouselDots: () => styleText`
     flex-direction: row;
     justify-content: center;

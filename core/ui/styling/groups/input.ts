@@ -80,7 +80,7 @@ export const defaultInputStyling: TInputStyling = {
       flex: 1;
       text-align: ${isRtlEnabled ? 'right' : 'left'};
       padding: ${padding};
-      outline-width: 0;
+      outline-style: none;
     `;
   },
   inputLabel: () => styleText`

@@ -1,4 +1,4 @@
-import { I18nManager, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { I18nManager, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { useTranslations } from '../../i18n/context/TranslationsContext';
@@ -52,6 +52,9 @@ const PlainTitle = styled.View`
 const NavigationBar = styled.View<{ topInset: number }>`
   top: ${({ topInset }) => topInset}px;
   ${readSlot('myTrips', 'detailsScreenNavigationBar')}
+`;
+const BackButton = styled.TouchableOpacity`
+  ${readSlot('myTrips', 'detailsScreenBackButton')}
 `;
 const NavigationBarEnd = styled.View`
   ${readSlot('myTrips', 'detailsScreenNavigationBarEnd')}
@@ -147,9 +150,9 @@ export const MyTripDetailsScreenView = ({
         {title}
       </HeaderBand>
       <NavigationBar topInset={screen.topInset}>
-        <TouchableOpacity testID="MyTripDetailsBack" onPress={screen.goBack}>
+        <BackButton testID="MyTripDetailsBack" accessibilityRole="button" onPress={screen.goBack}>
           <Icon icon={IconNames.ChevronLeft} color={theme.customComponentsStyling?.header?.headerButtonColor} />
-        </TouchableOpacity>
+        </BackButton>
         {showTenantLogo ? <LogoIcon /> : null}
         <NavigationBarEnd />
       </NavigationBar>

@@ -3,7 +3,8 @@
 import { join } from 'path';
 
 import { exportWeb } from '../build/webBuild';
-import { ROOT } from '../e2e/harness';
+
+const ROOT = join(__dirname, '..');
 
 exportWeb(ROOT, join(ROOT, 'dist'), {}, { showOutput: true }).catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : error);

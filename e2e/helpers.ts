@@ -53,6 +53,8 @@ export interface OpenAppOptions {
   offline?: boolean;
   /** A script text run before the app's own scripts at every load, e.g. to set up the device's storage. */
   initScript?: string;
+  /** Runs on the page before it first loads the app, e.g. to start recording what the page runs. */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 /** Starts a fresh Chromium profile and opens the app in a phone-sized window. */
@@ -90,6 +92,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     });
   }
   if (options.initScript) await context.addInitScript({ content: options.initScript });
+  await options.beforeLoad?.(page);
   await page.goto(new URL(options.path ?? '/', appUrl()).toString());
   return {
     page,

@@ -13,7 +13,8 @@ import { join } from 'path';
 import { gzipSync } from 'zlib';
 import { chromium, type Browser } from 'playwright-core';
 
-import { exportWeb, findChromium, ROOT, WEB_BUILD_ENV } from '../e2e/harness';
+import { exportWeb, WEB_BUILD_ENV } from '../build/webBuild';
+import { findChromium, ROOT } from '../e2e/harness';
 import { startStandin } from '../standin/server';
 import { startWebServer } from '../standin/web';
 

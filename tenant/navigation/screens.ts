@@ -38,7 +38,7 @@ export {
 } from '../customisation/icons/tenantIcons';
 export { AndroidAddToWalletButton } from '../customisation/assets/AndroidAddToWalletButton';
 export { IosAddToWalletButton } from '../customisation/assets/IosAddToWalletButton';
-// The navigators' header, drawn by no screen of this app (see web/navigationHeader.tsx).
+// The navigators' header, drawn by no screen of this app (see build/web/navigationHeader.tsx).
 export { Header as NavigationHeader } from '@react-navigation/elements/lib/module/Header/Header.js';
 export { HeaderBackButton as NavigationHeaderBackButton } from '@react-navigation/elements/lib/module/Header/HeaderBackButton.js';
 // The workers that only these screens' actions reach (started by lazyScreens on loading this list).

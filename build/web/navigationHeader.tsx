@@ -14,7 +14,7 @@ const loadedOnDraw = <P extends object>(load: () => Promise<ComponentType<P>>) =
   return OnDraw;
 };
 
-const loadScreens = () => import('../tenant/navigation/screens');
+const loadScreens = () => import('../../tenant/navigation/screens');
 
 export const Header = loadedOnDraw(() => loadScreens().then((module) => module.NavigationHeader));
 export const HeaderBackButton = loadedOnDraw(() => loadScreens().then((module) => module.NavigationHeaderBackButton));

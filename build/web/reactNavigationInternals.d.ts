@@ -1,4 +1,4 @@
-// Single modules of the navigation libraries that the navigators' stand-ins in web/ name; the libraries
+// Single modules of the navigation libraries that the navigators' stand-ins in build/web/ name; the libraries
 // type only their indexes.
 declare module '@react-navigation/routers/lib/module/TabRouter.js' {
   export { TabRouter } from '@react-navigation/routers';

@@ -69,6 +69,15 @@ const isOtherTenantsTokens = (originModulePath, moduleName) => {
   const set = TOKEN_SET.exec(moduleName)?.[1];
   return Boolean(set && buildTenant && originModulePath === tokenReader && set !== (buildTenant === 'QJ' ? 'qj' : 'ze'));
 };
+// redux-persist names its ES build only under "module", a field the phone builds do not read: its CommonJS build
+// would require redux's CommonJS build beside the ES one the app imports, two copies of redux. Every build
+// takes its ES build, whose imports of redux resolve as the app's own do.
+const REDUX_PERSIST = /^redux-persist(\/integration\/react)?$/;
+const reduxPersistEsBuild = (moduleName) => {
+  if (!REDUX_PERSIST.test(moduleName)) return undefined;
+  const folder = path.join(__dirname, 'node_modules', moduleName);
+  return require.resolve(path.join(folder, require(path.join(folder, 'package.json')).module));
+};
 // Single files of the navigation libraries, which list only their index as an export.
 const NAVIGATION_FILE = /^@react-navigation\/[a-z-]+\/lib\/module\/.+\.js$/;
 
@@ -86,6 +95,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const reduxSagaEsBuild = platform === 'web' && REDUX_SAGA.test(moduleName) && esBuild(moduleName);
   if (reduxSagaEsBuild) {
     return { type: 'sourceFile', filePath: reduxSagaEsBuild };
+  }
+  const reduxPersist = reduxPersistEsBuild(moduleName);
+  if (reduxPersist) {
+    return { type: 'sourceFile', filePath: reduxPersist };
   }
   if (isOtherTenantsTokens(context.originModulePath, moduleName)) {
     return { type: 'sourceFile', filePath: otherTenantTokens };

@@ -25,6 +25,13 @@ describe('the bundler’s resolutions', () => {
   });
 
   it.each([
+    ['redux-persist', 'node_modules/redux-persist/es/index.js'],
+    ['redux-persist/integration/react', 'node_modules/redux-persist/es/integration/react.js'],
+  ])('resolves %s to its ES build on every platform', (moduleName, expected) => {
+    expect(['android', 'ios', 'web'].map((platform) => resolve(moduleName, platform))).toEqual([file(expected), file(expected), file(expected)]);
+  });
+
+  it.each([
     ['@sentry-internal/replay', 'android', undefined, file('phone/sentryBrowserOnly.ts')],
     ['@sentry-internal/feedback', 'ios', undefined, file('phone/sentryBrowserOnly.ts')],
     ['@sentry-internal/replay-canvas', 'android', undefined, file('phone/sentryBrowserOnly.ts')],

@@ -1,5 +1,5 @@
 import { afterFirstContentfulPaint } from '../../../services/utils/firstPaint';
-import type { TLoadLottiePlayer, TLottiePlayer } from './lottiePlayerTypes';
+import type { TLoadLottiePlayer, TLottiePlayer, TReleaseLottiePlayer } from './lottiePlayerTypes';
 
 /** How long after the first loader shows the browser build fetches the player, at the earliest. */
 export const PLAYER_FETCH_DELAY_IN_MILLIS = 300;
@@ -21,4 +21,10 @@ export const loadLottiePlayer: TLoadLottiePlayer = () => {
       },
     );
   return loading;
+};
+
+// Once the last loader has gone (the init screen's, at start), nothing of ours keeps the player; a later loader
+// asks for it again. The bundler's module table still holds the player's module, and with it the library.
+export const releaseLottiePlayer: TReleaseLottiePlayer = () => {
+  loading = undefined;
 };

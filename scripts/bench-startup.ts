@@ -100,6 +100,18 @@ const READ_TIMINGS = `(() => {
   return { paintAt, contentfulAt, beforePaint: before(paintAt), beforeContentful: before(contentfulAt) };
 })()`;
 
+// Resolves once `condition` holds, checked every 20 ms; rejects after a minute. A plain script rather than
+// Playwright's waits, whose helper script would sit in the page's heap.
+const waitInPage = (condition: string) => `new Promise((resolve, reject) => {
+  const until = performance.now() + 60000;
+  const poll = () => {
+    if (${condition}) resolve(true);
+    else if (performance.now() > until) reject(new Error('Timed out waiting for: ${condition.replace(/'/g, "\\'")}'));
+    else setTimeout(poll, 20);
+  };
+  poll();
+})`;
+
 // Taps a tab and waits until its screen shows.
 const visitTab = (tab: string, screen: string) => `new Promise((resolve) => {
   document.querySelector('[data-testid="${tab}"]').click();
@@ -145,13 +157,7 @@ async function measureStart(browser: Browser, url: string, distDir: string, test
   if (isApp) await context.addInitScript({ content: PAST_ONBOARDING });
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __benchPaint?: number }).__benchPaint !== undefined &&
-      performance.getEntriesByName('first-contentful-paint').length > 0,
-    undefined,
-    { timeout: 60_000 },
-  );
+  await page.evaluate(waitInPage(`window.__benchPaint !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0`));
   const timings = (await page.evaluate(READ_TIMINGS)) as { paintAt: number; contentfulAt: number; beforePaint: string[]; beforeContentful: string[] };
   const paintBytes = scriptBytes(distDir, timings.beforePaint);
   const contentfulBytes = scriptBytes(distDir, timings.beforeContentful);
@@ -176,7 +182,7 @@ async function measureUsable(browser: Browser, url: string, home: string[], hold
   await context.addInitScript({ content: PAST_ONBOARDING });
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __benchUsable?: number }).__benchUsable !== undefined, undefined, { timeout: 60_000 });
+  await page.evaluate(waitInPage('window.__benchUsable !== undefined'));
   const usableAt = (await page.evaluate('window.__benchUsable')) as number;
   for (const [tab, screen] of TABS) await page.evaluate(visitTab(tab, screen));
   const heapBytes = await usedHeap(context, page);

@@ -136,7 +136,9 @@ async function main() {
       for (let run = 0; run < RUNS; run += 1) runs.push(await measure(browser, web.url, standin, count));
       const of = (pick: (run: TRun) => number) => median(runs.map(pick));
       const share = (pick: (frames: TFrames) => number) => of((run) => (100 * pick(run.scroll)) / Math.max(1, run.scroll.frames));
-      const longestFrames = runs.map((run) => run.scroll.maxInMillis);
+      // Frame timestamps fall on the display's refreshes, so three refreshes come to 50 ms give or take a
+      // rounding of the clock: frames are read in whole milliseconds, as printed.
+      const longestFrames = runs.map((run) => Math.round(run.scroll.maxInMillis));
       const maxFrame = median(longestFrames);
       const switches = SWITCHES.map((_, index) => of((run) => run.switchesInMillis[index]));
       const rows: [string, string, string][] = [

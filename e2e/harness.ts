@@ -1,6 +1,8 @@
 import { spawn } from 'child_process';
-import { accessSync, constants, existsSync, mkdirSync, readFileSync, writeFileSync } from 'fs';
-import { delimiter, join } from 'path';
+import { accessSync, constants, copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'fs';
+import { delimiter, dirname, join } from 'path';
+
+import { LOTTIE_LIBRARY_PATH } from '../core/ui/components/activityIndicator/webLottieLibrary';
 
 export const ROOT = join(__dirname, '..');
 /** Kept apart from dist/ so `npm start` and the end-to-end run never share a build. */
@@ -62,6 +64,16 @@ export const WEB_BUILD_ENV = {
   EXPO_UNSTABLE_LIVE_BINDINGS: 'false',
 };
 
+/**
+ * The loaders' animation library is served beside the app as a script of its own, at the path the player loads
+ * (`LOTTIE_LIBRARY_PATH`), so that the page can let go of it (core/ui/components/activityIndicator).
+ */
+function copyLottieLibrary(outputDir: string): void {
+  const target = join(outputDir, LOTTIE_LIBRARY_PATH);
+  mkdirSync(dirname(target), { recursive: true });
+  copyFileSync(join(ROOT, 'node_modules', 'lottie-web', 'build', 'player', 'lottie_light.min.js'), target);
+}
+
 /** Exports the web app of the project in `cwd` into `outputDir`. The output shows as it comes, or only on failure. */
 export async function exportWeb(
   cwd: string,
@@ -86,7 +98,7 @@ export async function exportWeb(
   if (code !== 0) {
     process.stderr.write(Buffer.concat(output));
     throw new Error(`The web build in ${cwd} failed (expo export exited ${code})`);
-  }
+  }  if (cwd === ROOT) copyLottieLibrary(outputDir);
 }
 
 /** Exports the web app with the stand-in's address baked in. */

@@ -1,4 +1,5 @@
 import { afterFirstContentfulPaint } from '../../../services/utils/firstPaint';
+import { loadLottieLibrary } from './webLottieLibrary';
 import type { TLoadLottiePlayer, TLottiePlayer, TReleaseLottiePlayer } from './lottiePlayerTypes';
 
 /** How long after the first loader shows the browser build fetches the player, at the earliest. */
@@ -12,9 +13,9 @@ let loading: Promise<TLottiePlayer> | undefined;
 // tried again by the next loader.
 export const loadLottiePlayer: TLoadLottiePlayer = () => {
   loading ??= Promise.all([afterFirstContentfulPaint(), new Promise((resolve) => setTimeout(resolve, PLAYER_FETCH_DELAY_IN_MILLIS))])
-    .then(() => import('./WebLottiePlayer'))
+    .then(() => Promise.all([import('./WebLottiePlayer'), loadLottieLibrary()]))
     .then(
-      (module) => module.WebLottiePlayer,
+      ([module, library]) => module.webLottiePlayerWith(library),
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -23,8 +24,8 @@ export const loadLottiePlayer: TLoadLottiePlayer = () => {
   return loading;
 };
 
-// Once the last loader has gone (the init screen's, at start), nothing of ours keeps the player; a later loader
-// asks for it again. The bundler's module table still holds the player's module, and with it the library.
+// Once the last loader has gone (the init screen's, at start), nothing keeps the player and its library; a later
+// loader loads them again.
 export const releaseLottiePlayer: TReleaseLottiePlayer = () => {
   loading = undefined;
 };

@@ -11,6 +11,7 @@ const RESOLUTION_RULES = [
   require('./build/metro/animated'),
   require('./build/metro/navigatorsLibraries'),
   require('./build/metro/reduxSagaEsBuild'),
+  require('./build/metro/reduxPersistEsBuild'),
   require('./build/metro/otherTenantTokens'),
   require('./build/metro/sentryCoreEsBuild'),
   require('./build/metro/sentryBrowserOnly'),

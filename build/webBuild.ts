@@ -1,7 +1,10 @@
 // The browser build as `npm start` (scripts/build-web.ts), the end-to-end run (e2e/harness.ts) and the benchmarks
 // (scripts/bench-*.ts, with the blank app) make it: one set of bundler flags and one export.
 import { spawn } from 'child_process';
-import { join } from 'path';
+import { copyFileSync, mkdirSync } from 'fs';
+import { dirname, join } from 'path';
+
+import { LOTTIE_LIBRARY_PATH } from '../core/ui/components/activityIndicator/webLottieLibrary';
 
 const ROOT = join(__dirname, '..');
 
@@ -46,4 +49,15 @@ export async function exportWeb(
     process.stderr.write(Buffer.concat(output));
     throw new Error(`The web build in ${cwd} failed (expo export exited ${code})`);
   }
+  if (cwd === ROOT) copyLottieLibrary(outputDir);
+}
+
+/**
+ * The loaders' animation library is served beside the app as a script of its own, at the path the player loads
+ * (`LOTTIE_LIBRARY_PATH`), so that the page can let go of it (core/ui/components/activityIndicator).
+ */
+function copyLottieLibrary(outputDir: string): void {
+  const target = join(outputDir, LOTTIE_LIBRARY_PATH);
+  mkdirSync(dirname(target), { recursive: true });
+  copyFileSync(join(ROOT, 'node_modules', 'lottie-web', 'build', 'player', 'lottie_light.min.js'), target);
 }

@@ -1,17 +1,18 @@
 // npm run bench:startup [-- --runs 7] [-- --shell-budgets-only] [-- --no-phone]
-// Builds the web app and a blank Expo app of the same set-up with the same bundler flags, serves both on
-// loopback with the stand-in services, and measures in headless Chromium (390x844), over interleaved runs
-// whose order turns each run, after a dropped warm-up run, the medians of: the JS loaded before the first
-// screen's first paint and before the first contentful paint (every script, raw and gzip), the times to
-// both, the time from the end of the init screen's hold to the tabs answering a tap, and the JS heap after
-// the four tabs (after a collection). It also exports the phone bundles of both (Hermes bytecode) and
-// compares their sizes. Run by hand; not part of CI.
+// Builds the web app, a blank Expo app and a skeleton of the app's stack (scripts/bench), all with the same
+// bundler flags and the app's page with its still, serves them on loopback with the stand-in services, and
+// measures in headless Chromium (390x844), over interleaved runs whose order turns each run, after a dropped
+// warm-up run, the medians of: the JS loaded before the first screen's first paint and before the first
+// contentful paint (every script, raw and gzip), the times to both, the time from the end of the init screen's
+// hold to the tabs answering a tap, the usable screen (Home's content drawn and a tap on Book answered, less
+// the hold) and the JS heap after the four tabs (after a collection). It also exports the phone bundles of the
+// app and the blank app (Hermes bytecode) and compares their sizes. Run by hand; not part of CI.
 import { spawn } from 'child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { gzipSync } from 'zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { exportWeb, WEB_BUILD_ENV } from '../build/webBuild';
 import { findChromium, ROOT } from '../e2e/harness';
@@ -19,23 +20,29 @@ import { startStandin } from '../standin/server';
 import { startWebServer } from '../standin/web';
 
 const args = process.argv.slice(2);
-const RUNS = Math.max(7, Number(args[args.indexOf('--runs') + 1]) || 7);
+const MIN_RUNS = 7;
+const RUNS = Math.max(1, Number(args[args.indexOf('--runs') + 1]) || MIN_RUNS);
 // The rows added for what a passenger sees are reported, but only the shell's rows decide the verdict.
 const SHELL_BUDGETS_ONLY = args.includes('--shell-budgets-only');
 const WITH_PHONE = !args.includes('--no-phone');
 const LAUNCH_FLAGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
 const VIEWPORT = { width: 390, height: 844 };
 const MB = 1024 * 1024;
+// The init screen's minimum hold (MIN_SPLASH_SCREEN_DISPLAY_TIME_IN_MILLIS): a wait the app chooses, taken off
+// its usable screen; any time the app needs beyond it still counts.
+const INIT_SCREEN_HOLD_IN_MILLIS = 2500;
 
-type TRun = {
+type TStartRun = {
   firstPaintRawBytes: number;
   firstPaintGzipBytes: number;
   firstPaintInMillis: number;
   contentfulPaintGzipBytes: number;
   contentfulPaintInMillis: number;
-  heapBytes: number;
   tabsAfterHoldInMillis?: number;
+  /** The blank app's heap after its first paint. */
+  heapBytes?: number;
 };
+type TUsableRun = { usableInMillis: number; heapBytes: number };
 
 // Marks, inside the page, the first frame drawn after an element with the testID appears.
 const paintWatch = (testId: string) => `
@@ -45,6 +52,31 @@ const paintWatch = (testId: string) => `
     observer.disconnect();
     requestAnimationFrame(() => requestAnimationFrame(() => { window.__benchPaint = performance.now(); }));
   }).observe(document, { childList: true, subtree: true });`;
+
+// Marks, inside the page, the first usable screen: the first frame drawn once every one of `home` shows, then a
+// tap on the book tab at once, and the first frame drawn once the book screen shows.
+const usableWatch = (home: string[]) => `
+  window.__benchUsable = undefined;
+  (() => {
+    const home = ${JSON.stringify(home)};
+    const shown = (element) => element !== null && element.offsetParent !== null;
+    const afterPaint = (then) => requestAnimationFrame(() => requestAnimationFrame(() => then(performance.now())));
+    const waitForBook = () => {
+      if (shown(document.querySelector('[data-testid="BookScreen"]'))) afterPaint((usableAt) => { window.__benchUsable = usableAt; });
+      else requestAnimationFrame(waitForBook);
+    };
+    // The layout is read only once every element is there, so the watch forces no layout before.
+    const observer = new MutationObserver(() => {
+      const elements = home.map((selector) => document.querySelector(selector));
+      if (!elements.every(shown)) return;
+      observer.disconnect();
+      afterPaint(() => {
+        document.querySelector('[data-testid="tab-book"]').click();
+        waitForBook();
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  })();`;
 
 // Taps the book tab from the end of the hold on, until its screen shows; a script text, so that the
 // compiler of this script adds no helpers the page lacks.
@@ -69,6 +101,18 @@ const READ_TIMINGS = `(() => {
   return { paintAt, contentfulAt, beforePaint: before(paintAt), beforeContentful: before(contentfulAt) };
 })()`;
 
+// Resolves once `condition` holds, checked every 20 ms; rejects after a minute. A plain script rather than
+// Playwright's waits, whose helper script would sit in the page's heap.
+const waitInPage = (condition: string) => `new Promise((resolve, reject) => {
+  const until = performance.now() + 60000;
+  const poll = () => {
+    if (${condition}) resolve(true);
+    else if (performance.now() > until) reject(new Error('Timed out waiting for: ${condition.replace(/'/g, "\\'")}'));
+    else setTimeout(poll, 20);
+  };
+  poll();
+})`;
+
 // Taps a tab and waits until its screen shows.
 const visitTab = (tab: string, screen: string) => `new Promise((resolve) => {
   document.querySelector('[data-testid="${tab}"]').click();
@@ -79,6 +123,7 @@ const visitTab = (tab: string, screen: string) => `new Promise((resolve) => {
   };
   poll();
 })`;
+// After Book, which the usable screen's tap opened.
 const TABS = [
   ['tab-myTrips', 'MyTripsScreen'],
   ['tab-menu', 'MenuScreen'],
@@ -95,34 +140,30 @@ const scriptBytes = (distDir: string, urls: string[]) =>
     { raw: 0, gzip: 0 },
   );
 
-async function measure(browser: Browser, url: string, distDir: string, testId: string, withTabs: boolean): Promise<TRun> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript({ content: paintWatch(testId) });
-  if (withTabs) {
-    // A passenger past onboarding and the privacy policy: the hold ends in the tabs.
-    await context.addInitScript({ content: `localStorage.setItem('appConfig', JSON.stringify({ showOnboarding: false, policyAccepted: true }));` });
-  }
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __benchPaint?: number }).__benchPaint !== undefined &&
-      performance.getEntriesByName('first-contentful-paint').length > 0,
-    undefined,
-    { timeout: 60_000 },
-  );
-  const timings = (await page.evaluate(READ_TIMINGS)) as { paintAt: number; contentfulAt: number; beforePaint: string[]; beforeContentful: string[] };
-  const paintBytes = scriptBytes(distDir, timings.beforePaint);
-  const contentfulBytes = scriptBytes(distDir, timings.beforeContentful);
-  let tabsAfterHoldInMillis: number | undefined;
-  if (withTabs) {
-    tabsAfterHoldInMillis = (await page.evaluate(TAP_TABS_AFTER_HOLD)) as number;
-    for (const [tab, screen] of TABS) await page.evaluate(visitTab(tab, screen));
-  }
+// A passenger past onboarding and the privacy policy: the hold ends in the tabs.
+const PAST_ONBOARDING = `localStorage.setItem('appConfig', JSON.stringify({ showOnboarding: false, policyAccepted: true }));`;
+
+const usedHeap = async (context: BrowserContext, page: Page): Promise<number> => {
   await page.waitForTimeout(1000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+};
+
+/** The first screen: its first paint, the first contentful paint and the scripts before each; for the app the tabs' tap after the hold. */
+async function measureStart(browser: Browser, url: string, distDir: string, testId: string, isApp: boolean): Promise<TStartRun> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript({ content: paintWatch(testId) });
+  if (isApp) await context.addInitScript({ content: PAST_ONBOARDING });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.evaluate(waitInPage(`window.__benchPaint !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0`));
+  const timings = (await page.evaluate(READ_TIMINGS)) as { paintAt: number; contentfulAt: number; beforePaint: string[]; beforeContentful: string[] };
+  const paintBytes = scriptBytes(distDir, timings.beforePaint);
+  const contentfulBytes = scriptBytes(distDir, timings.beforeContentful);
+  const tabsAfterHoldInMillis = isApp ? ((await page.evaluate(TAP_TABS_AFTER_HOLD)) as number) : undefined;
+  const heapBytes = isApp ? undefined : await usedHeap(context, page);
   await context.close();
   return {
     firstPaintRawBytes: paintBytes.raw,
@@ -130,9 +171,24 @@ async function measure(browser: Browser, url: string, distDir: string, testId: s
     firstPaintInMillis: timings.paintAt,
     contentfulPaintGzipBytes: contentfulBytes.gzip,
     contentfulPaintInMillis: timings.contentfulAt,
-    heapBytes: usedSize,
     tabsAfterHoldInMillis,
+    heapBytes,
   };
+}
+
+/** The usable screen (less `holdInMillis`), then the other tabs and the heap. */
+async function measureUsable(browser: Browser, url: string, home: string[], holdInMillis: number): Promise<TUsableRun> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript({ content: usableWatch(home) });
+  await context.addInitScript({ content: PAST_ONBOARDING });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.evaluate(waitInPage('window.__benchUsable !== undefined'));
+  const usableAt = (await page.evaluate('window.__benchUsable')) as number;
+  for (const [tab, screen] of TABS) await page.evaluate(visitTab(tab, screen));
+  const heapBytes = await usedHeap(context, page);
+  await context.close();
+  return { usableInMillis: usableAt - holdInMillis, heapBytes };
 }
 
 /** Exports the phone bundle of the project in `cwd` for one platform, with the web build's bundler flags. */
@@ -177,66 +233,100 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** One printed row: app and blank figures, and the budget as a ratio to the blank app or as an absolute limit. */
-type TRow = { name: string; app: number; blank?: number; ratioBudget?: number; limit?: number; shell: boolean; note?: string };
+type TBase = 'blank' | 'skeleton';
+/** One printed row: the app's figure against a base build's, with the budget as a ratio to it, or an absolute limit. */
+type TRow = { name: string; app: number; base?: number; against?: TBase; ratioBudget?: number; limit?: number; shell: boolean; note?: string };
 
 const digitsOf = (row: TRow) => (row.name.includes('(MB)') ? 2 : 1);
 
 const verdictOf = (row: TRow): boolean | undefined => {
-  if (row.ratioBudget !== undefined && row.blank !== undefined) return row.app <= row.ratioBudget * row.blank;
+  if (row.ratioBudget !== undefined && row.base !== undefined) return row.app <= row.ratioBudget * row.base;
   if (row.limit !== undefined) return row.app <= row.limit;
   return undefined;
 };
 
 const printRow = (row: TRow) => {
   const digits = digitsOf(row);
+  const ratio = row.base ? `${(row.app / row.base).toFixed(2)}x` : '';
   const figures =
-    row.blank === undefined
+    row.base === undefined
       ? `${row.app.toFixed(digits).padStart(9)}   ${''.padStart(9)}   ${''.padStart(6)}`
-      : `${row.app.toFixed(digits).padStart(9)} / ${row.blank.toFixed(digits).padStart(9)} = ${`${(row.app / row.blank).toFixed(2)}x`.padStart(6)}`;
-  const budget = row.ratioBudget !== undefined ? `budget ${row.ratioBudget}x` : row.limit !== undefined ? `budget ${row.limit} ms` : '';
+      : `${row.app.toFixed(digits).padStart(9)} / ${row.base.toFixed(digits).padStart(9)} = ${ratio.padStart(6)}`;
+  const budget =
+    row.ratioBudget !== undefined ? `budget ${row.ratioBudget}x` : row.limit !== undefined ? `budget ${row.limit} ms` : row.base !== undefined ? 'reported' : '';
   const within = verdictOf(row);
   const mark = within === undefined ? '' : within ? 'ok' : row.shell || !SHELL_BUDGETS_ONLY ? 'OVER' : 'over (reported)';
-  console.log(`  ${row.name.padEnd(50)} ${figures}  ${budget.padEnd(13)} ${mark}${row.note ? `  ${row.note}` : ''}`);
+  const name = row.against ? `${row.name}, vs ${row.against}` : row.name;
+  console.log(`  ${name.padEnd(58)} ${figures}  ${budget.padEnd(13)} ${mark}${row.note ? `  ${row.note}` : ''}`);
 };
+
+type TBuild = { name: string; measure: () => Promise<void> };
+
+// The three builds in an order that turns each run, so that none always meets the machine as another left it.
+const turned = (builds: TBuild[], run: number) => builds.map((_, index) => builds[(index + run) % builds.length]);
 
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'bench-startup-'));
   const standin = await startStandin({ port: 0 });
   try {
     const appDist = join(work, 'app');
-    const blankDir = join(work, 'blank');
-    const blankDist = join(work, 'blank-dist');
-    console.log('Building the web app and the blank app...');
+    // The bench apps share their bundler set-up from the folder above them; each gets the app's page, whose
+    // still the first contentful paint then finds in all three.
+    const benchDir = join(work, 'bench');
+    cpSync(join(__dirname, 'bench'), benchDir, { recursive: true });
+    const fixtureOf = (name: string) => {
+      const dir = join(benchDir, `${name}-app`);
+      symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+      mkdirSync(join(dir, 'public'), { recursive: true });
+      cpSync(join(ROOT, 'public', 'index.html'), join(dir, 'public', 'index.html'));
+      return { dir, dist: join(work, `${name}-dist`) };
+    };
+    const blankApp = fixtureOf('blank');
+    const skeletonApp = fixtureOf('skeleton');
+    console.log('Building the web app, the blank app and the skeleton...');
     await exportWeb(ROOT, appDist, { SKYLOOM_API_URL: standin.url, API_GATEWAY_URL: standin.url });
-    cpSync(join(__dirname, 'bench', 'blank-app'), blankDir, { recursive: true });
-    symlinkSync(join(ROOT, 'node_modules'), join(blankDir, 'node_modules'), 'dir');
-    await exportWeb(blankDir, blankDist, {});
+    await exportWeb(blankApp.dir, blankApp.dist, {});
+    await exportWeb(skeletonApp.dir, skeletonApp.dist, {});
 
     const app = await startWebServer({ root: appDist, port: 0 });
-    const blank = await startWebServer({ root: blankDist, port: 0 });
+    const blank = await startWebServer({ root: blankApp.dist, port: 0 });
+    const skeleton = await startWebServer({ root: skeletonApp.dist, port: 0 });
     const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: LAUNCH_FLAGS });
-    const appRuns: TRun[] = [];
-    const blankRuns: TRun[] = [];
+    const appStarts: TStartRun[] = [];
+    const appUsables: TUsableRun[] = [];
+    const blankStarts: TStartRun[] = [];
+    const skeletonUsables: TUsableRun[] = [];
     try {
-      const measureApp = () => measure(browser, app.url, appDist, 'init-screen', true);
-      const measureBlank = () => measure(browser, blank.url, blankDist, 'blank-root', false);
+      const builds: TBuild[] = [
+        { name: 'blank', measure: async () => void blankStarts.push(await measureStart(browser, blank.url, blankApp.dist, 'blank-root', false)) },
+        {
+          name: 'skeleton',
+          measure: async () => void skeletonUsables.push(await measureUsable(browser, skeleton.url, ['[data-testid="HomeScreen"] [data-testid="row-19"]'], 0)),
+        },
+        {
+          name: 'app',
+          measure: async () => {
+            appStarts.push(await measureStart(browser, app.url, appDist, 'init-screen', true));
+            appUsables.push(
+              await measureUsable(
+                browser,
+                app.url,
+                ['[data-testid="HomeScreen"] [data-testid="AirportSearch"]', '[data-testid="HomeScreen"] [data-testid="EntryPointWidgets"]'],
+                INIT_SCREEN_HOLD_IN_MILLIS,
+              ),
+            );
+          },
+        },
+      ];
       // A warm-up of each, dropped: the first loads of a fresh browser pay for its caches.
-      await measureBlank();
-      await measureApp();
+      for (const build of builds) await build.measure();
+      appStarts.length = appUsables.length = blankStarts.length = skeletonUsables.length = 0;
       for (let run = 0; run < RUNS; run += 1) {
-        // The order turns each run, so that neither build always meets the machine as the other left it.
-        if (run % 2 === 0) {
-          blankRuns.push(await measureBlank());
-          appRuns.push(await measureApp());
-        } else {
-          appRuns.push(await measureApp());
-          blankRuns.push(await measureBlank());
-        }
+        for (const build of turned(builds, run)) await build.measure();
       }
     } finally {
       await browser.close();
-      await Promise.all([app.close(), blank.close()]);
+      await Promise.all([app.close(), blank.close(), skeleton.close()]);
     }
 
     const phone: TRow[] = [];
@@ -244,14 +334,15 @@ async function main() {
       console.log('Exporting the phone bundles (Android and iOS, Hermes bytecode)...');
       for (const platform of ['android', 'ios'] as const) {
         await exportPhone(ROOT, join(work, `app-${platform}`), platform);
-        await exportPhone(blankDir, join(work, `blank-${platform}`), platform);
+        await exportPhone(blankApp.dir, join(work, `blank-${platform}`), platform);
         const mine = phoneBundle(join(work, `app-${platform}`), platform);
         const base = phoneBundle(join(work, `blank-${platform}`), platform);
         const kind = mine.hermes && base.hermes ? 'Hermes bytecode' : 'JS: the Hermes compiler did not run';
         phone.push({
           name: `${platform === 'android' ? 'Android' : 'iOS'} bundle, gzip (MB)`,
           app: mine.gzipBytes / MB,
-          blank: base.gzipBytes / MB,
+          base: base.gzipBytes / MB,
+          against: 'blank',
           ratioBudget: 4.5,
           shell: false,
           note: `${kind}; raw ${(mine.rawBytes / MB).toFixed(2)} / ${(base.rawBytes / MB).toFixed(2)} MB`,
@@ -259,18 +350,24 @@ async function main() {
       }
     }
 
-    const of = (runs: TRun[], key: keyof TRun) => median(runs.map((run) => run[key] ?? Number.NaN));
+    const of = <T,>(runs: T[], pick: (run: T) => number | undefined) => median(runs.map((run) => pick(run) ?? Number.NaN));
+    const appUsable = of(appUsables, (run) => run.usableInMillis);
+    const appHeap = of(appUsables, (run) => run.heapBytes) / MB;
     const rows: TRow[] = [
-      { name: 'JS before first paint, raw (KB)', app: of(appRuns, 'firstPaintRawBytes') / 1024, blank: of(blankRuns, 'firstPaintRawBytes') / 1024, shell: true },
-      { name: 'JS before first paint, gzip (KB)', app: of(appRuns, 'firstPaintGzipBytes') / 1024, blank: of(blankRuns, 'firstPaintGzipBytes') / 1024, ratioBudget: 4, shell: true },
-      { name: 'First paint of the first screen (ms)', app: of(appRuns, 'firstPaintInMillis'), blank: of(blankRuns, 'firstPaintInMillis'), ratioBudget: 3, shell: true },
-      { name: 'Tabs answering a tap after the hold (ms)', app: of(appRuns, 'tabsAfterHoldInMillis'), limit: 300, shell: true },
-      { name: 'First contentful paint (ms)', app: of(appRuns, 'contentfulPaintInMillis'), blank: of(blankRuns, 'contentfulPaintInMillis'), ratioBudget: 2.5, shell: false },
-      { name: 'JS before first contentful paint, gzip (KB)', app: of(appRuns, 'contentfulPaintGzipBytes') / 1024, blank: of(blankRuns, 'contentfulPaintGzipBytes') / 1024, ratioBudget: 3.5, shell: false },
-      { name: 'JS heap after the four tabs, after GC (MB)', app: of(appRuns, 'heapBytes') / MB, blank: of(blankRuns, 'heapBytes') / MB, ratioBudget: 4, shell: false },
+      { name: 'JS before first paint, raw (KB)', app: of(appStarts, (run) => run.firstPaintRawBytes) / 1024, base: of(blankStarts, (run) => run.firstPaintRawBytes) / 1024, against: 'blank', shell: true },
+      { name: 'JS before first paint, gzip (KB)', app: of(appStarts, (run) => run.firstPaintGzipBytes) / 1024, base: of(blankStarts, (run) => run.firstPaintGzipBytes) / 1024, against: 'blank', ratioBudget: 4, shell: true },
+      { name: 'First paint of the first screen (ms)', app: of(appStarts, (run) => run.firstPaintInMillis), base: of(blankStarts, (run) => run.firstPaintInMillis), against: 'blank', ratioBudget: 3, shell: true },
+      { name: 'Tabs answering a tap after the hold (ms)', app: of(appStarts, (run) => run.tabsAfterHoldInMillis), limit: 300, shell: true },
+      { name: 'Usable screen, less the hold (ms)', app: appUsable, base: of(skeletonUsables, (run) => run.usableInMillis), against: 'skeleton', ratioBudget: 1.3, shell: false },
+      { name: 'Usable screen, less the hold (ms)', app: appUsable, base: of(blankStarts, (run) => run.firstPaintInMillis), against: 'blank', shell: false, note: 'the blank app: its first paint' },
+      { name: 'First contentful paint (ms)', app: of(appStarts, (run) => run.contentfulPaintInMillis), base: of(blankStarts, (run) => run.contentfulPaintInMillis), against: 'blank', ratioBudget: 2.5, shell: false, note: 'both pages draw the same still' },
+      { name: 'JS before first contentful paint, gzip (KB)', app: of(appStarts, (run) => run.contentfulPaintGzipBytes) / 1024, base: of(blankStarts, (run) => run.contentfulPaintGzipBytes) / 1024, against: 'blank', ratioBudget: 3.5, shell: false },
+      { name: 'JS heap after the four tabs, after GC (MB)', app: appHeap, base: of(skeletonUsables, (run) => run.heapBytes) / MB, against: 'skeleton', ratioBudget: 1.45, shell: false },
+      { name: 'JS heap after the four tabs, after GC (MB)', app: appHeap, base: of(blankStarts, (run) => run.heapBytes) / MB, against: 'blank', shell: false, note: 'the blank app: after its first paint' },
       ...phone,
     ];
-    console.log(`\nMedians over ${RUNS} interleaved runs after a warm-up (app / blank app = ratio):`);
+    const few = RUNS < MIN_RUNS ? ` (fewer than ${MIN_RUNS}: for trying, not for the budgets)` : '';
+    console.log(`\nMedians over ${RUNS} interleaved runs after a warm-up${few} (app / base build = ratio):`);
     rows.forEach(printRow);
     const counted = rows.filter((row) => row.shell || !SHELL_BUDGETS_ONLY);
     const within = counted.every((row) => verdictOf(row) !== false);

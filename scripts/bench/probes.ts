@@ -25,7 +25,9 @@ export type TFrames = { frames: number; over20: number; over50: number; maxInMil
 
 /**
  * Scrolls the scrollable element in or around `selector` down to its end and back to the top, a step a frame,
- * and resolves with the frame times seen on the way.
+ * and resolves with the frame times seen on the way. A frame's time is the gap between the frame timestamps the
+ * browser hands the frame callbacks (the frames' start times), so work done inside a frame is not taken for a
+ * slow frame, and a frame the browser drew late counts in full.
  */
 export const scrollFrames = (selector: string, stepInPixels: number) => `new Promise((resolve) => {
   const marked = document.querySelector('${selector}');
@@ -36,21 +38,20 @@ export const scrollFrames = (selector: string, stepInPixels: number) => `new Pro
   // A list shorter than the window has nothing to scroll.
   if (!list) { resolve({ frames: 0, over20: 0, over50: 0, maxInMillis: 0 }); return; }
   const times = [];
-  let last = performance.now();
+  let last;
   let direction = 1;
   let still = 0;
   let previousTop = -1;
-  const until = last + 120000;
-  const frame = () => {
-    const now = performance.now();
-    times.push(now - last);
-    last = now;
+  let until;
+  const frame = (frameStart) => {
+    times.push(frameStart - last);
+    last = frameStart;
     if (list.scrollTop === previousTop) still += 1;
     else still = 0;
     previousTop = list.scrollTop;
     // The end is where the list stops moving for a few frames, as more rows are laid out on the way.
     if (still >= 10) {
-      if (direction === -1 || now > until) {
+      if (direction === -1 || frameStart > until) {
         resolve({
           frames: times.length,
           over20: times.filter((time) => time > 20).length,
@@ -65,5 +66,9 @@ export const scrollFrames = (selector: string, stepInPixels: number) => `new Pro
     list.scrollTop += direction * ${stepInPixels};
     requestAnimationFrame(frame);
   };
-  requestAnimationFrame(() => { last = performance.now(); requestAnimationFrame(frame); });
+  requestAnimationFrame((frameStart) => {
+    last = frameStart;
+    until = frameStart + 120000;
+    requestAnimationFrame(frame);
+  });
 })`;

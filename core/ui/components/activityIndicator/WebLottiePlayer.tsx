@@ -1,19 +1,20 @@
-import type { AnimationItem } from 'lottie-web';
-import lottie from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hideWebSplash } from '../../../services/utils/firstPaint';
 
-import type { TLottiePlayerHandle, TLottiePlayerProps } from './lottiePlayerTypes';
+import type { TLottiePlayer, TLottiePlayerHandle, TLottiePlayerProps } from './lottiePlayerTypes';
 
 const readSize = (source: object): { width?: number; height?: number } => {
   const { w, h } = source as { w?: unknown; h?: unknown };
   return typeof w === 'number' && typeof h === 'number' ? { width: w, height: h } : {};
 };
 
+type TWebLottiePlayerProps = TLottiePlayerProps & { lottie: LottiePlayer };
+
 // The browser draws the animation as SVG with the light renderer: no expressions, nothing fetched at run time.
-export const WebLottiePlayer = ({ source, loop = false, autoPlay = false, style, onAnimationFinish, testID, ref }: TLottiePlayerProps) => {
+const WebLottiePlayer = ({ lottie, source, loop = false, autoPlay = false, style, onAnimationFinish, testID, ref }: TWebLottiePlayerProps) => {
   const container = useRef<View>(null);
   const animation = useRef<AnimationItem | null>(null);
   const finished = useRef(onAnimationFinish);
@@ -47,7 +48,7 @@ export const WebLottiePlayer = ({ source, loop = false, autoPlay = false, style,
       animation.current = null;
       item.destroy();
     };
-  }, [source, loop, autoPlay]);
+  }, [lottie, source, loop, autoPlay]);
 
   useImperativeHandle(
     ref,
@@ -73,4 +74,11 @@ export const WebLottiePlayer = ({ source, loop = false, autoPlay = false, style,
   const flat = StyleSheet.flatten(style) ?? {};
   const size = flat.width === undefined && flat.height === undefined ? readSize(source) : {};
   return <View ref={container} testID={testID} style={[size, style]} />;
+};
+
+/** The player over one load of the library: letting go of the player lets go of the library. */
+export const webLottiePlayerWith = (lottie: LottiePlayer): TLottiePlayer => {
+  const Player = (props: TLottiePlayerProps) => <WebLottiePlayer {...props} lottie={lottie} />;
+  Player.displayName = 'WebLottiePlayer';
+  return Player;
 };

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
@@ -22,10 +22,12 @@ import {
   TNativeIndicatorSize,
   useLoaders,
 } from './index';
+import { loadLottiePlayer, releaseLottiePlayer } from './lottiePlayer';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their stand-ins lazily */
 jest.mock('./lottiePlayer', () => ({
-  loadLottiePlayer: () => Promise.resolve(require('./__fixtures__/fakeLottiePlayer').FakeLottiePlayer),
+  loadLottiePlayer: jest.fn(() => Promise.resolve(require('./__fixtures__/fakeLottiePlayer').FakeLottiePlayer)),
+  releaseLottiePlayer: jest.fn(),
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -49,6 +51,8 @@ const renderInStore = async (ui: ReactElement, store: TStore = makeStore()) => {
 beforeEach(() => {
   jest.useFakeTimers();
   playerLog.calls = [];
+  jest.mocked(loadLottiePlayer).mockClear();
+  jest.mocked(releaseLottiePlayer).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -115,6 +119,31 @@ describe('LottieIndicator', () => {
     act(() => playerLog.finish(true));
     screen.unmount();
     expect(playerLog.calls).toEqual([['play'], ['play', 250, 0], ['play', 0, 250], ['reset']]);
+  });
+
+  it('lets the player go when the last loader goes, and loads it again for a later one', async () => {
+    let hideSecond = () => undefined as void;
+    const TwoLoaders = () => {
+      const [second, setSecond] = useState(true);
+      hideSecond = () => setSecond(false);
+      return (
+        <>
+          <LottieIndicator />
+          {second ? <LottieIndicator /> : null}
+        </>
+      );
+    };
+    await renderInStore(<TwoLoaders />);
+    act(() => hideSecond());
+    expect(screen.getAllByTestId('LottiePlayer')).toHaveLength(1);
+    expect(releaseLottiePlayer).not.toHaveBeenCalled();
+    screen.unmount();
+    expect(releaseLottiePlayer).toHaveBeenCalledTimes(1);
+    const loadsBefore = jest.mocked(loadLottiePlayer).mock.calls.length;
+
+    await renderInStore(<LottieIndicator />);
+    expect(jest.mocked(loadLottiePlayer).mock.calls.length).toBe(loadsBefore + 1);
+    expect(screen.getByTestId('LottiePlayer')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import type { TLoadLottiePlayer, TLottiePlayer } from './lottiePlayerTypes';
+import type { TLoadLottiePlayer, TLottiePlayer, TReleaseLottiePlayer } from './lottiePlayerTypes';
 
 let loading: Promise<TLottiePlayer> | undefined;
 
@@ -7,3 +7,6 @@ export const loadLottiePlayer: TLoadLottiePlayer = () => {
   loading ??= import('lottie-react-native').then((module) => module.default as unknown as TLottiePlayer);
   return loading;
 };
+
+// A device keeps the player: its module is in the bundle, so there is nothing to let go.
+export const releaseLottiePlayer: TReleaseLottiePlayer = () => undefined;

@@ -1,5 +1,6 @@
 import { afterFirstContentfulPaint } from '../../../services/utils/firstPaint';
-import type { TLoadLottiePlayer, TLottiePlayer } from './lottiePlayerTypes';
+import { loadLottieLibrary } from './webLottieLibrary';
+import type { TLoadLottiePlayer, TLottiePlayer, TReleaseLottiePlayer } from './lottiePlayerTypes';
 
 /** How long after the first loader shows the browser build fetches the player, at the earliest. */
 export const PLAYER_FETCH_DELAY_IN_MILLIS = 300;
@@ -12,13 +13,19 @@ let loading: Promise<TLottiePlayer> | undefined;
 // tried again by the next loader.
 export const loadLottiePlayer: TLoadLottiePlayer = () => {
   loading ??= Promise.all([afterFirstContentfulPaint(), new Promise((resolve) => setTimeout(resolve, PLAYER_FETCH_DELAY_IN_MILLIS))])
-    .then(() => import('./WebLottiePlayer'))
+    .then(() => Promise.all([import('./WebLottiePlayer'), loadLottieLibrary()]))
     .then(
-      (module) => module.WebLottiePlayer,
+      ([module, library]) => module.webLottiePlayerWith(library),
       (error: unknown) => {
         loading = undefined;
         throw error;
       },
     );
   return loading;
+};
+
+// Once the last loader has gone (the init screen's, at start), nothing keeps the player and its library; a later
+// loader loads them again.
+export const releaseLottiePlayer: TReleaseLottiePlayer = () => {
+  loading = undefined;
 };

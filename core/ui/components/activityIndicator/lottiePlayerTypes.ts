@@ -21,3 +21,6 @@ export type TLottiePlayer = ComponentType<TLottiePlayerProps>;
 
 /** Loads the player once, the first time a loader shows. */
 export type TLoadLottiePlayer = () => Promise<TLottiePlayer>;
+
+/** Lets the player go once no loader shows: the next load fetches it again. */
+export type TReleaseLottiePlayer = () => void;

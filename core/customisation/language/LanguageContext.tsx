@@ -27,6 +27,7 @@ import { convertToNestedObject } from './convertToNestedObject';
 import { applyDocumentLanguage } from './layoutDirection';
 import { restartApp } from './restartApp';
 import { isRTLLanguage } from './rtlLanguages';
+import { LayoutDirectionProvider } from './LayoutDirectionProvider';
 
 /** After a change of layout direction the app restarts this much later, so the download can land first. */
 export const LANGUAGE_DIRECTION_RESTART_DELAY_IN_MILLIS = 2500;
@@ -149,5 +150,9 @@ export const LanguageContextProvider = ({
     [selectLanguage, selectedLanguage, selectedLanguageCode, availableLanguages],
   );
 
-  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+  return (
+    <LanguageContext.Provider value={value}>
+      <LayoutDirectionProvider>{children}</LayoutDirectionProvider>
+    </LanguageContext.Provider>
+  );
 };

@@ -1,2 +1,3 @@
 export { Text, type TTextProps } from './Text';
+export { DirectedText, layoutTextDirection, TextDirectionContext, type TTextDirection } from './DirectedText';
 export { FontSize, FontWeight, TextAlign, TextDecoration, TextTransform } from './enums';

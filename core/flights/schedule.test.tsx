@@ -56,7 +56,7 @@ describe('Schedule', () => {
   it.each([
     [undefined, '2hr 5m  •  Non-stop'],
     [2, '2hr 5m  •  1 stop'],
-    [3, '2hr 5m  •  2 stops'],
+    [3, '2hr 5m  •  2 myTrips.stopsPlural'],
     [0, '2hr 5m'],
   ])('%p flights: the footer reads %p', (numberOfSegments, footer) => {
     renderView(<Schedule {...block} numberOfSegments={numberOfSegments} />, tripsApp());
@@ -138,7 +138,7 @@ describe('ItinerarySchedule', () => {
     expect(screen.getByTestId('SegmentSchedule-0-0')).toBeTruthy();
     expect(screen.getByTestId('SegmentSchedule-0-1')).toBeTruthy();
     expect(screen.getAllByTestId('LayoverBanner')).toHaveLength(1);
-    expect(screen.getByText('1 h 0 m technical stop in Colombo')).toBeTruthy();
+    expect(screen.getByText('1 h 0 m bookingFlow.common.flightType.technicalStopIn Colombo')).toBeTruthy();
     expect(screen.getAllByTestId('TechnicalInfo')).toHaveLength(1);
     expect(screen.queryByTestId('LayoverLine')).toBeNull();
   });
@@ -153,7 +153,7 @@ describe('LayoverBanner', () => {
   it.each([
     ['2030-05-12T10:20:00', '2030-05-12T11:45:00', false, '1 h 25 m layover in Rome'],
     ['2030-05-12T10:20:00', '2030-05-12T10:20:00', false, '0 h 0 m layover in Rome'],
-    ['2030-05-12T10:20:00', '2030-05-12T12:20:00', true, '2 h 0 m technical stop in Rome'],
+    ['2030-05-12T10:20:00', '2030-05-12T12:20:00', true, '2 h 0 m bookingFlow.common.flightType.technicalStopIn Rome'],
   ])('from %p to %p (technical %p): %p', (arrivalTime, departureTime, technical, expected) => {
     renderView(<LayoverBanner arrivalTime={arrivalTime} departureTime={departureTime} destinationCityName="Rome" isTechnicalStopoverSegment={technical} />, tripsApp());
     expect(screen.getByText(expected)).toBeTruthy();

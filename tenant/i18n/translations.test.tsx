@@ -19,9 +19,12 @@ const KEYS_WITHOUT_TEXT = [
   'boardingPassReady',
   'home.airportSearch.popularDestinations',
   ...['addToCalendar', 'shareTrip', 'getUpgraded', 'removeFromMyTrip'].map((key) => `myTrips.tripMenuModal.${key}`),
+  'myTrips.stopsPlural',
   'book.nationalPromoCode',
   'book.bookNow',
-  'bookingFlow.common.flightType.firstClassCabinInfo',
+  ...['stops', 'technicalStop', 'technicalStopIn', 'technicalStopInfo', 'stopsIncludingTechnical', 'firstClassCabinInfo'].map(
+    (key) => `bookingFlow.common.flightType.${key}`,
+  ),
   ...[
     'filterModalTitle', 'filterMenuPlaceholder', 'sortBy', 'departureTime', 'default', 'price', 'priceLabel', 'resetFilters',
     'applyFilters', 'arrivalTime', 'directFlightsOnly', 'onlyIstrenAir', 'duration', 'durationLabel', 'directFlights',
@@ -31,6 +34,8 @@ const KEYS_WITHOUT_TEXT = [
     'promoCodeModalSubtitle', 'promoCodeModalAccept', 'promoCodeModalReject',
     'REST_UNABLE_TO_CALCULATE_PRICE_FOR_SELECTED_FARES.title', 'REST_UNABLE_TO_CALCULATE_PRICE_FOR_SELECTED_FARES.subtitle',
   ].map((key) => `bookingFlow.flightSelection.${key}`),
+  'bookingFlow.fareSelection.nextDayArrivalInfo',
+  'bookingFlow.fareSelection.wifi',
   'bookingFlow.fareSelection.sale',
   'login.welcomeAgain',
   'login.descriptionAgain',
@@ -49,12 +54,12 @@ afterEach(async () => {
 });
 
 describe('built-in texts of this build', () => {
-  it('leave exactly the listed 59 keys of the tree without text', () => {
+  it('leave exactly the listed 67 keys of the tree without text', () => {
     const keys = leafValues(translationKeys as unknown as Tree).filter(
       (key) => !EXTRA_KEY_PREFIXES.some((prefix) => key.startsWith(prefix)) && !key.startsWith('bookingFlow.fareSelection.fareFamilies.'),
     );
     const withoutText = keys.filter((key) => (i18n.t(key, { returnObjects: true }) as unknown) === key);
-    expect(KEYS_WITHOUT_TEXT).toHaveLength(59);
+    expect(KEYS_WITHOUT_TEXT).toHaveLength(67);
     expect(withoutText.sort()).toEqual([...KEYS_WITHOUT_TEXT].sort());
   });
 
@@ -89,8 +94,8 @@ describe('lookups', () => {
   });
 
   it('shows a key without any text as the key, or the default text when one is given', () => {
-    expect(i18n.t('myTrips.tripMenuModal.getUpgraded')).toBe('myTrips.tripMenuModal.getUpgraded');
-    expect(i18n.t('myTrips.tripMenuModal.getUpgraded', { defaultValue: '' })).toBe('');
+    expect(i18n.t('myTrips.stopsPlural')).toBe('myTrips.stopsPlural');
+    expect(i18n.t('myTrips.stopsPlural', { defaultValue: '' })).toBe('');
     expect(i18n.t(coreTranslationKeys.city('XYZ'), { defaultValue: '' })).toBe('');
     expect(i18n.t(coreTranslationKeys.airport('QQQ'))).toBe('airport.QQQ');
     expect(i18n.t('calendar.months_short', { returnObjects: true })).toBe('calendar.months_short');

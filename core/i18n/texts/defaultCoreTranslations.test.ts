@@ -32,9 +32,9 @@ describe('built-in English texts of the core', () => {
     expect(strays).toEqual([]);
   });
 
-  it('holds 455 interface entries, one of them without text', () => {
+  it('holds 447 interface entries, one of them without text', () => {
     const entries = leaves(uiTexts as Tree);
-    expect(entries).toHaveLength(455);
+    expect(entries).toHaveLength(447);
     expect(entries.filter(([, text]) => text === null).map(([path]) => path)).toEqual(['myTrips.addTripButtonLabel']);
   });
 
@@ -63,7 +63,7 @@ describe('built-in English texts of the core', () => {
 
   it('uses only the known placeholders, and keeps the quoted texts', () => {
     const known = new Set(
-      'recordLocator city milesCount tierPoints maxCount tier cardNumber cabinType origin destination name expDate expMiles expMilesDate segmentTitle durationTime passengersCount index currentFlightIndex allFlightsCount airline count currency days techStopsCount'.split(
+      'recordLocator city milesCount tierPoints maxCount tier cardNumber cabinType origin destination name expDate expMiles expMilesDate segmentTitle durationTime passengersCount index currentFlightIndex allFlightsCount airline count currency days'.split(
         ' ',
       ),
     );

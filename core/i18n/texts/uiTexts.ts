@@ -287,7 +287,6 @@ export const uiTexts = {
     },
     via: 'via',
     stops: 'stop',
-    stopsPlural: 'stops',
     day: 'day',
     nonStop: 'Non-stop',
     boardingDetails: {
@@ -408,11 +407,6 @@ export const uiTexts = {
       flightType: {
         nonstop: 'Non-stop',
         stop: 'stop',
-        stops: 'stops',
-        technicalStop: 'Technical stop',
-        technicalStopIn: 'technical stop in',
-        technicalStopInfo: 'The aircraft stops to refuel; passengers stay on board.',
-        stopsIncludingTechnical: 'stops incl. {techStopsCount} technical',
       },
       operatedBy: 'Operated by {airline}',
       airline: {
@@ -456,8 +450,6 @@ export const uiTexts = {
       nudgeToUpsellUpgradeDisclaimer: '* Actual seat may differ from the image',
       durationHoursUnit: 'hr',
       durationMinutesUnit: 'm',
-      nextDayArrivalInfo: 'This flight arrives the next day',
-      wifi: 'Wi-Fi',
     },
     flowSelectionModal: {
       header: 'Preview our new digital experience!',

@@ -11,6 +11,12 @@ export const TextDirectionContext = createContext<TTextDirection | undefined>(un
 
 export const layoutTextDirection = (): TTextDirection => (I18nManager.getConstants().isRTL ? 'rtl' : 'ltr');
 
+/** The rows here run right to left: the toolkit's layout flag, unless the block they stand in has its own direction. */
+export const useIsRtlLayout = (): boolean => {
+  const block = useContext(TextDirectionContext);
+  return block ? block === 'rtl' : I18nManager.isRTL;
+};
+
 /**
  * A text that runs in the layout's direction. The browser otherwise guesses each text's direction from its
  * first letter, which scrambles texts the screens compose for a right-to-left layout from parts in both

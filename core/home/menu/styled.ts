@@ -47,7 +47,7 @@ export const SocialIconButton = styled.TouchableOpacity`
 export const SocialTitle = styled(Text)`
   ${tokensHelpers.getTypographyStyle(figmaTokens.typographySysBodyBoldM, figmaTokens.colourSysTextOnLightBody)}
   flex: 1;
-  margin-left: 16px;
+  margin-start: 16px;
   text-align: left;
 `;
 

@@ -9,7 +9,9 @@ export const ItemWrapperView = styled.TouchableOpacity<{ showBorder: boolean; is
 `;
 
 export const IconHolder = styled.View`
-  margin: -8px 8px -8px 0;
+  margin-top: -8px;
+  margin-bottom: -8px;
+  margin-end: 8px;
 `;
 
 export const ItemContent = styled.View<{ withPadding: boolean }>`

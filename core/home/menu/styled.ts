@@ -50,7 +50,6 @@ export const SocialTitle = styled(Text)`
   ${tokensHelpers.getTypographyStyle(figmaTokens.typographySysBodyBoldM, figmaTokens.colourSysTextOnLightBody)}
   flex: 1;
   margin-start: 16px;
-  text-align: left;
 `;
 
 export const HeaderTextBlock = styled.View<{ height: number }>`

@@ -33,11 +33,29 @@ async function openOutboundPasses(page: Page) {
   await byTestId(page, 'BoardingPassQrCode').locator('svg').first().waitFor({ state: 'visible' });
 }
 
+/** Where each of the given words of a text starts on the screen, from the left. */
+const wordsAt = (page: Page, testId: string, words: readonly string[]) =>
+  byTestId(page, testId)
+    .first()
+    .evaluate((node, searched) => {
+      const textNodes = [...node.childNodes].filter((child) => child.nodeType === Node.TEXT_NODE);
+      return searched.map((word) => {
+        const holder = textNodes.find((child) => child.textContent?.includes(word));
+        if (!holder) return Number.NaN;
+        const range = document.createRange();
+        const at = holder.textContent?.indexOf(word) ?? 0;
+        range.setStart(holder, at);
+        range.setEnd(holder, at + word.length);
+        return range.getBoundingClientRect().x;
+      });
+    }, words);
+
 /** From the home tab's widget, the boarding passes screen and the sheet of the outbound flight's passes. */
-async function openPassesScreen(page: Page) {
+async function openPassesScreen(page: Page, onList?: () => Promise<void>) {
   await byTestId(page, TAB_BUTTON.home).click();
   await byTestId(page, 'widget-boardingPasses').click();
   await byTestId(page, 'BoardingPassesScreen').waitFor({ state: 'visible', ...LOAD });
+  await onList?.();
   await byTestId(page, 'AvailableBoardingPassItem-QJCHKD_QJCHKD-1').click();
   await byTestId(page, 'BoardingPassesModal').waitFor({ state: 'visible', ...LOAD });
   await byTestId(page, 'BoardingPassQrCode').locator('svg').first().waitFor({ state: 'visible', ...LOAD });
@@ -95,7 +113,11 @@ describe('boarding passes', () => {
       await addTrip(page, 'QJCHKD', 'KHAN');
       await chooseLanguage(page, 'ar');
       await byTestId(page, 'tab-home').waitFor({ state: 'visible', timeout: 30_000 });
-      await openPassesScreen(page);
+      await openPassesScreen(page, async () => {
+        // Read from the right: Dubai, then London, as the trip goes.
+        const [dubai, london] = await wordsAt(page, 'BoardingPassItemRoute', ['دبي', 'لندن']);
+        assert.ok(dubai > london, 'the route starts at the right with the origin');
+      });
       await byTestId(page, 'BoardingPassesModal').getByText('بطاقات الصعود').waitFor({ state: 'visible', ...LOAD });
       assert.ok(await byTestId(page, 'BoardingPassesScreen').getByText('القادمة').isVisible(), 'the upcoming tab in Arabic');
       // The pass reads in English, so its schedule keeps the departure on the left, with the city before its code.
@@ -104,8 +126,12 @@ describe('boarding passes', () => {
       assert.ok(departure && arrival && departure.x < arrival.x, 'the departure is on the left');
       assert.match(await byTestId(page, 'BoardingPassSchedule-origin').first().innerText(), /^\S.* \([A-Z]{3}\)$/);
       await byTestId(page, 'BoardingPassesModal').getByTestId('ScheduleFlightConnector').first().waitFor({ state: 'visible' });
-      // The pass itself reads in English, as this airline prints its passes.
+      // The pass itself reads in English, as this airline prints its passes, and keeps that order in every row.
       assert.ok(await byText(page, 'Seat').first().isVisible());
+      const reference = await byTestId(page, 'BoardingPassRecordLocator').first().boundingBox();
+      const tickets = await byTestId(page, 'BoardingPassTickets').first().boundingBox();
+      assert.ok(reference && tickets && reference.x < tickets.x, 'the booking reference is on the left, the ticket numbers on the right');
+      assert.equal(await byTestId(page, 'BoardingPassCard').first().evaluate((node) => getComputedStyle(node).direction), 'ltr');
       assert.deepEqual(pageErrors.map((error) => error.message), []);
     });
   });

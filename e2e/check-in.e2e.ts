@@ -8,9 +8,9 @@ import { addTrip, chooseLanguage, LOAD, openTrip } from './tripSteps';
 // Part of each check-in airport's city, as a passenger types it into the picker's search field.
 const CITY_TEXT: Record<string, string> = { DXB: 'uba', FRA: 'rankf' };
 
-async function pickAirport(page: Page, iata: string) {
+async function pickAirport(page: Page, iata: string, typed = CITY_TEXT[iata] ?? iata) {
   await byTestId(page, 'CheckinAirportField').click();
-  await byTestId(page, 'AirportSelectionModal-search').fill(CITY_TEXT[iata] ?? iata);
+  await byTestId(page, 'AirportSelectionModal-search').fill(typed);
   await byTestId(page, `AirportItem-${iata}`).click();
   await byTestId(page, 'AirportSelectionModal').waitFor({ state: 'detached', ...LOAD });
 }
@@ -155,7 +155,8 @@ describe('check-in', () => {
         await chooseLanguage(page, 'ar');
         await byTestId(page, 'CheckInScreen').waitFor({ state: 'visible', timeout: 30_000 });
         await byText(page, 'تسجيل الوصول').first().waitFor({ state: 'visible', ...LOAD });
-        await pickAirport(page, 'DXB');
+        // The airports are named in Arabic, so the passenger types the city in Arabic.
+        await pickAirport(page, 'DXB', 'دب');
         await byTestId(page, 'CheckinBookingReferenceInput').fill('QJCHKD');
         await byTestId(page, 'CheckinLastNameInput').fill('KHAN');
         await byTestId(page, 'CheckinSubmitButton').click();

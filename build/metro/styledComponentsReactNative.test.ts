@@ -44,7 +44,10 @@ describe('react-native as styled-components sees it in the browser build', () =>
 
   it('carries the style sheet and every component the app styles through a shortcut', () => {
     const source = fs.readFileSync(STAND_IN, 'utf8');
-    const exported = /export \{([^}]*)\} from 'react-native'/.exec(source)?.[1].split(',').map((name) => name.trim()) ?? [];
+    // Every name it exports, from react-native or as a component of ours (`DirectedText as Text`).
+    const exported = [...source.matchAll(/export \{([^}]*)\} from '[^']+'/g)].flatMap(([, names]) =>
+      names.split(',').map((name) => name.trim().split(/\s+as\s+/).pop() ?? ''),
+    );
     const shortcuts = shortcutsInUse();
     expect(shortcuts.length).toBeGreaterThan(0);
     expect(['StyleSheet', ...shortcuts].filter((name) => !exported.includes(name))).toEqual([]);

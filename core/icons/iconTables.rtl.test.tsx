@@ -21,9 +21,9 @@ describe('a right-to-left layout in a QJ build', () => {
     ['feedback', true],
     ['airplane-mode', true],
     ['airplane-mode-default', false],
-    ['arrow-left', false],
-    ['chevron-left', false],
-    ['chevron-right', false],
+    ['arrow-left', true],
+    ['chevron-left', true],
+    ['chevron-right', true],
     ['chevron-down', false],
   ])('%p is flipped: %p', (key, flipped) => {
     expect(isFlipped(activeIconTable, key)).toBe(flipped);

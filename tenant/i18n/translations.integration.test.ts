@@ -71,6 +71,6 @@ it('loads a language from the stand-in, keeps it across a restart and through a 
   i18n.addResourceBundle('ar', tenantI18n.NAMESPACE_NAME, nest(restored), true, true);
   await i18n.changeLanguage('ar');
   expect(i18n.t('menu.language', { name: 'العربية' })).toBe('اللغة: العربية');
-  expect(i18n.t('myTrips.addTripButtonLabel')).toBe('Add booking');
+  expect(i18n.t('myTrips.addTripButtonLabel')).toBe('إضافة حجز');
   expect(i18n.t('calendar.days_short', { returnObjects: true })).toMatchObject({ '7': 'ح' });
 });

@@ -42,7 +42,7 @@ export const boardingPassesStyling: TBoardingPassesStyling = {
     align-self: flex-start;
   `,
   viewBoardingPassIconWrapper: () => styleText`
-    margin-left: 12px;
+    margin-start: 12px;
     top: 5px;
   `,
   boardingPassFromToText: extendStyleSlot(defaults.boardingPassFromToText, () => 'margin-top: 4px;'),

@@ -131,7 +131,7 @@ const expandedSubStyle: TExpandedFlightDetailsSubStyle = {
   ),
   expandedDetailsFlightDetailsContainer: ({ theme }) => styleText`
     flex: 1;
-    margin-left: ${theme.sizes.ml};
+    margin-start: ${theme.sizes.ml};
   `,
   expandedDetailsFlightDurationBox: extendStyleSlot(
     expandedDefaults.expandedDetailsFlightDurationBox,
@@ -140,7 +140,7 @@ const expandedSubStyle: TExpandedFlightDetailsSubStyle = {
   expandedDetailsAirlineImage: ({ theme }) => styleText`
     height: ${theme.sizes.m};
     width: ${theme.sizes.m};
-    margin-right: 4px;
+    margin-end: 4px;
     margin-top: 1px;
   `,
   expandedDetailsDashedLineColor: figmaTokens.colourSysSeparatorDashedDark,

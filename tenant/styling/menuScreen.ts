@@ -30,7 +30,7 @@ export const menuScreenStyling: TMenuScreenStyling = {
       padding: 0;
     `,
   ),
-  socialSectionIcon: extendStyleSlot(defaults.socialSectionIcon, () => 'margin-right: 16px;'),
+  socialSectionIcon: extendStyleSlot(defaults.socialSectionIcon, () => 'margin-end: 16px;'),
   menuItemIconColor: figmaTokens.colourSysLinkOnLightDefault,
   menuItemChevronIconColor: figmaTokens.colourSysBrandPrimary,
 };

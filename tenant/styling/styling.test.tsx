@@ -173,11 +173,11 @@ describe('calendar date fields', () => {
       }),
     ).toMatchObject({
       ...border(token),
-      borderRightWidth: 1,
-      borderTopLeftRadius: radius,
-      borderTopRightRadius: radius,
-      borderBottomRightRadius: radius,
-      borderBottomLeftRadius: radius,
+      borderEndWidth: 1,
+      borderTopStartRadius: radius,
+      borderTopEndRadius: radius,
+      borderBottomEndRadius: radius,
+      borderBottomStartRadius: radius,
     });
   });
 

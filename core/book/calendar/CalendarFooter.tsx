@@ -26,11 +26,11 @@ export const Dot = styled.View<{ color?: string }>`
   width: 4px;
   height: 4px;
   border-radius: 2px;
-  margin-right: 8px;
+  margin-end: 8px;
   background-color: ${({ theme, color }) => theme.colors[color ?? 'primary'] ?? theme.colors.primary};
 `;
 export const InformationText = styled(Text)`
-  margin-right: 8px;
+  margin-end: 8px;
   ${() => tokensHelpers.getTypographyStyle(figmaTokens.typographySysBodyRegularXs, figmaTokens.colourSysTextOnLightBody)}
 `;
 

@@ -17,7 +17,7 @@ const AddFlightRow = styled.TouchableOpacity`
   margin-bottom: 24px;
 `;
 export const AddFlightLabel = styled(Text)`
-  margin-left: 8px;
+  margin-start: 8px;
   ${() => tokensHelpers.getTypographyStyle(figmaTokens.typographySysCtaM, figmaTokens.colourSysLinkOnLightDefault)}
 `;
 

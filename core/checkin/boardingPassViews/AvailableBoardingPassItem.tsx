@@ -10,6 +10,7 @@ import type { TItineraryPart } from '../../bookings/types';
 import { Card } from '../../ui/components/card';
 import { Icon, IconNames } from '../../ui/components/icon';
 import { Shadow } from '../../ui/components/shadow';
+import { TextDirectionContext } from '../../ui/components/text';
 import type { TBoardingPass } from '../boardingPasses/types';
 import { BoardingPassesModal } from './BoardingPassesModal';
 import {
@@ -36,6 +37,9 @@ export type TAvailableBoardingPassItemProps = {
   itineraryPart: TItineraryPart;
   recordLocator: string;
 };
+
+// A part of a composed text kept whole, in its own direction, whatever script its neighbours are in.
+const isolated = (text: string) => `\u2068${text}\u2069`;
 
 const formatted = (dateTime: string | undefined, pattern: string) => {
   const parsed = dateTime ? dayjs(dateTime) : undefined;
@@ -72,7 +76,10 @@ export const AvailableBoardingPassItem = ({ bookingBoardingPasses, itineraryPart
   const origin = t(translationKeys.city(itineraryPart.originCity ?? ''));
   const destination = t(translationKeys.city(itineraryPart.destinationCity ?? ''));
   const to = ` ${t(translationKeys.myTrips.to)} `;
-  const route = swapTextsInRtlMode(isRtl, origin, destination, to);
+  // Composed for the mirrored layout, the swapped texts read right only when their parts stand left to right
+  // in the order given: each city is kept whole, so two Arabic names do not run together into one.
+  const city = (name: string) => (isRtl ? isolated(name) : name);
+  const route = swapTextsInRtlMode(isRtl, city(origin), city(destination), to);
   const first = segments[0];
   const last = segments[segments.length - 1];
   const times = swapTextsInRtlMode(
@@ -110,14 +117,17 @@ export const AvailableBoardingPassItem = ({ bookingBoardingPasses, itineraryPart
             </PassItemAirlines>
             <PassItemSummaryRow>
               <PassItemSummary>
-                <PassItemRoute>
-                  <FromToText testID="BoardingPassItemRoute">
-                    {route}
-                    {connections}
-                  </FromToText>
-                </PassItemRoute>
-                <BodyMBoldText testID="BoardingPassItemTimes">{times}</BodyMBoldText>
-                <BodySText testID="BoardingPassItemDate">{date}</BodySText>
+                {/* The route, times and date stand in the order they were composed in, left to right, in either layout. */}
+                <TextDirectionContext.Provider value="ltr">
+                  <PassItemRoute>
+                    <FromToText testID="BoardingPassItemRoute">
+                      {route}
+                      {connections}
+                    </FromToText>
+                  </PassItemRoute>
+                  <BodyMBoldText testID="BoardingPassItemTimes">{times}</BodyMBoldText>
+                  <BodySText testID="BoardingPassItemDate">{date}</BodySText>
+                </TextDirectionContext.Provider>
                 <PassItemViewPass>
                   <ViewPassLabel>{t(translationKeys.myTrips.viewBoardingPass)}</ViewPassLabel>
                   <ViewPassIconWrapper>

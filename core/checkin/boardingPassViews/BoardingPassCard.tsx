@@ -32,6 +32,8 @@ import {
   TicketDetails,
 } from './styled';
 import { useFeatureSwitch } from './useFeatureSwitch';
+import { isRTLLanguage } from '../../i18n/language/rtlLanguages';
+import { DirectedBlock } from '../../ui/components/text';
 
 export type TBoardingPassCardProps = TBoardingPassCardData & {
   qrCodePressHandler?: (qrCodeImageSource: string) => void;
@@ -71,6 +73,11 @@ export const BoardingPassCard = ({
   );
   const storedCabin = useSelector(selectStoredCabin);
 
+  // A pass printed in a left-to-right language on a right-to-left device keeps that order throughout, every
+  // row and text of it; one printed in the app's right-to-left language mirrors with the layout.
+  const keepsLeftToRight = isRTLEnabled && !isRTLLanguage(appliedLanguageCodeOptions.lng);
+  const rowsRtl = isRTLEnabled && !keepsLeftToRight;
+
   if (imageMode && boardingPass.boardingPassPng) {
     return <BoardingPassImage boardingPassImageSource={boardingPass.boardingPassPng} />;
   }
@@ -91,16 +98,16 @@ export const BoardingPassCard = ({
           })
         : '';
 
-  return (
+  const face = (
     <PassCardWrapper testID="BoardingPassCard">
-      <PassTopRow isRTLEnabled={isRTLEnabled}>
+      <PassTopRow isRTLEnabled={rowsRtl}>
         {logoImageUrl ? <LogoImage source={{ uri: logoImageUrl }} resizeMode="contain" /> : <LogoSpace />}
         <SeatColumn>
           <BodyXsLabel>{t(keys.seat, appliedLanguageCodeOptions)}</BodyXsLabel>
           <SeatText testID="BoardingPassSeat">{seat}</SeatText>
         </SeatColumn>
       </PassTopRow>
-      <MirroredRow isRTLEnabled={isRTLEnabled}>
+      <MirroredRow isRTLEnabled={rowsRtl}>
         <NameText testID="BoardingPassPassengerName">{passengerName(passenger)}</NameText>
       </MirroredRow>
       <SegmentSchedule
@@ -124,12 +131,12 @@ export const BoardingPassCard = ({
         />
       </DetailsWrapper>
       <LineSeparator />
-      <TicketDetails shouldUseDefaultTranslation isRTLEnabled={isRTLEnabled}>
-        <MirroredRow isRTLEnabled={isRTLEnabled}>
+      <TicketDetails shouldUseDefaultTranslation isRTLEnabled={rowsRtl}>
+        <MirroredRow isRTLEnabled={rowsRtl}>
           <BodyXsLabel>{t(keys.pnr, appliedLanguageCodeOptions)} </BodyXsLabel>
           <BodyXsValue testID="BoardingPassRecordLocator">{recordLocator}</BodyXsValue>
         </MirroredRow>
-        <MirroredRow isRTLEnabled={isRTLEnabled}>
+        <MirroredRow isRTLEnabled={rowsRtl}>
           <BodyXsLabel>{t(keys.ticketNumber, appliedLanguageCodeOptions)} </BodyXsLabel>
           <BodyXsValue testID="BoardingPassTickets">{tickets}</BodyXsValue>
         </MirroredRow>
@@ -162,4 +169,5 @@ export const BoardingPassCard = ({
       />
     </PassCardWrapper>
   );
+  return keepsLeftToRight ? <DirectedBlock direction="ltr">{face}</DirectedBlock> : face;
 };

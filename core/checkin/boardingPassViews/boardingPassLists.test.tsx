@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { boundOf, flightAt } from '../../../testing/bookingTestData';
 import { checkinApp, passengerOf, passOf, statusOf, type TCheckinAppInput } from '../../../testing/checkinTestSupport';
@@ -109,6 +109,21 @@ describe('AvailableBoardingPassItem', () => {
   it('names each connection after "via" and its origin', () => {
     renderIn(<AvailableBoardingPassItem recordLocator={RL} itineraryPart={threeLegs} />);
     expect(screen.getByTestId('BoardingPassItemRoute')).toHaveTextContent(/ via DOH via LHR$/);
+  });
+
+  it('right to left, names the destination first, each city kept whole, and swaps the times', () => {
+    const leg = boundOf([flightAt(now, 10, 2, 'L1')], 'P1');
+    renderIn(<AvailableBoardingPassItem recordLocator={RL} itineraryPart={leg} />);
+    const [origin, destination] = (screen.getByTestId('BoardingPassItemRoute').props.children as string[])[0].split(' to ');
+    const [departure, arrival] = String(screen.getByTestId('BoardingPassItemTimes').props.children).split(' - ');
+    screen.unmount();
+
+    const rtl = jest.spyOn(I18nManager, 'getConstants').mockReturnValue({ ...I18nManager.getConstants(), isRTL: true });
+    renderIn(<AvailableBoardingPassItem recordLocator={RL} itineraryPart={leg} />);
+    // Kept whole, two names in the same script stand in the order composed rather than run into one.
+    expect((screen.getByTestId('BoardingPassItemRoute').props.children as string[])[0]).toBe(`\u2068${destination}\u2069 to \u2068${origin}\u2069`);
+    expect(screen.getByTestId('BoardingPassItemTimes')).toHaveTextContent(`${arrival} - ${departure}`);
+    rtl.mockRestore();
   });
 
   it.each([

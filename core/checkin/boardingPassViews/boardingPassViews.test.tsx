@@ -130,10 +130,43 @@ describe('the schedule on the card', () => {
     expect(screen.queryByTestId('BoardingPassSchedule-date')).toBeNull();
     expect(screen.queryByTestId('BoardingPassSchedule-flightDetails')).toBeNull();
     expect(screen.queryByTestId('BoardingPassSchedule-duration')).toBeNull();
-    // Mirrored layouts turn a reversed row back to left to right.
-    expect(rowOf('BoardingPassSchedule-origin').flexDirection).toBe(isRTL ? 'row-reverse' : 'row');
-    expect(rowOf('BoardingPassSchedule-departureTime').flexDirection).toBe(isRTL ? 'row-reverse' : 'row');
+    // The pass keeps the order of its English print, so its rows run as they do left to right.
+    expect(rowOf('BoardingPassSchedule-origin').flexDirection).toBe('row');
+    expect(rowOf('BoardingPassSchedule-departureTime').flexDirection).toBe('row');
     rtl.restore();
+  });
+});
+
+describe('the card on a right-to-left device', () => {
+  const directionsIn = (root: ReturnType<typeof screen.getByTestId>) =>
+    root
+      .findAll((node) => typeof node.type === 'string')
+      .map((node) => (StyleSheet.flatten(node.props.style) as { flexDirection?: string } | undefined)?.flexDirection)
+      .filter((direction): direction is string => direction === 'row' || direction === 'row-reverse');
+  // The style of the nearest view around the card.
+  const blockStyleOf = (face: ReturnType<typeof screen.getByTestId>) => {
+    let node = face.parent;
+    while (node && typeof node.type !== 'string') node = node.parent;
+    return (StyleSheet.flatten(node?.props.style) ?? {}) as { direction?: string };
+  };
+
+  it('printed in English, lays out every row and text left to right, the reference row included', () => {
+    const rtl = jest.replaceProperty(I18nManager, 'isRTL', true);
+    const card = cardOf(10, {
+      boardingPass: passOf('S1', 1, { tickets: [{ number: '157' }], frequentFlyerDetails: { number: 'QJ100', accountTierName: 'Gold' }, fareFamilyCode: 'ECO' }),
+    });
+    renderIn(<BoardingPassCard {...card} isRTLEnabled />);
+    const face = screen.getByTestId('BoardingPassCard');
+    // The block the card stands in sets its own direction, which its rows and texts follow.
+    expect(blockStyleOf(face).direction).toBe('ltr');
+    expect(directionsIn(face)).not.toContain('row-reverse');
+    expect(directionsIn(face).length).toBeGreaterThan(5);
+    rtl.restore();
+  });
+
+  it('left to right, draws the card in the layout as it stands', () => {
+    renderIn(<BoardingPassCard {...cardOf(10)} isRTLEnabled={false} />);
+    expect(blockStyleOf(screen.getByTestId('BoardingPassCard')).direction).toBeUndefined();
   });
 });
 

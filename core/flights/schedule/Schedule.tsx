@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
-import { I18nManager, Image, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useTenantCustomBehaviour } from '../../customisation/behaviour/TenantCustomBehaviourContext';
@@ -11,7 +11,7 @@ import { dayjs } from '../../services/utils/dates/dayjsSetup';
 import { getGateNumber } from '../../services/utils/flights';
 import { Separators } from '../../services/utils/texts';
 import { figmaTokens, tokensHelpers } from '../../tokens';
-import { Text } from '../../ui/components/text';
+import { Text, useIsRtlLayout } from '../../ui/components/text';
 import { readSlot } from '../../ui/styling';
 import { getBoardingTimeText, getDepartureDateLabel, getHoursAndMinutesAsString } from './scheduleTime';
 import { ScheduleFlightConnector } from './ScheduleFlightConnector';
@@ -159,7 +159,7 @@ export const Schedule = ({
   const { myTrips, fareSelection } = useTenantCustomBehaviour();
   const route = useContext(NavigationRouteContext);
   const isOnHomeTab = route?.name === TabScreen.Home;
-  const isRtl = I18nManager.isRTL;
+  const isRtl = useIsRtlLayout();
   const options = appliedLanguageCodeOptions;
   const keys = translationKeys.myTrips;
 

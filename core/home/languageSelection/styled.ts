@@ -24,7 +24,7 @@ export const RadioGroup = styled.View`
 `;
 
 export const RadioWrapper = styled.View`
-  margin-right: 26px;
+  margin-end: 26px;
 `;
 
 export const Radio = RadioButton;
@@ -35,7 +35,7 @@ export const Label = styled(Text)<{ uppercase?: boolean }>`
 `;
 
 export const CodeLabel = styled(Label)`
-  margin-right: 15px;
+  margin-end: 15px;
 `;
 
 export const ItemWrapper = styled.TouchableOpacity<{ isRtl?: boolean }>``;

@@ -10,7 +10,9 @@ export const ItemWrapperView = styled.TouchableOpacity<{ showBorder: boolean; is
 `;
 
 export const IconHolder = styled.View`
-  margin: -8px 8px -8px 0;
+  margin-top: -8px;
+  margin-bottom: -8px;
+  margin-end: 8px;
 `;
 
 // Where a row has no icon: the icon's width, so its label lines up with the labels of rows that have one.
@@ -53,8 +55,7 @@ export const SocialIconButton = styled.TouchableOpacity`
 export const SocialTitle = styled(Text)`
   ${tokensHelpers.getTypographyStyle(figmaTokens.typographySysBodyBoldM, figmaTokens.colourSysTextOnLightBody)}
   flex: 1;
-  margin-left: 16px;
-  text-align: left;
+  margin-start: 16px;
 `;
 
 export const HeaderTextBlock = styled.View<{ height: number }>`

@@ -26,7 +26,7 @@ export const ReadDot = styled.View<{ unread: boolean }>`
   width: 12px;
   height: 12px;
   border-radius: 6px;
-  margin-right: 8px;
+  margin-end: 8px;
   background-color: ${({ theme, unread }) => (unread ? theme.colors.primaryLight : theme.colors.grayLight)};
 `;
 

@@ -19,6 +19,7 @@ import { loadTranslations } from '../state/translationsActions';
 import { translationsSelector } from '../state/translationsSelectors';
 import { convertToNestedObject } from './convertToNestedObject';
 import { applyDocumentLanguage } from './layoutDirection';
+import { LayoutDirectionProvider } from './LayoutDirectionProvider';
 
 export type TLanguageContextValue = {
   /** Changes the language; a change of layout direction ends in a restart of the app. */
@@ -114,5 +115,9 @@ export const LanguageContextProvider = ({
     [selectLanguage, selectedLanguage, selectedLanguageCode, availableLanguages],
   );
 
-  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+  return (
+    <LanguageContext.Provider value={value}>
+      <LayoutDirectionProvider>{children}</LayoutDirectionProvider>
+    </LanguageContext.Provider>
+  );
 };

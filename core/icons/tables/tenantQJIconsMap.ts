@@ -1,4 +1,5 @@
 import type { TIconTable } from '../../ui';
+import { withRTLIcon } from '../../ui/components/icon/withRTLIcon';
 import {
   Account,
   Add,
@@ -31,6 +32,9 @@ import {
 import { PromoCode } from './qj/PromoCode';
 
 // No entry is mirrored: this airline's arrows and chevrons keep their direction in right-to-left layouts.
+// The one back arrow, turned with the layout like the default drawings it replaces.
+const BackArrow = withRTLIcon(ArrowLeftFile);
+
 export const tenantQJIconsMap: TIconTable = {
   account: Account,
   add: Add,
@@ -49,10 +53,10 @@ export const tenantQJIconsMap: TIconTable = {
   passport: Passport,
   logout: Logout,
   info: InfoFile,
-  'arrow-left': ArrowLeftFile,
-  'chevron-left': ArrowLeftFile,
+  'arrow-left': BackArrow,
+  'chevron-left': BackArrow,
   'chevron-down': ChevronDownFile,
-  'chevron-right': ChevronRightFile,
+  'chevron-right': withRTLIcon(ChevronRightFile),
   'chevron-up': ChevronUpFile,
   Home: HomeFile,
   PromoCode,

@@ -13,7 +13,7 @@ const Link = styled.TouchableOpacity`
   margin-top: ${({ theme }) => theme.sizes.m};
 `;
 const LinkText = styled(Text)`
-  margin-left: 8px;
+  margin-start: 8px;
   ${() => tokensHelpers.getTypographyStyle(figmaTokens.typographySysCtaL, figmaTokens.colourSysLinkOnLightDefault)}
 `;
 

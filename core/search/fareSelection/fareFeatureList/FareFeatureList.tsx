@@ -34,7 +34,7 @@ const FeatureRow = styled.View`
 `;
 const IconCell = styled.View`
   width: 24px;
-  margin-right: 11px;
+  margin-end: 11px;
 `;
 const FeatureTexts = styled.View`
   flex: 1;
@@ -61,7 +61,7 @@ const Toggle = styled.View`
 const ToggleText = styled(Text)`
   ${tokensHelpers.getTypographyStyle(figmaTokens.typographySysCtaM, figmaTokens.colourSysLinkOnLightDefault)}
   min-width: 36px;
-  margin-right: 10px;
+  margin-end: 10px;
 `;
 
 /** What the fare includes, collapsed to the marked features of the first four until expanded. */

@@ -109,7 +109,7 @@ const SelectedButton = styled.View`
 `;
 const SelectedButtonText = styled(Text)`
   ${tokensHelpers.getTypographyStyle(figmaTokens.typographySysCtaS, figmaTokens.colourSysButtonSecondaryOnLightDefaultText)}
-  margin-left: 4px;
+  margin-start: 4px;
 `;
 const UpgradeImage = styled.Image`
   height: ${isTablet ? 240 : 189}px;

@@ -30,7 +30,7 @@ const Label = styled(Text)<{ isRemoveTripItem: boolean }>`
       figmaTokens.typographySysHeadlineH7,
       isRemoveTripItem ? figmaTokens.colourSysTextOnLightError : figmaTokens.colourSysTextOnLightTitle,
     )}
-  margin-left: 8px;
+  margin-start: 8px;
   top: 1px;
 `;
 

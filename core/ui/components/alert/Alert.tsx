@@ -48,7 +48,7 @@ export const Alert = ({ type = AlertType.Error, icon, children, testID }: TAlert
   }
   return (
     <AlertWrapper type={type} testID={testID}>
-      <Box testID="AlertIconWrapper" marginRight={alerts?.iconWrapperLeftMargin}>
+      <Box testID="AlertIconWrapper" style={{ marginEnd: alerts?.iconWrapperLeftMargin }}>
         <Icon icon={iconName} color={iconColour} />
       </Box>
       <TextWrapper>{children}</TextWrapper>

@@ -41,7 +41,7 @@ describe('Alert', () => {
 
   it('puts the group margin between icon and content', () => {
     renderView(<Alert />, { theme: testTheme() });
-    expect(styleOf('AlertIconWrapper')).toEqual({ marginRight: 10 });
+    expect(styleOf('AlertIconWrapper')).toEqual({ marginEnd: 10 });
   });
 
   it.each([

@@ -77,7 +77,7 @@ export const Dropdown = <V,>({ options, selectedValue, onOptionPress, testID = '
     <Wrapper>
       <Field testID={testID} onPress={() => setIsOpen((open) => !open)}>
         <FieldLabel>{chosen?.label ?? ''}</FieldLabel>
-        <Box marginLeft={8} flexDirection={FlexDirection.Row} align={Alignment.Center}>
+        <Box style={{ marginStart: 8 }} flexDirection={FlexDirection.Row} align={Alignment.Center}>
           <PassiveIcon icon={isOpen ? IconNames.ChevronUp : IconNames.ChevronDown} color={figmaTokens.colourSysBrandAccent} />
         </Box>
       </Field>

@@ -14,7 +14,7 @@ const Container = styled.View`
 
 const IconWrapper = styled.View`
   top: 2px;
-  margin-right: 10px;
+  margin-end: 10px;
 `;
 
 type TKindProps = { theme: DefaultTheme; type?: NotificationType | string };

@@ -41,10 +41,10 @@ describe('NotificationText', () => {
     expect(textStyle('Message').color).toBe(expected);
   });
 
-  it('shows the warning icon only when asked, two down with a 10 right margin', () => {
+  it('shows the warning icon only when asked, two down with a 10 margin on its end side', () => {
     renderView(<NotificationText isIconVisible>Message</NotificationText>, { theme: testTheme() });
     expect(screen.getByLabelText('warning')).toBeTruthy();
-    expect(styleOf('NotificationTextIcon')).toEqual({ top: 2, marginRight: 10 });
+    expect(styleOf('NotificationTextIcon')).toEqual({ top: 2, marginEnd: 10 });
   });
 
   it('starts the text at the leading edge when the icon is off', () => {

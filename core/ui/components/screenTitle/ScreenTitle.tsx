@@ -2,11 +2,13 @@ import { styled } from 'styled-components/native';
 
 import { Text } from '../text';
 
-/** A screen's heading in the theme's first headline font, taking the free width. */
+/**
+ * A screen's heading in the theme's first headline font, taking the free width. It keeps the text's natural
+ * alignment, so it stands at the start edge in either direction.
+ */
 export const ScreenTitle = styled(Text)`
   ${({ theme }) => theme.fonts.h1}
   flex: 1;
-  text-align: left;
 `;
 
 export const ScreenTitleContainer = styled.View`

@@ -38,6 +38,8 @@ describe('the screen title slots', () => {
 
   it('draws the default heading in the h1 font, taking the free width', () => {
     renderView(<ScreenTitle testID="title">My trips</ScreenTitle>, { theme: testTheme() });
-    expect(styleOf('title')).toMatchObject({ flexGrow: 1, textAlign: 'left' });
+    expect(styleOf('title')).toMatchObject({ flexGrow: 1 });
+    // No side of its own: the text's start edge, whichever way the layout runs.
+    expect(styleOf('title').textAlign).toBeUndefined();
   });
 });

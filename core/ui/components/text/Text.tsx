@@ -9,6 +9,7 @@ import {
 import { styled, useTheme, type DefaultTheme } from 'styled-components/native';
 
 import { resolveColor } from '../colors';
+import { DirectedText } from './DirectedText';
 import type { Alignment } from '../box';
 import { FontWeight, type FontSize, type TextAlign, type TextDecoration, type TextTransform } from './enums';
 
@@ -53,7 +54,7 @@ const groupLook = (props: SlotReader): string =>
     .map(([property, value]) => `${property}: ${value};`)
     .join('\n');
 
-const TextBase = styled(NativeText)`
+const TextBase = styled(DirectedText)`
   ${groupLook}
 `;
 

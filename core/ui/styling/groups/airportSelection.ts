@@ -114,10 +114,12 @@ export const defaultAirportSelectionStyling: TAirportSelectionStyling = {
     ${getTypographyStyle(figmaTokens.typographySysHeadlineH6, highlightText)}
     margin-bottom: 4px;
   `,
+  // The code stands at the row's end, apart from the names, in either direction.
   airportShortcut: () => styleText`
     ${getTypographyStyle(figmaTokens.typographySysBodyBoldM, highlightText)}
-    text-align: right;
+    text-align: end;
     flex-basis: 50px;
+    margin-start: 8px;
   `,
   airportSelectionInput: ({ theme }) => styleText`
     ${getBorderRadiusCSS(figmaTokens.radiusCompInput)}

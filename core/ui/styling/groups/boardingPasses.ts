@@ -264,7 +264,7 @@ export const defaultBoardingPassesStyling: TBoardingPassesStyling = {
     left: 1px;
   `,
   viewBoardingPassIconWrapper: () => styleText`
-    margin-left: 15px;
+    margin-start: 15px;
   `,
   boardingPassCardWrapper: {},
   boardingPassFromToText: () => fromToText,

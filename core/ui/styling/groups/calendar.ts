@@ -46,17 +46,25 @@ export interface TCalendarStyling {
   calendarVerticalMargin: number;
 }
 
-const { getTypographyStyle, getBorderRadiusCSS, getBorderRadiusRN } = tokensHelpers;
+const { getTypographyStyle, getBorderRadiusRN } = tokensHelpers;
 const bodyText = figmaTokens.colourSysTextOnLightBody;
 const platformLeftMargin = isAndroid ? '0px' : '2px';
 
-/** Each of the four corners set to one radius text, so it replaces earlier corner declarations. */
-const allCorners = (radius: string | number) => styleText`
-  border-top-left-radius: ${radius};
-  border-top-right-radius: ${radius};
-  border-bottom-right-radius: ${radius};
-  border-bottom-left-radius: ${radius};
-`;
+/**
+ * The corners of a radius text ("4px", or top-left, top-right, bottom-right and bottom-left as in CSS) set on
+ * the start and end sides, so that a box drawn for the left end of a pair takes the start end in either
+ * direction. Each corner is set, so it replaces earlier corner declarations.
+ */
+const startEndCorners = (radius: string | number) => {
+  const parts = String(radius).trim().split(/\s+/);
+  const [topStart, topEnd = topStart, bottomEnd = topStart, bottomStart = topEnd] = parts;
+  return styleText`
+    border-top-start-radius: ${topStart};
+    border-top-end-radius: ${topEnd};
+    border-bottom-end-radius: ${bottomEnd};
+    border-bottom-start-radius: ${bottomStart};
+  `;
+};
 
 export const defaultCalendarStyling: TCalendarStyling = {
   calendarModalBody: () => 'flex: 1;',
@@ -155,14 +163,14 @@ export const defaultCalendarStyling: TCalendarStyling = {
       padding: 9.5px 16px;
       ${!!border && `border: ${border};`}
       ${outbound &&
-      `${getBorderRadiusCSS(figmaTokens.radiusCompDateInputLeft)}
-      border-right-width: ${active || isOneDateDisplayed ? '1px' : '0'};`}
+      `${startEndCorners(figmaTokens.radiusCompDateInputLeft)}
+      border-end-width: ${active || isOneDateDisplayed ? '1px' : '0'};`}
       ${isOneDateDisplayed &&
-      `${allCorners(figmaTokens.radiusCompInput)}
+      `${startEndCorners(figmaTokens.radiusCompInput)}
       border: ${figmaTokens.styleCompInputFocus};`}
       ${inbound &&
-      `${getBorderRadiusCSS(figmaTokens.radiusCompDateInputRight)}
-      border-left-width: ${active ? '1px' : '0'};`}
+      `${startEndCorners(figmaTokens.radiusCompDateInputRight)}
+      border-start-width: ${active ? '1px' : '0'};`}
     `;
   },
   calendarHeaderSelectedDateLabel: () =>

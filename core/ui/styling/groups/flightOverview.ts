@@ -275,7 +275,7 @@ export const defaultExpandedFlightDetailsSubStyle: TExpandedFlightDetailsSubStyl
   `,
   expandedDetailsFlightDetailsContainer: ({ theme }) => styleText`
     flex: 1;
-    margin-left: ${theme.sizes.xxxl};
+    margin-start: ${theme.sizes.xxxl};
   `,
   expandedDetailsFlightDurationBox: () => styleText`
     ${getBorderRadiusCSS(figmaTokens.radiusCompLabelSummary)}
@@ -303,7 +303,7 @@ export const defaultScheduleSubStyle: TScheduleSubStyle = {
     justify-content: flex-end;
     margin-bottom: 8px;
   `,
-  scheduleLogo: () => 'margin-right: 3px;',
+  scheduleLogo: () => 'margin-end: 3px;',
   scheduleRow: ({ mirrored }) => styleText`
     flex-direction: ${mirrored ? 'row-reverse' : 'row'};
     justify-content: space-between;

@@ -53,7 +53,7 @@ export const defaultHomeScreenStyling: THomeScreenStyling = {
   `,
   moreInspirationsTexts: () => styleText`
     flex: 1;
-    margin-left: 12px;
+    margin-start: 12px;
   `,
   notificationsCenterScreen: () => 'flex: 1;',
   notificationRow: () => 'overflow: hidden;',

@@ -112,7 +112,7 @@ export const defaultMenuScreenStyling: TMenuScreenStyling = {
   socialSectionIcon: () => styleText`
     width: 24px;
     height: 24px;
-    margin-right: 32px;
+    margin-end: 32px;
   `,
   menuItemIconColor: figmaTokens.colourSysBrandAccent,
   menuItemChevronIconColor: figmaTokens.colourSysBrandAccent,

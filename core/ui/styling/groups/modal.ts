@@ -53,7 +53,7 @@ export const defaultCoreModalsSubStyle: TCoreModalsSubStyle = {
     width: 100%;
     aspect-ratio: 1.4331797235023043;
   `,
-  flowSelectionItemText: () => 'margin-left: 8px;',
+  flowSelectionItemText: () => 'margin-start: 8px;',
   flowSelectionContentText: () => 'margin-top: 16px;',
   fullscreenModalActionButtonContainer: ({ theme }) => styleText`
     background-color: ${figmaTokens.colourCompBarBottomBackground};

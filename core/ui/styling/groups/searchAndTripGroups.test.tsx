@@ -69,25 +69,25 @@ describe('inputs', () => {
 describe('calendar header date boxes', () => {
   const wrapper = calendars.calendarHeaderSelectedDateWrapper;
 
-  it('choosing the outbound date: default border and a right edge; inbound without left edge', () => {
+  it('choosing the outbound date: default border and an end edge; inbound without start edge', () => {
     expect(nativeStyle(wrapper, { outbound: true, active: true })).toMatchObject({
       ...border(figmaTokens.styleCompInputDefault),
-      borderRightWidth: 1,
+      borderEndWidth: 1,
     });
     expect(nativeStyle(wrapper, { inbound: true })).toMatchObject({
       ...border(figmaTokens.styleCompInputDefault),
-      borderLeftWidth: 0,
+      borderStartWidth: 0,
     });
   });
 
-  it('choosing the inbound date with none set: valid outbound without right edge, focused inbound', () => {
+  it('choosing the inbound date with none set: valid outbound without end edge, focused inbound', () => {
     expect(nativeStyle(wrapper, { outbound: true })).toMatchObject({
       ...border(figmaTokens.styleCompInputValid),
-      borderRightWidth: 0,
+      borderEndWidth: 0,
     });
     expect(nativeStyle(wrapper, { inbound: true, active: true })).toMatchObject({
       ...border(figmaTokens.styleCompInputFocus),
-      borderLeftWidth: 1,
+      borderStartWidth: 1,
     });
   });
 
@@ -95,8 +95,8 @@ describe('calendar header date boxes', () => {
     const radius = parseFloat(figmaTokens.radiusCompInput);
     expect(nativeStyle(wrapper, { outbound: true, isOneDateDisplayed: true })).toMatchObject({
       ...border(figmaTokens.styleCompInputFocus),
-      borderTopLeftRadius: radius,
-      borderBottomRightRadius: radius,
+      borderTopStartRadius: radius,
+      borderBottomEndRadius: radius,
     });
   });
 

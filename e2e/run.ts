@@ -48,7 +48,9 @@ async function main(): Promise<number> {
       E2E_APP_URL: web.url,
       E2E_STANDIN_URL: standin.url,
     };
-    const args = ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=1', '--test-timeout=120000', ...files];
+    // The limit holds each file as a whole: the start-up fault roads wait out real back-off delays for nearly two
+    // minutes, so a busy machine needs room beyond that.
+    const args = ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=1', '--test-timeout=240000', ...files];
     return await new Promise<number>((resolve, reject) => {
       const child = spawn(process.execPath, args, { cwd: ROOT, env, stdio: 'inherit' });
       child.on('error', reject);

@@ -1,50 +1,46 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// core/<area> folders in their order of building: a file imports its own area and earlier ones.
-// Areas on one line are built together and may import each other.
-const AREA_LAYERS = [
-  // the base: store plumbing, backend client, storage, utilities, route names, the analytics client
-  ['state', 'services'],
-  ['i18n'],
-  ['customisation'],
-  ['tokens'],
-  ['ui'],
+const actionTypeOwner = require('./lint/actionTypeOwner');
+
+// core/<area> folders in their order of building: a file imports its own area and earlier ones, so no two areas
+// depend on each other. Each area stands after every area it reads.
+const AREA_ORDER = [
+  // the base: backend client, storage, utilities, route names, the analytics client
+  'services',
+  // store plumbing: slice keys, persistence, requests, the session
+  'state',
+  // the configuration slice, the tenant's settings and contexts
+  'customisation',
+  // the texts and the language: translations, the translation library, the language context and its worker
+  'i18n',
+  'tokens',
+  // the UI kit, and beside it the drawings behind its Icon
+  'ui',
+  'icons',
   // the stored trips' data: types, actions, reducer, saga, selectors, api, time rules, the add-trip hook
-  ['bookings'],
+  'bookings',
   // the flight displays search and trips both draw: schedule, expanded details, notices
-  ['flights'],
-  ['search'],
-  ['book'],
-  ['checkin'],
+  'flights',
+  'search',
+  'book',
+  'checkin',
   // My Trips, trip details and the trip cards, which offer check-in
-  ['trips'],
-  ['home'],
-  ['icons'],
-  // the app's frame on top: the init screen, the session gate and the analytics that observe every area
-  ['shell'],
+  'trips',
+  'home',
+  // the app's frame on top: the init screen, the session gate, the analytics that observe every area, and the
+  // core's default parts of the components context
+  'shell',
   // the core's one entry for the tenant layer, imported by no area
-  ['public'],
+  'public',
 ];
 
-// The backward imports that stay on purpose, each with its reason in a comment at the import:
-// file -> the later areas it may read.
-const INTENDED_BACKWARD_IMPORTS = {
-  'core/state/session/selectors.ts': ['customisation'],
-  'core/customisation/language/LanguageContext.tsx': ['home'],
-  'core/customisation/contexts/TenantCustomComponentsContext.tsx': ['ui', 'book', 'flights'],
-  'core/ui/components/activityIndicator/FlightSearchActivityIndicator.tsx': ['search'],
-};
-
-const areaZones = (area, allowed = []) => {
-  const layer = AREA_LAYERS.findIndex((areas) => areas.includes(area));
-  const later = AREA_LAYERS.slice(layer + 1).flat().filter((name) => !allowed.includes(name));
-  return later.map((name) => ({
+const areaZones = (area) =>
+  AREA_ORDER.slice(AREA_ORDER.indexOf(area) + 1).map((later) => ({
     target: `./core/${area}`,
-    from: `./core/${name}`,
-    message: `core/${area} is built before core/${name}: move the shared word or rule down, or list the file with its reason in eslint.config.js.`,
+    from: `./core/${later}`,
+    message: `core/${area} is built before core/${later}: move the shared word or rule down to the lower area, or hand it in from above.`,
   }));
-};
 
 // The tenant reads the core through core/public only. These whole-app suites drive the core's slices by their own
 // actions, sagas and storage keys, which no tenant code touches, so they read those folders as the core's own
@@ -57,7 +53,7 @@ const TENANT_SUITES_READING_CORE_FOLDERS = [
   'tenant/store/sessionContext.integration.test.tsx',
 ];
 
-const AREAS = AREA_LAYERS.flat().filter((area) => area !== 'public');
+const AREAS = AREA_ORDER.filter((area) => area !== 'public');
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'];
 
 module.exports = defineConfig([
@@ -75,6 +71,13 @@ module.exports = defineConfig([
     files: ['core/**/*.ts', 'core/**/*.tsx'],
     ignores: TEST_FILES,
     rules: { 'import/no-restricted-paths': ['error', { zones: AREAS.flatMap((area) => areaZones(area)) }] },
+  },
+  {
+    // An action type is spelled in one area; the others import its constant.
+    files: ['core/**/*.ts', 'core/**/*.tsx', 'tenant/**/*.ts', 'tenant/**/*.tsx'],
+    ignores: TEST_FILES,
+    plugins: { local: { rules: { 'action-type-owner': actionTypeOwner } } },
+    rules: { 'local/action-type-owner': 'error' },
   },
   {
     files: ['tenant/**/*.ts', 'tenant/**/*.tsx'],
@@ -95,8 +98,4 @@ module.exports = defineConfig([
       ],
     },
   },
-  ...Object.entries(INTENDED_BACKWARD_IMPORTS).map(([file, allowed]) => ({
-    files: [file],
-    rules: { 'import/no-restricted-paths': ['error', { zones: areaZones(file.split('/')[1], allowed) }] },
-  })),
 ]);

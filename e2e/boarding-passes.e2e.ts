@@ -139,6 +139,32 @@ describe('boarding passes', () => {
     });
   });
 
+  it('stored check-in details with one unreadable passenger still list their passes on the sheet, offline', async () => {
+    await withAppAtTabs('boarding-passes-damaged-details', async ({ page, context, pageErrors }) => {
+      await addTrip(page, 'QJCHKD', 'KHAN');
+      await openOutboundPasses(page);
+      // No check-in answer replaces what the device holds from here on.
+      await setFault({ path: '/api/checkin/*', kind: 'status', status: 500 });
+      // Before the app's scripts run again, its stored details gain a passenger that cannot be read.
+      await page.addInitScript(() => {
+        const stored = JSON.parse(localStorage.getItem('persist:checkin') ?? '{}') as Record<string, string>;
+        const statuses = JSON.parse(stored.checkinStatuses) as Record<string, { checkinDetails: { passengers: unknown[] } }>;
+        Object.values(statuses).forEach((status) => status.checkinDetails.passengers.push({ passengerId: { id: 2 }, flights: 'QJCHKD-1-1' }));
+        stored.checkinStatuses = JSON.stringify(statuses);
+        localStorage.setItem('persist:checkin', JSON.stringify(stored));
+      });
+      await page.reload();
+      await byTestId(page, 'tab-home').waitFor({ state: 'visible', timeout: 30_000 });
+      await context.setOffline(true);
+      await openPassesScreen(page);
+      assert.equal(await byTestId(page, 'BoardingPassCard').count(), 1);
+      assert.equal(await byTestId(page, 'BoardingPassPassengerName').first().textContent(), 'Mr Amir Khan');
+      assert.ok(await byText(page, '23C').first().isVisible(), 'the seat, offline');
+      await context.setOffline(false);
+      assert.deepEqual(pageErrors.map((error) => error.message), []);
+    });
+  });
+
   it('a pass whose QR text is longer than a QR code holds shows with a notice, beside the passes that draw', async () => {
     const [first, second, third] = fixturePasses('QJUPCO');
     const tooLong = Buffer.from('M1SMITH/LILY INF QJ11 '.repeat(200)).toString('base64');

@@ -38,7 +38,7 @@ describe('start-up', () => {
     expect(startWith(environment, dsn)).toEqual(['product analytics', 'experiments', 'session replay', 'root workers']);
   });
 
-  it('runs the eight start-up workers in their order, and keeps the two that only the screens reach for later', () => {
+  it('runs the eight start-up workers in their order, and keeps the four that only the screens reach for later', () => {
     expect(sagas.map((saga) => saga.name)).toEqual([
       'requestSaga',
       'sessionSaga',
@@ -49,6 +49,7 @@ describe('start-up', () => {
       'scheduleSaga',
       'appReviewSaga',
     ]);
-    expect(laterSagas.map((saga) => saga.name)).toEqual(['analyticsSaga', 'flightSearchSaga']);
+    // The language worker and the home worker serve the menu's language picker only.
+    expect(laterSagas.map((saga) => saga.name)).toEqual(['analyticsSaga', 'flightSearchSaga', 'languageSaga', 'homePageSaga']);
   });
 });

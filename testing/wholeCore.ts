@@ -1,6 +1,6 @@
 // Every area's surface in one module, for the whole-app suites that drive the store by the core's own actions
 // and selectors; a tenant reads the core through core/public, which names far less.
-import '../core/customisation/language/startupLayoutDirection';
+import '../core/i18n/language/startupLayoutDirection';
 // The active design-token set comes first, so no folder's export can take its name.
 // eslint-disable-next-line import/export -- reserved here on purpose; the star export below skips it
 export { figmaTokens } from '../core/tokens';

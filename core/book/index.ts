@@ -161,5 +161,5 @@ export {
   type TBookScreenViewProps,
   type TSearchButtonInputs,
   type TSelectionModalType,
-  useBookScreen,
+  useBookScreenView,
 } from './bookScreen';

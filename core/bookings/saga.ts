@@ -12,11 +12,8 @@ import {
   type TBookingCreatedPayload,
 } from './actions';
 import { isUpcomingTrip } from './timeRules';
+import { DELETE_BOARDING_PASSES, DELETE_CHECKIN_STATUS } from './tripRecordActions';
 import { isTicketedBooking, type TBooking, type TBookingLookup } from './types';
-
-// Owned by the check-in and boarding-pass slices; named here so a deleted trip takes its records along.
-const DELETE_CHECKIN_STATUS = '[CHECKIN] DELETE_CHECKIN_STATUS';
-const DELETE_BOARDING_PASSES = '[BOARDING_PASSES] DELETE_BOARDING_PASSES';
 
 type TLoadSuccess = {
   type: string;
@@ -51,6 +48,7 @@ export function* watchBookingCreated(action: { type: string; payload?: Partial<T
   yield put(loadMyTripWithoutWarningOnFailure(recordLocator, passengerLastName));
 }
 
+// A deleted trip takes its check-in status and passes along.
 export function* watchDeleteTrip(action: { type: string; payload?: { recordLocator?: string } }) {
   const recordLocator = action.payload?.recordLocator;
   yield put(createAction(DELETE_CHECKIN_STATUS, { recordLocator }));

@@ -163,6 +163,7 @@ export {
   type TCheckinAirportSelection,
   type TCheckInScreenViewProps,
   useCheckinAirportSelectionModal,
+  useCheckInScreen,
 } from './checkinEntry';
 export { BoardingPassesScreenView, type TBoardingPassesScreenViewProps } from './boardingPassesScreen';
 export {
@@ -174,4 +175,4 @@ export {
   type TPlusgradeWidgetProps,
   usePlusgradeModal,
 } from './bookingForms';
-export { RetrieveBoardingPassesScreenView, useRetrieveBoardingPasses } from './retrieveBoardingPasses';
+export { RetrieveBoardingPassesScreenView, useRetrieveBoardingPassesScreen } from './retrieveBoardingPasses';

@@ -65,17 +65,6 @@ export {
   useGeolocation,
 } from './geolocation';
 export {
-  applyStoredLayoutDirection,
-  convertToNestedObject,
-  isRTLLanguage,
-  LanguageContext,
-  LanguageContextProvider,
-  RTLLanguages,
-  type TLanguageContextValue,
-  type TNestedTranslations,
-  useLanguage,
-} from './language';
-export {
   buildRedirectUrls,
   defaultRedirectUrlsContext,
   encodeAddressValue,
@@ -90,14 +79,15 @@ export {
 } from './redirectUrls';
 export {
   AssetsContext,
+  // The kit's button kinds own the name `ButtonType` among the areas' surfaces.
+  ButtonType as PassengerSelectionButtonType,
   defaultIcons,
   defaultNavigationContext,
-  defaultTenantCustomComponentsContext,
+  CoreComponentsContext,
   ICON_SLOT_NAMES,
   IconsContext,
   isWebAddress,
   NavigationContext,
-  PassengerSelectionButtonType,
   reportRefusedAddress,
   type TAssetsContext,
   TenantCustomComponentsContext,

@@ -4,6 +4,7 @@ export {
   GET_INSPIRATIONAL_SECTION,
   GET_INSPIRED_FLOW,
   GET_INSPIRED_RECOMMENDATIONS,
+  homePageSaga,
   getInspirationalSection,
   getInspiredFlow,
   getInspiredRecommendations,
@@ -69,6 +70,7 @@ export {
   type TOnboardingNavigationProps,
   type TOnboardingProgress,
   type TOnboardingViewProps,
+  useOnboardingScreen,
 } from './onboarding';
 export {
   BackgroundImage,
@@ -131,6 +133,7 @@ export {
   type TSwipeableRowProps,
   type TSwipeDirection,
   useNotifications,
+  useNotificationsCenterScreen,
 } from './notificationsCentre';
 export {
   Inspirational,
@@ -151,5 +154,6 @@ export {
   titleOptions,
   type TMemberProfile,
   type TProfileFieldRow,
+  useMyProfileScreen,
 } from './profile';
 export { LanguageSelection, LanguageSelectionModal, type TLanguageSelectionModalProps } from './languageSelection';

@@ -27,3 +27,15 @@ export {
   type TTranslationsContextValue,
   useTranslations,
 } from './context';
+export {
+  applyStoredLayoutDirection,
+  convertToNestedObject,
+  isRTLLanguage,
+  languageSaga,
+  LanguageContext,
+  LanguageContextProvider,
+  RTLLanguages,
+  type TLanguageContextValue,
+  type TNestedTranslations,
+  useLanguage,
+} from './language';

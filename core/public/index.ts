@@ -1,9 +1,9 @@
 // The core's entry for the tenant layer, name by name: what the app's entry and everything it loads at
-// start-up may read. Views that only the lazily loaded screens draw are in ./screens, so that the first load
-// carries none of them; for the same reason each name here comes from its own file, not from its folder's index,
-// which may pass on views as well.
+// start-up may read. Views that only the lazily loaded screens draw, and names of modules only they load, are in
+// ./screens, so that the first load carries none of them; for the same reason each name here comes from its own
+// file, not from its folder's index, which may pass on views as well.
 // First of all, the layout direction of the last language switch: some modules read it as they load.
-import '../customisation/language/startupLayoutDirection';
+import '../i18n/language/startupLayoutDirection';
 import './preloads';
 
 // The store: its slices, sagas and the session.
@@ -62,6 +62,7 @@ export {
   type TRootStackParamList,
 } from '../customisation/contexts/NavigationContext';
 export {
+  CoreComponentsContext,
   TenantCustomComponentsContext,
   type TTenantCustomComponentsContext,
   type TTenantCustomComponentsOverrides,
@@ -72,12 +73,16 @@ export {
   LanguageContextProvider,
   type TLanguageContextValue,
   useLanguage,
-} from '../customisation/language/LanguageContext';
+} from '../i18n/language/LanguageContext';
 export { RedirectUrlsContext } from '../customisation/redirectUrls/RedirectUrlsContext';
 export { buildRedirectUrls } from '../customisation/redirectUrls/buildRedirectUrls';
 export { redirectUrlsSelectors } from '../search/redirectUrls/selectors';
+export { FlightSearchActivityIndicator } from '../search/flightSearch/FlightSearchActivityIndicator';
 
 // Texts: the translation library, keys and built-in tables.
+export { convertToNestedObject, type TNestedTranslations } from '../i18n/language/convertToNestedObject';
+export { applyStoredLayoutDirection } from '../i18n/language/layoutDirection';
+export { RTLLanguages, isRTLLanguage } from '../i18n/language/rtlLanguages';
 export { BuiltInTextsGate } from '../i18n/context/BuiltInTextsGate';
 export { TranslationsContextProvider } from '../i18n/context/TranslationsContext';
 export { coreTranslationKeys } from '../i18n/keys/coreTranslationKeys';
@@ -209,3 +214,484 @@ export { type TRemoteMessage } from '../home/pushNotifications/types';
 
 // Icons: the types of a drawing.
 export { type TDrawingProps, type TSvgElements } from '../icons/drawing';
+
+// The state index: the slices' actions, reducers, selectors, workers, endpoints and records, each from its own file.
+export { getPopularDestinations } from '../book/popularDestinations/api';
+export { DEFAULT_POPULAR_DESTINATION } from '../book/popularDestinations/reducer';
+export {
+  BOOKING_CREATED,
+  bookingCreated,
+  CLEAR_REGISTERED_PAST_TRIP,
+  clearRegisteredPastTrip,
+  DELETE_TRIP,
+  deleteTrip,
+  GET_LOGGED_IN_USER_BOOKINGS,
+  LOAD_MY_TRIP,
+  LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE,
+  LOAD_TRIP_IMAGE,
+  loadMyTrip,
+  loadMyTripImage,
+  loadMyTripWithoutWarningOnFailure,
+  REGISTER_ADDED_TRIP_AS_PAST_TRIP,
+  registerAddedTripAsPastTrip,
+  type TBookingCreatedPayload,
+} from '../bookings/actions';
+export { isBookingAnswer, UNREADABLE_BOOKING_ANSWER } from '../bookings/api/bookingAnswer';
+export {
+  BOOKING_LOOKUP_TIME_LIMIT_IN_MILLIS,
+  getBooking,
+  getTripImage,
+  INVALID_BOOKING_REFERENCE,
+  type TTripImageAnswer,
+} from '../bookings/api/tripsApi';
+export { isReadableBooking } from '../bookings/bookingRecord';
+export { INITIAL_TRIPS_STATE } from '../bookings/reducer';
+export {
+  createFailureActionForUnticketedSuccessBooking,
+  registerAddedTripIfItsPastBooking,
+  watchBookingCreated,
+  watchDeleteTrip,
+  watchLoadMyTripSuccess,
+} from '../bookings/saga';
+export { getTripsState, type StateWithTrips } from '../bookings/selectors';
+export {
+  anyNotDepartedSegmentDepartsInLessThan,
+  anyNotDepartedSegmentDepartsInLessThanOneDay,
+  anyNotDepartedSegmentDepartsInLessThanSevenDays,
+  filterUpcomingTrips,
+  getBookingPassengerLastName,
+  getEarliestAvailableDepartureDate,
+  getPassengerLastName,
+  getSortedSegmentDeparturesAndArrivals,
+  getSortedSegmentDeparturesExcludingPastFlights,
+  isUpcomingItinerary,
+  isUpcomingTrip,
+  sortAscending,
+  sortDescending,
+  sortPastTrips,
+  sortUpcomingTrips,
+} from '../bookings/timeRules';
+export {
+  isTicketedBooking,
+  type TBookingLookup,
+  type TBookingPassenger,
+  type TFlightSegment,
+  type TItineraryPart,
+  type TLoggedInUserBookings,
+  type TRegisteredPastTrip,
+  type TStopAirport,
+  type TTripsState,
+} from '../bookings/types';
+export {
+  ADD_BOARDING_PASSES,
+  addBoardingPasses,
+  DEFAULT_BOARDING_PASSES_REQUEST_OPTIONS,
+  DELETE_BOARDING_PASSES,
+  deleteBoardingPasses,
+  FETCH_AND_OPEN_BOARDING_PASS_FILE_FOR_ANDROID,
+  FETCH_AND_OPEN_BOARDING_PASS_FILE_FOR_IOS,
+  fetchAndOpenBoardingPassFileForAndroid,
+  fetchAndOpenBoardingPassFileForIos,
+  loadBoardingPasses,
+  RESET_RETRIEVE_BOARDING_PASSES_FLOW,
+  resetRetrieveBoardingPassesFlow,
+  RETRIEVE_BOARDING_PASSES,
+  RETRIEVE_BOARDING_PASSES_FAILED,
+  RETRIEVE_BOARDING_PASSES_SUCCEED,
+  retrieveBoardingPasses,
+  retrieveBoardingPassesFailed,
+  retrieveBoardingPassesSucceed,
+  SYNC_BOARDING_PASSES,
+  type TSyncBoardingPassesPayload,
+} from '../checkin/boardingPasses/actions';
+export {
+  getAndOpenBoardingPassForAndroid,
+  getAndOpenBoardingPassIosPassFile,
+  getBoardingPasses,
+  IOS_WALLET_FAILURE_LOG,
+} from '../checkin/boardingPasses/api';
+export {
+  INITIAL_BOARDING_PASSES_STATE,
+  INITIAL_RETRIEVE_BOARDING_PASSES_FLOW,
+} from '../checkin/boardingPasses/reducer';
+export {
+  endFlowOnLoadingBoardingPassesFailure,
+  endFlowOnLoadingCheckinStatusFailure,
+  endFlowOnLoadingTripFailure,
+  finishFlowOnLoadingBoardingPassesSuccess,
+  retrieveBoardingPassesAfterAddingCheckinStatus,
+  retrieveCheckinStatusAfterLoadingTrip,
+  startRetrieveBoardingPassesFlow,
+} from '../checkin/boardingPasses/saga';
+export { boardingPassesSelectors } from '../checkin/boardingPasses/selectors';
+export {
+  BoardingPassesMode,
+  type TBoardingPass,
+  type TBoardingPassesLookup,
+  type TBoardingPassesState,
+  type TBoardingPassFileAnswer,
+  type TBoardingPassFileLookup,
+  type TBookingBoardingPasses,
+  TEntitlement,
+  TRetrieveBoardingPassesFailureReason,
+  type TRetrieveBoardingPassesFlowState,
+  TWalletPlatform,
+} from '../checkin/boardingPasses/types';
+export {
+  ADD_CHECKIN_STATUS,
+  addCheckinStatus,
+  checkinRequestOptions,
+  CLEAR_CHECKIN_STATE,
+  CLEAR_UPGRADE_BOOKING_FAILED,
+  clearUpgradeBookingFailed,
+  DEFAULT_CHECKIN_REQUEST_OPTIONS,
+  DELETE_CHECKIN_STATUS,
+  deleteCheckinStatus,
+  isRetrieveBoardingPassesSaga,
+  LOAD_UPGRADE_BOOKING,
+  loadCheckinStatus,
+  loadUpgradeBooking,
+  RETRIEVE_BOARDING_PASSES_SAGA,
+  SET_PLUSGRADE_FAILED,
+  setPlusgradeFailed,
+  SYNC_CHECKIN_STATUS,
+  type TSyncCheckinStatusPayload,
+} from '../checkin/checkin/actions';
+export { getCheckinStatus, upgradeBooking } from '../checkin/checkin/api';
+export {
+  getSegmentKeysExpectedToHaveBoardingPasses,
+  hasAnyBoardingPass,
+  hasCheckedInAnyPassengers,
+  isAvailableForCheckin,
+  isCheckinAvailableForAnySegment,
+  isCheckinAvailableForSegments,
+  isDeparted,
+} from '../checkin/checkin/predicates';
+export { checkinStatusKey, INITIAL_CHECKIN_STATE } from '../checkin/checkin/reducer';
+export {
+  loadBoardingPassesForAvailableCheckin,
+  watchLoadCheckinStatusSuccess,
+  watchLoadUpgradeBookingSuccess,
+} from '../checkin/checkin/saga';
+export { checkinSelectors, type StateWithCheckin } from '../checkin/checkin/selectors';
+export {
+  TCheckinBookingStatus,
+  type TCheckinDetails,
+  TCheckinMandatoryPassengerInformation,
+  type TCheckinPassenger,
+  type TCheckinPassengerFlight,
+  TCheckinSegmentAndPassengerStatus,
+  TCheckinSegmentStatus,
+  type TCheckinSegmentStatusEntry,
+  type TCheckinState,
+  type TCheckinStatus,
+  type TCheckinStatusLoad,
+  type TCheckinStatusLookup,
+  TPassengerStatus,
+  type TUpgradeBookingArg,
+  type TUpgradeBookingResponse,
+  UpgradeBookingType,
+  UpgradeCheckInCause,
+} from '../checkin/checkin/types';
+export {
+  LOAD_MENU_LINKS,
+  LOAD_NEARBY_AIRPORTS,
+  LOAD_ROUTE_REDIRECTS,
+  loadMenuLinks,
+  loadNearbyAirports,
+  loadRouteRedirectsConfig,
+  selectLanguage,
+} from '../customisation/config/actions';
+export {
+  getAirportsConfigForCheckin,
+  getConfig,
+  getMenuLinks,
+  getNearbyLocation,
+  getRouteRedirects,
+} from '../customisation/config/api';
+export { isAirportType, TLanguageCode, UNDEFINED } from '../customisation/config/constants';
+export { configApiTypesProjection } from '../customisation/config/projection';
+export { getNearestAirports, watchLoadConfigSuccess } from '../customisation/config/saga';
+export { DEFAULT_SESSION_DURATION_IN_MILLIS } from '../customisation/config/selectors';
+export { hasLoadedConfiguration, waitForConfiguration } from '../customisation/config/waitForConfiguration';
+export { SET_GEOLOCATION_COORDINATES, setGeolocationCoordinates } from '../customisation/geolocation/actions';
+export { INITIAL_GEOLOCATION_STATE } from '../customisation/geolocation/reducer';
+export {
+  type TGeolocationCoordinates,
+  TGeolocationCoordinatesStatus,
+  type TGeolocationState,
+} from '../customisation/geolocation/types';
+export { handleAppReview } from '../home/appReview/saga';
+export {
+  clearRecommendations,
+  GET_INSPIRED_FLOW,
+  GET_INSPIRED_RECOMMENDATIONS,
+  loadInspiredFlow,
+  loadInspiredRecommendations,
+  SET_INSPIRED_RECOMMENDATIONS,
+} from '../home/homePage/actions';
+export {
+  buildRecommendationsQueryString,
+  getInspirationalSection,
+  getInspiredFlow,
+  getInspiredRecommendations,
+} from '../home/homePage/api';
+export { INITIAL_HOME_PAGE_STATE } from '../home/homePage/reducer';
+export {
+  MARK_NOTIFICATION_AS_READ,
+  markNotificationsAsRead,
+  PERMANENTLY_REMOVE_NOTIFICATIONS,
+  permanentlyRemoveNotifications,
+  REMOVE_NOTIFICATIONS,
+  removeNotifications,
+  SAVE_PUSH_NOTIFICATION,
+  savePushNotification,
+  TEMPORARY_REMOVE_NOTIFICATIONS,
+  temporaryRemoveNotifications,
+  UNDO_NOTIFICATION_REMOVAL,
+  undoNotificationRemoval,
+} from '../home/pushNotifications/actions';
+export { INITIAL_PUSH_NOTIFICATIONS_STATE } from '../home/pushNotifications/reducer';
+export { LOAD_TRANSLATIONS, loadTranslations } from '../i18n/state/translationsActions';
+export {
+  getTranslations,
+  INVALID_LANGUAGE_CODE,
+  NOT_JSON_TRANSLATIONS_ERROR,
+  toTranslations,
+} from '../i18n/state/translationsApi';
+export {
+  INITIAL_TRANSLATIONS_STATE,
+  type TTranslations,
+  type TTranslationsState,
+} from '../i18n/state/translationsTypes';
+export {
+  BOOKING_INITIATED,
+  CLEAR_BOOKING_FLOW,
+  SEARCH_FLIGHTS_REDIRECT,
+  SELECT_FARE_FAILED,
+  SET_BOUND,
+  UNSELECT_FARE,
+  UNSELECT_LAST_MULTICITY_FARE,
+} from '../search/bookingFlow/constants';
+export {
+  SelectFareErrorCause,
+  type TBookingFlowNavigation,
+  type TBookingFlowRequestTypes,
+  type TBookingFlowState,
+  TBoundType,
+  type TErrorAlertConfig,
+  type TFareOffer,
+  type TFarePrice,
+  type TFlightRecord,
+  type TFlightSearchRequestBody,
+  type TFlightSelectionPart,
+  type TMulticityFlightSearchRequestBody,
+  type TMulticityLegBody,
+  type TPassengerTypeCountsBody,
+  type TSelectedFare,
+  type TSelectedMulticityFlight,
+} from '../search/bookingFlow/types';
+export { LOAD_FLIGHT_OFFER, loadFlightOffer } from '../search/flightOffer/actions';
+export { getFlightOffers } from '../search/flightOffer/api';
+export { INITIAL_FLIGHT_OFFER_STATE } from '../search/flightOffer/reducer';
+export {
+  ADD_MULTICITY_FLIGHT,
+  addMulticityFlight,
+  INSERT_COUPON_VALUE,
+  insertCouponValue,
+  REMOVE_MULTICITY_FLIGHT,
+  removeMulticityFlight,
+  SELECT_CABIN_CLASS,
+  SELECT_CURRENCY,
+  SELECT_DESTINATION_AIRPORT,
+  SELECT_FLIGHT_SEARCH_PARAMS,
+  SELECT_INBOUND_DATE,
+  SELECT_MULTICITY_FLIGHT_AIRPORT,
+  SELECT_MULTICITY_FLIGHT_AIRPORTS,
+  SELECT_MULTICITY_FLIGHT_DATE,
+  SELECT_ORIGIN_AIRPORT,
+  SELECT_ORIGIN_AND_DESTINATION_AIRPORTS,
+  SELECT_OUTBOUND_DATE,
+  SELECT_PASSENGERS,
+  SELECT_TRIP_TYPE,
+  selectCabinClass,
+  selectCurrency,
+  selectDestinationAirport,
+  selectFlightSearchParams,
+  selectInboundDate,
+  selectMulticityFlightAirport,
+  selectMulticityFlightAirports,
+  selectMulticityFlightDate,
+  selectOriginAirport,
+  selectOriginAndDestinationAirports,
+  selectOutboundDate,
+  selectPassengers,
+  selectTripType,
+  SET_MULTICITY_FLIGHTS,
+  SET_NATIONAL_STATUS,
+  setMulticityFlights,
+  setNationalStatus,
+  SWITCH_MULTICITY_AIRPORTS,
+  SWITCH_ORIGIN_AND_DESTINATION_AIRPORTS,
+  switchMulticityAirports,
+  switchOriginAndDestinationAirports,
+  type TSelectAirportPayload,
+  type TSelectAirportsPayload,
+  type TSelectFlightSearchParamsPayload,
+  type TSelectMulticityFlightAirportPayload,
+  type TSelectMulticityFlightAirportsPayload,
+  type TSelectMulticityFlightDatePayload,
+  type TSelectOutboundDatePayload,
+} from '../search/flightSearch/actions';
+export {
+  getAvailableDestinationAirportIATAs,
+  getAvailableOriginAirportIATAs,
+} from '../search/flightSearch/airportAvailability';
+export {
+  CountryCode,
+  DEFAULT_MULTICITY_FLIGHTS_STATE,
+  INITIAL_FLIGHT_SEARCH_STATE,
+  TAggregatedCabinClass,
+  TAllCabinClasses,
+  TBusinessFirstCabinClasses,
+  TCabinClass,
+  TSearchCurrency,
+  TSelectableAggregatedCabinClass,
+  TSelectableCabinClass,
+} from '../search/flightSearch/constants';
+export {
+  filterAirportsByCountryCodes,
+  flightSearchSelectors,
+  type StateWithFlightSearch,
+  type TMulticityRedirectParams,
+} from '../search/flightSearch/selectors';
+export { RECENT_SEARCHES_LIMIT, SAVE_RECENT_SEARCH } from '../search/recentFlightSearches/constants';
+export { INITIAL_RECENT_FLIGHT_SEARCHES_STATE } from '../search/recentFlightSearches/reducer';
+export {
+  CLEAR_SCHEDULE,
+  clearSchedule,
+  LOAD_FULL_YEAR_SCHEDULE_ON_CALENDAR_SCROLL,
+  LOAD_SCHEDULE,
+  loadFullYearScheduleOnCalendarScroll,
+  loadSchedule,
+} from '../search/schedule/actions';
+export { TripType } from '../search/schedule/constants';
+export { INITIAL_SCHEDULE_STATE } from '../search/schedule/reducer';
+export { getPriceText } from '../search/schedule/utils/priceText';
+export {
+  createScheduleQueryParams,
+  mapCalendarScheduleParams,
+  serializeParams,
+} from '../search/schedule/utils/queryParams';
+export { type Action, createRequestTypes, type RequestTypes } from '../state/common/actions';
+export {
+  migrateStoredSlice,
+  persistedSliceMigrations,
+  type SliceMigration,
+  UNVERSIONED,
+} from '../state/common/persistedMigrations';
+export {
+  mergeRestoredSlice,
+  PERSISTED_SLICE_KEY_PREFIX,
+  persistedSliceStorageKey,
+  readStoredSlice,
+} from '../state/common/persistence';
+export { type HandlerTable, type ReducerHandler, type SliceReducer } from '../state/common/reducers';
+export { readRestoredFields, type ShapeReader, type SliceShape, UNREADABLE } from '../state/common/restoredShape';
+export {
+  clearActivityIndicatorsState,
+  createRequestActions,
+  displayActivityIndicatorOnDemand,
+  hideOnDemandActivityIndicator,
+  isFailure,
+  isRequest,
+  isSuccess,
+  resetRequestActions,
+} from '../state/request/actions';
+export {
+  CLEAR_ACTIVITY_INDICATORS_STATE,
+  DISPLAY_ACTIVITY_INDICATOR_ON_DEMAND,
+  HIDE_ON_DEMAND_ACTIVITY_INDICATOR,
+  IndicatorMessageKey,
+  REQUEST,
+  RESET_REQUEST_ACTIONS,
+  STATUS_FIELD_SUFFIX,
+} from '../state/request/constants';
+export { onDemandIndicatorKey, requestInitialState, requestStatusField } from '../state/request/reducer';
+export {
+  INVALID_ARGUMENT,
+  mergeRequestArgument,
+  NO_INTERNET_CONNECTION,
+  performRequest,
+  requestPattern,
+  watchRequest,
+} from '../state/request/sagas';
+export {
+  activityIndicatorDetails,
+  displayActivityIndicator,
+  getRequestState,
+  hasRequestFailed,
+  hasRequestSucceeded,
+  hasRequestSucceededOrFailed,
+} from '../state/request/selectors';
+export {
+  CLEAR_SECURED_API_ACCESS_TOKEN,
+  CLEAR_SESSION,
+  clearSecuredApiAccessToken,
+  clearSession,
+  CREATE_SESSION,
+  createSession,
+  SESSION_EXPIRED,
+  sessionExpired,
+  SET_TOKEN_FROM_STORAGE,
+  setTokenFromStorage,
+  SYNCHRONIZE_SESSION,
+  synchronizeSession,
+} from '../state/session/actions';
+export { sessionInitialState, type SessionState } from '../state/session/reducer';
+export {
+  CREATE_SESSION_RETRY_DELAY_IN_MILLIS,
+  failurePattern,
+  isSessionRefusal,
+  SESSION_HEADER_NAMES,
+  SESSION_RENEWAL_BACKOFF_FIRST_IN_MILLIS,
+  SESSION_RENEWAL_BACKOFF_MAX_IN_MILLIS,
+  watchCreateFailure,
+  watchCreateSession,
+  watchRequestForbidden,
+  watchSynchronizeSession,
+} from '../state/session/sagas';
+export {
+  getSessionLastExtendedTimestamp,
+  getSessionState,
+  getSessionToken,
+  isSessionExpiredOrAboutToExpire,
+  SESSION_EXPIRY_MARGIN_IN_MILLIS,
+} from '../state/session/selectors';
+
+// The rest of the contexts: every context with its default and lookup hook.
+export { type TIconSlotName, type TIconSlotProps } from '../customisation/contexts/IconsContext';
+export {
+  TranslationsContext,
+  type TTranslate,
+  type TTranslateOptions,
+  type TTranslationsContextValue,
+} from '../i18n/context/TranslationsContext';
+export {
+  type TWebViewContext,
+  WEB_VIEW_TITLE_BLOCKING_WORDS,
+  WebViewContext,
+} from '../search/webViewContext/WebViewContext';
+export { type TConnectionStatus } from '../services/hooks/network/NetworkContext';
+export {
+  SCROLLED_PAGE_OFFSET,
+  type TScrollContext,
+  type TScrollEvent,
+} from '../services/navigation/scroll/ScrollContext';
+export {
+  SESSION_CREATION_RETRY_DELAY_IN_MILLIS,
+  SESSION_CREATION_RETRY_LIMIT,
+  SessionContext,
+  type TSessionContextValue,
+} from '../shell/session/SessionContext';
+export { defaultLoadersContext, type TLoadersContext } from '../ui/components/activityIndicator/LoadersContext';

@@ -1,4 +1,28 @@
+import { readdirSync } from 'fs';
+import { dirname, join, relative } from 'path';
+
 jest.mock('../services/storage/secureStore', () => jest.requireActual('../../testing/storeTestSupport').inMemorySecureStore());
+
+const CORE = join(__dirname, '..');
+
+const sourceFiles = (folder: string): string[] =>
+  readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return entry.name === '__fixtures__' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !/\.d\.ts$/.test(entry.name) ? [path] : [];
+  });
+
+const FILES = sourceFiles(CORE).filter((path) => !path.startsWith(__dirname));
+
+// A state folder holds a slice's reducer or a root worker; its index names what it offers. The state
+// area's own index adds the slice keys and the action and reducer builders.
+const SLICE_FILE = /\/(reducer|saga|sagas)\.ts$|[a-z](Reducer|Saga)\.ts$/;
+const STATE_MODULES = [...new Set(FILES.filter((path) => SLICE_FILE.test(path)).map(dirname)), join(CORE, 'state')];
+// Every context module, with its default and lookup hook, and the customisation contexts' own index.
+const CONTEXT_MODULES = [
+  ...FILES.filter((path) => /Context\.tsx?$/.test(path)).map((path) => path.replace(/\.tsx?$/, '')),
+  join(CORE, 'customisation/contexts'),
+];
 
 // What a tenant is promised to find in the core's public modules.
 const PROMISED_NAMES = [
@@ -28,7 +52,7 @@ const PROMISED_NAMES = [
   'MulticityFlightsSelection', 'MulticityLabel', 'MyTripDetailsScreenView', 'MyTripsScreenView',
   'NetworkActivityLog', 'NetworkContextProvider', 'NetworkHandler', 'NotificationsCenterScreenView',
   'NotificationType', 'OnboardingView', 'OperatingAirline', 'OperatingFlightDetails', 'PassengerSelectionInput',
-  'PassengerSelectionModal', 'PassengerSelectionRow', 'PassengerType', 'PastBoardingPassesList', 'PastTrip',
+  'PassengerSelectionButton', 'PassengerSelectionModal', 'PassengerSelectionRow', 'PassengerType', 'PastBoardingPassesList', 'PastTrip',
   'PERMISSIONS_ANDROID', 'PERMISSIONS_IOS', 'PlatformName', 'PlusgradeModal', 'PlusgradeWidget',
   'PrivacyPolicyScreenView', 'PushNotificationsFromAsyncStorageToReduxSynchronizer',
   'RetrieveBoardingPassesScreenView', 'RoundedListItem', 'SafeAreaTopView', 'Schedule', 'ScheduleFlightConnector',
@@ -55,6 +79,20 @@ describe('the core public entry', () => {
 
   it('offers every promised name', () => {
     expect(PROMISED_NAMES.filter((name) => !(name in entry))).toEqual([]);
+  });
+
+  it.each([
+    ['the state index', STATE_MODULES],
+    ['the contexts', CONTEXT_MODULES],
+  ])('offers every name of %s, each the very one its module exports', (_what, modules) => {
+    const names = modules.flatMap((module) =>
+      Object.entries(jest.requireActual(module) as Record<string, unknown>)
+        .filter(([name]) => name !== 'default' && name !== '__esModule')
+        .map(([name, own]) => ({ name, own, module: relative(CORE, module) })),
+    );
+    expect(names.length).toBeGreaterThan(modules.length);
+    expect(names.filter(({ name }) => !(name in entry)).map(({ name, module }) => `${module}: ${name}`)).toEqual([]);
+    expect(names.filter(({ name, own }) => name in entry && entry[name] !== own).map(({ name, module }) => `${module}: ${name}`)).toEqual([]);
   });
 
   it.each([

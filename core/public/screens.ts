@@ -1,9 +1,16 @@
 // The core's screens, views, kit components and screen hooks for the tenant's lazily loaded screens, name by
-// name; the app's entry reads ./index only, so none of these is on the first load.
+// name, and the other public names of modules that only those screens load; the app's entry reads ./index only,
+// so none of these is on the first load.
 
 // The store, as screens read it, and the workers that start with the screens.
 export { analyticsSaga } from '../shell/analytics/analyticsSaga';
 export { flightSearchSaga } from '../search/flightSearch/saga';
+export {
+  languageChangesDirection,
+  languageSaga,
+  LANGUAGE_DIRECTION_RESTART_DELAY_IN_MILLIS,
+} from '../i18n/language/languageSaga';
+export { homePageSaga } from '../home/homePage/saga';
 export { createAction, createReducer, PERSISTED_SLICE_VERSION, persistedSliceShapes } from '../state/common';
 export {
   createFailureRequestActions,
@@ -73,15 +80,15 @@ export {
 } from '../customisation/config';
 export {
   defaultNavigationContext,
-  defaultTenantCustomComponentsContext,
   ICON_SLOT_NAMES,
   useAssets,
   useIcons,
   useNavigation,
   useTenantCustomComponents,
 } from '../customisation/contexts';
+export { defaultTenantCustomComponentsContext } from '../shell/components/defaultTenantCustomComponentsContext';
 export { useGeolocation } from '../customisation/geolocation';
-export { LanguageContext } from '../customisation/language';
+export { LanguageContext } from '../i18n/language';
 export { defaultRedirectUrlsContext, useRedirectUrls } from '../customisation/redirectUrls';
 
 // Texts.
@@ -306,3 +313,155 @@ export {
 export { activeIconTable, IconDrawingsProvider } from '../icons/IconDrawingsProvider';
 export { socialBadge, svgDrawing, vectorFile } from '../icons';
 export { AddExtrasIcon, ChatBotIcon, WaveBackground } from '../icons/library';
+
+// The rest of the state index: what only the later screens load.
+export { popularDestinationsSelectors, type StateWithPopularDestinations } from '../book/popularDestinations/selectors';
+export { type TPopularDestinationsState } from '../book/popularDestinations/types';
+export { type TCaptureUserClick } from '../bookings/tripsAnalytics';
+export { useClockedSelector } from '../bookings/useClockedSelector';
+export { TRIP_ADDED_CLICK_EVENT } from '../bookings/useRecordTripAdded';
+export {
+  type TAirport,
+  type TCheckinAirportConfig,
+  type TConfig,
+  type TConfigDocument,
+  type TConfigState,
+  type TFareFamilyConfig,
+  type TFareFeatureConfig,
+  type TFeatureDisplay,
+  type TFlowSessionConfig,
+  type TLanguage,
+  type TMemberPortalConfig,
+  type TMenuLinks,
+  type TNearbyAirport,
+  type TNearbyAirports,
+  type TPassengersConfig,
+  type TRedirectUrl,
+  type TRoute,
+  type TRouteRedirects,
+  type TSessionConfig,
+} from '../customisation/config/types';
+export { getCurrentGeolocationPosition } from '../customisation/geolocation/geolocationPositionReader';
+export { type StateWithHomePage } from '../home/homePage/selectors';
+export {
+  type THomePageState,
+  type TInspirationalOffer,
+  TInspirationalOfferButtonType,
+  type TInspiredFlow,
+  type TInspiredRecommendation,
+  type TInspiredRecommendationsQuery,
+} from '../home/homePage/types';
+export {
+  convertPassengersIntoArray,
+  copyAsyncStorageNotificationsToReduxStore,
+  createRemoteMessageWithReceiveDate,
+  EqualMessageIdPredicate,
+  getImageUrlFromRemoteMessage,
+  getIsMessageWithAction,
+  getReceivedDateForRemoteMessage,
+  loadStoredRemoteMessages,
+  removeNotificationsFromAsyncStorage,
+} from '../home/pushNotifications/remoteMessages';
+export { pushNotificationsSaga, watchPermanentlyRemoveNotifications } from '../home/pushNotifications/saga';
+export {
+  type StateWithPushNotifications,
+  type TGetPushNotificationsOptions,
+} from '../home/pushNotifications/selectors';
+export {
+  type TNotificationIdsPayload,
+  type TPushNotification,
+  type TPushNotificationsState,
+  type TSavePushNotificationPayload,
+  type TStoredRemoteMessage,
+} from '../home/pushNotifications/types';
+export {
+  bookingInitiated,
+  clearBookingFlow,
+  searchFlightsRedirect,
+  selectFare,
+  selectFareFailed,
+  selectMulticityFare,
+  setBound,
+  type TSelectFarePayload,
+  type TSelectMulticityFarePayload,
+  unselectFare,
+  unselectLastMulticityFare,
+} from '../search/bookingFlow/actions';
+export { searchFlights, searchMulticityFlights } from '../search/bookingFlow/api';
+export { bookingFlowSaga, SELECT_FARE_REQUEST_DELAY } from '../search/bookingFlow/saga';
+export {
+  bookingFlowSelectors,
+  getMulticityLegs,
+  getSearchFlightsRequestBody,
+  getSearchMulticityFlightsRequestBody,
+  isSearchMulticityFlightsButtonDisabled,
+  type StateWithBookingFlow,
+} from '../search/bookingFlow/selectors';
+export { GET_DYNAMIC_FARE_FEATURES } from '../search/dynamicFareFeatures/actions';
+export {
+  FeatureCategories,
+  FlightSearchFareCharacteristics,
+  type TDynamicFeature,
+  type TFareFeaturesOverview,
+} from '../search/dynamicFareFeatures/constants';
+export { dynamicFareFeaturesSaga } from '../search/dynamicFareFeatures/saga';
+export {
+  dynamicFareFeaturesSelectors,
+  type StateWithDynamicFareFeatures,
+} from '../search/dynamicFareFeatures/selectors';
+export { convertDashToCamel, getFareFeatureListFromOverview } from '../search/dynamicFareFeatures/utils';
+export { flightOfferSelectors, type StateWithFlightOffer } from '../search/flightOffer/selectors';
+export {
+  type TFlightOfferEntry,
+  type TFlightOfferResponse,
+  type TFlightOfferRoutes,
+  type TFlightOfferState,
+} from '../search/flightOffer/types';
+export {
+  getMulticityFlightsAfterFlightRemoval,
+  getMulticityFlightsWithUpdatedDates,
+} from '../search/flightSearch/multicityFlights';
+export {
+  type TFlightSearchCabinClass,
+  type TFlightSearchState,
+  type TMulticityFlightLeg,
+  type TSelectedPassengers,
+} from '../search/flightSearch/types';
+export { isRecentFlightSearchType, isRecentSearchDuplicate } from '../search/recentFlightSearches/recentSearchRecords';
+export { type StateWithRecentFlightSearches } from '../search/recentFlightSearches/selectors';
+export { type TRecentFlightSearch, type TRecentFlightSearchesState } from '../search/recentFlightSearches/types';
+export { scheduleSelectors, type StateWithSchedule } from '../search/schedule/selectors';
+export {
+  type TCalendarDayMarking,
+  type TCalendarDayMarkingEntry,
+  type TCalendarScheduleBody,
+  type TCalendarScheduleResponse,
+  type TScheduleFlight,
+  type TScheduleQueryParams,
+  type TScheduleResponse,
+  type TScheduleState,
+} from '../search/schedule/types';
+export { mapScheduleToCalendarMarkedDates } from '../search/schedule/utils/calendarMarkedDates';
+export {
+  type ActivityIndicatorEntry,
+  type ActivityIndicatorTable,
+  type ApiMethod,
+  type FailureRequestAction,
+  type OnDemandIndicator,
+  type RequestAction,
+  type RequestOptions,
+  type RequestPayload,
+  type RequestState,
+  type SuccessRequestAction,
+} from '../state/request/types';
+
+// The rest of the contexts, with the passenger-count button the components context defaults to.
+export {
+  type TCalendarVisibilitySetterContext,
+  type TFlightSearchLocalSetterContext,
+} from '../book/airportSelection/FlightSearchLocalSetterContext';
+export { ButtonType } from '../customisation/contexts/passengerSelectionButtonType';
+export {
+  PassengerSelectionButton,
+  type TPassengerSelectionButtonProps,
+} from '../ui/components/passengerSelectionButton/PassengerSelectionButton';

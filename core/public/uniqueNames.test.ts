@@ -11,6 +11,11 @@ describe('the core public entry', () => {
     expect(readFileSync(join(__dirname, `${module}.ts`), 'utf8')).not.toMatch(/^export \* from/m);
   });
 
+  it('offers each name from one of its two modules only', () => {
+    const [entry, screens] = MODULES.map((module) => jest.requireActual(`./${module}`) as Record<string, unknown>);
+    expect(Object.keys(screens).filter((name) => name in entry)).toEqual([]);
+  });
+
   it('never gives one name two different things in its two modules', () => {
     const [entry, screens] = MODULES.map((module) => jest.requireActual(`./${module}`) as Record<string, unknown>);
     expect(Object.keys(screens).filter((name) => name in entry && entry[name] !== screens[name])).toEqual([]);

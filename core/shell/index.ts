@@ -17,3 +17,4 @@ export {
   useRetryOfFailedLoads,
   useSession,
 } from './session';
+export { defaultTenantCustomComponentsContext } from './components/defaultTenantCustomComponentsContext';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import {
+  CoreComponentsContext,
   TenantCustomComponentsContext,
   type TTenantCustomComponentsContext,
   type TTenantCustomComponentsOverrides,
@@ -33,6 +34,9 @@ export const tenantCustomComponents = {
   },
 } satisfies TTenantCustomComponentsOverrides;
 
+// The core's parts come with the later screens, the only ones that draw them.
 export const TenantCustomComponentsProvider = ({ children }: { children?: ReactNode }) => (
-  <TenantCustomComponentsContext.Provider value={tenantCustomComponents}>{children}</TenantCustomComponentsContext.Provider>
+  <CoreComponentsContext.Provider value={lazyScreens.defaultTenantCustomComponentsContext}>
+    <TenantCustomComponentsContext.Provider value={tenantCustomComponents}>{children}</TenantCustomComponentsContext.Provider>
+  </CoreComponentsContext.Provider>
 );

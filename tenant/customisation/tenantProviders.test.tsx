@@ -4,7 +4,7 @@ import { ActivityIndicator as PlatformSpinner } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { ThemeProvider } from 'styled-components/native';
 
-import { defaultIcons, IndicatorType } from '../../core/public';
+import { defaultIcons, FlightSearchActivityIndicator, IndicatorType } from '../../core/public';
 import { Icon, ICON_SLOT_NAMES, useAssets, useIcons, useLoaders, WaveBackground } from '../../core/public/screens';
 import { theme } from '../theme';
 import { AssetsContextProvider, IconsContextProvider, LoadersContextProvider } from './index';
@@ -41,6 +41,8 @@ describe('the tenant providers', () => {
     expect(assets.fullscreenModalBgUrl).toBe(isTenant ? undefined : '');
     expect(IMAGE_KEYS.every((key) => assets[key as keyof typeof assets] !== '')).toBe(isTenant);
     expect(loaders.ActivityIndicator === ActivityIndicator).toBe(isTenant);
+    // The kit's indicator draws the search's own loader during a flight search under them.
+    expect(loaders.FlightSearchActivityIndicator === FlightSearchActivityIndicator).toBe(isTenant);
     expect(Object.keys(icons)).toEqual([...ICON_SLOT_NAMES]);
     ICON_SLOT_NAMES.forEach((slot) => {
       expect([slot, icons[slot] !== defaultIcons[slot]]).toEqual([slot, isTenant && TENANT_SLOTS.includes(slot)]);

@@ -10,7 +10,7 @@ const loadScreens = () =>
     runLaterSagas(list.laterSagas);
     return list;
   });
-const RECORDS: ReadonlySet<string> = new Set(['activeIconTable']);
+const RECORDS: ReadonlySet<string> = new Set(['activeIconTable', 'defaultTenantCustomComponentsContext']);
 const lazyForms = new Map<string, unknown>();
 
 export const lazyScreens = new Proxy({} as TLazyScreens, {

@@ -11,8 +11,9 @@ export { Onboarding } from '../screens/Onboarding';
 export { PrivacyPolicyScreen } from '../screens/PrivacyPolicyScreen';
 export { RetrieveBoardingPassesScreen } from '../screens/RetrieveBoardingPassesScreen';
 export { WebViewScreen } from '../screens/WebViewScreen';
-// The drawings behind `Icon`, of this build's tenant (the icons context).
-export { activeIconTable } from '../../core/public/screens';
+// The drawings behind `Icon`, of this build's tenant (the icons context), and the core's parts of the components
+// context.
+export { activeIconTable, defaultTenantCustomComponentsContext } from '../../core/public/screens';
 // The airline's calendar parts, promo-code link and operating-flight row (the components context).
 export { CalendarDay, CalendarHeader, CalendarMonthHeader, NationalPromoCode } from '../book';
 export { OperatingFlightDetails } from '../customisation/components/OperatingFlightDetails';

@@ -1,17 +1,31 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import type { ComponentType, ReactElement } from 'react';
 
 import type { TRootStackParamList } from '../../core/public';
 import { InitScreen } from '../screens/InitScreen';
 import { lazyScreens } from './lazyScreens';
 import { ScreensName } from './screensName';
 
+// One navigator for the life of the process.
+export const Stack = createNativeStackNavigator<TRootStackParamList>();
+
 export type TStackScreen = {
   name: keyof TRootStackParamList;
-  // Screens read their route through the navigation hooks, so none takes properties.
-  component: ComponentType;
   options: NativeStackNavigationOptions;
+  /** The route as the navigator takes it. */
+  screen: ReactElement;
 };
+
+// Each screen takes the props of its own route, so the pairing of name and screen is checked here.
+const stackScreen = <Name extends keyof TRootStackParamList>(
+  name: Name,
+  component: ComponentType<NativeStackScreenProps<TRootStackParamList, Name>>,
+  options: NativeStackNavigationOptions,
+): TStackScreen => ({ name, options, screen: <Stack.Screen key={name} name={name} component={component} options={options} /> });
 
 const headerless: NativeStackNavigationOptions = { headerShown: false };
 const headerlessWithoutBackSwipe: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
@@ -30,14 +44,14 @@ const {
 
 /** The root stack's screens, in registration order; the stack starts at "init". */
 export const screensNavigator: readonly TStackScreen[] = [
-  { name: ScreensName.Init, component: InitScreen, options: headerless },
-  { name: ScreensName.Root, component: RootScreen, options: headerlessWithoutBackSwipe },
-  { name: ScreensName.Onboarding, component: Onboarding, options: headerless },
-  { name: ScreensName.PrivacyPolicy, component: PrivacyPolicyScreen, options: headerless },
-  { name: ScreensName.MyTripDetails, component: MyTripDetailsScreen, options: headerless },
-  { name: ScreensName.Webview, component: WebViewScreen, options: headerlessWithoutBackSwipe },
-  { name: ScreensName.BoardingPasses, component: BoardingPassesScreen, options: headerless },
-  { name: ScreensName.CheckIn, component: CheckInScreen, options: headerless },
-  { name: ScreensName.RetrieveBoardingPasses, component: RetrieveBoardingPassesScreen, options: headerless },
-  { name: ScreensName.MyProfile, component: MyProfileScreen, options: headerless },
+  stackScreen(ScreensName.Init, InitScreen, headerless),
+  stackScreen(ScreensName.Root, RootScreen, headerlessWithoutBackSwipe),
+  stackScreen(ScreensName.Onboarding, Onboarding, headerless),
+  stackScreen(ScreensName.PrivacyPolicy, PrivacyPolicyScreen, headerless),
+  stackScreen(ScreensName.MyTripDetails, MyTripDetailsScreen, headerless),
+  stackScreen(ScreensName.Webview, WebViewScreen, headerlessWithoutBackSwipe),
+  stackScreen(ScreensName.BoardingPasses, BoardingPassesScreen, headerless),
+  stackScreen(ScreensName.CheckIn, CheckInScreen, headerless),
+  stackScreen(ScreensName.RetrieveBoardingPasses, RetrieveBoardingPassesScreen, headerless),
+  stackScreen(ScreensName.MyProfile, MyProfileScreen, headerless),
 ];

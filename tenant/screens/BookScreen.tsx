@@ -1,12 +1,13 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { Animated, StyleSheet } from 'react-native';
 
-import { figmaTokens } from '../../core/public';
+import { figmaTokens, type TabParamList } from '../../core/public';
 import { BookScreenView, useTabTopImageAnimation } from '../../core/public/screens';
 
 const MAX_IMAGE_SCALE = 6;
 
 /** The book tab: the core search form in a scroll view whose pull grows the header picture. */
-export const BookScreen = () => {
+export const BookScreen = ({ route }: BottomTabScreenProps<TabParamList, 'book'>) => {
   const { imageAnimatedStyles, pan } = useTabTopImageAnimation(MAX_IMAGE_SCALE);
   return (
     <Animated.ScrollView
@@ -18,7 +19,7 @@ export const BookScreen = () => {
       automaticallyAdjustKeyboardInsets
       onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: pan.y } } }], { useNativeDriver: false })}
     >
-      <BookScreenView showCurrencySelector={false} displayHeaderText imageAnimatedStyles={imageAnimatedStyles} />
+      <BookScreenView params={route.params} showCurrencySelector={false} displayHeaderText imageAnimatedStyles={imageAnimatedStyles} />
     </Animated.ScrollView>
   );
 };

@@ -1,8 +1,10 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
+import { type TabParamList } from '../../core/public';
 import { CheckinRefreshControl, HomeScreenView, tripsSelectors, useScroll } from '../../core/public/screens';
 import { TopBarNavigation } from '../navigation/root/TopBarNavigation';
 import { HomeScreenHeaderText } from './home/HomeScreenHeaderText';
@@ -42,7 +44,7 @@ const BackgroundImage = () => {
 };
 
 /** The home tab of this airline: a gradient header, the title and the core body, with pull-to-refresh. */
-export const HomeScreen = () => {
+export const HomeScreen = (_props: BottomTabScreenProps<TabParamList, 'home'>) => {
   const upcomingTrip = useSelector(tripsSelectors.getTheEarliestUpcomingTrip);
   const { hasScrolledPage, setHasScrolledPage } = useScroll();
   return (

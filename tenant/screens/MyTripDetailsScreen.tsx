@@ -1,10 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { type TRootStackParamList } from '../../core/public';
 import { MyTripDetailsScreenView } from '../../core/public/screens';
 
 /** The trip details of this build: the destination title with the booking reference, the bounds on a card. */
-export const MyTripDetailsScreen = () => {
-  const route = useRoute<RouteProp<TRootStackParamList, 'myTripDetails'>>();
-  return <MyTripDetailsScreenView route={route} showDestinationTitle displayTripDetailsAsCard />;
-};
+export const MyTripDetailsScreen = ({ route }: NativeStackScreenProps<TRootStackParamList, 'myTripDetails'>) => (
+  <MyTripDetailsScreenView params={route.params} showDestinationTitle displayTripDetailsAsCard />
+);

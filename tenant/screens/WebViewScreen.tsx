@@ -1,4 +1,5 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -20,8 +21,7 @@ const MY_BOOKINGS_PATTERN = '/deeplink/my-bookings?';
 const DC_SEARCH_PATTERN = '/deeplink/search?';
 
 /** The "webview" route of this build: its navigation origins, header patterns and Android back lock. */
-export const WebViewScreen = () => {
-  const route = useRoute<RouteProp<TRootStackParamList, 'webview'>>();
+export const WebViewScreen = ({ route }: NativeStackScreenProps<TRootStackParamList, 'webview'>) => {
   const params = route.params;
   const isSkyloomDC = useSelector((state: StateWithConfig) => redirectUrlsSelectors.shouldRedirectToSkyloomDC(state));
 

@@ -6,14 +6,14 @@ import { Provider } from 'react-redux';
 import { createAppStore } from './createAppStore';
 import { restored } from '../../testing/storeTestSupport';
 import { selectLanguage as selectConfiguredLanguage } from '../../core/customisation/config/actions';
-import { LanguageContextProvider } from '../../core/customisation/language/index';
-import { applyStoredLayoutDirection } from '../../core/customisation/language/layoutDirection.web';
+import { LanguageContextProvider } from '../../core/i18n/language/index';
+import { applyStoredLayoutDirection } from '../../core/i18n/language/layoutDirection.web';
 import { NAMESPACE_NAME, setUpTranslationLibrary } from '../../core/i18n/library/translationLibrary';
 import { defaultCoreTranslations } from '../../core/i18n/texts/defaultCoreTranslations';
 
 // The browser build's page: the document and the storage the forced direction is kept in.
-jest.mock('../../core/customisation/language/layoutDirection', () =>
-  jest.requireActual('../../core/customisation/language/layoutDirection.web'),
+jest.mock('../../core/i18n/language/layoutDirection', () =>
+  jest.requireActual('../../core/i18n/language/layoutDirection.web'),
 );
 
 setUpTranslationLibrary(defaultCoreTranslations);

@@ -5,10 +5,12 @@ import type { ReactNode } from 'react';
 import { DevSettings, I18nManager, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
+import { takeEvery } from 'redux-saga/effects';
 
 import { createAppStore } from './createAppStore';
 import { restored } from '../../testing/storeTestSupport';
 import { GET_INSPIRATIONAL_SECTION, GET_INSPIRED_FLOW } from '../../core/home/homePage/actions';
+import { homePageSaga } from '../../core/home/homePage/saga';
 import { TranslationsContextProvider, useTranslations } from '../../core/i18n/context/TranslationsContext';
 import { NAMESPACE_NAME, setUpTranslationLibrary, translationLibrary } from '../../core/i18n/library/translationLibrary';
 import { LOAD_TRANSLATIONS, loadTranslations } from '../../core/i18n/state/translationsActions';
@@ -20,7 +22,7 @@ import { LOAD_CONFIG, loadConfig, SELECT_LANGUAGE, selectLanguage as selectConfi
 import { FALLBACK_LANGUAGE } from '../../core/customisation/config/constants';
 import { configSelectors } from '../../core/customisation/config/selectors';
 import type { TLanguage } from '../../core/customisation/config/types';
-import { LanguageContextProvider, useLanguage } from '../../core/customisation/language/index';
+import { LanguageContextProvider, languageSaga, useLanguage } from '../../core/i18n/language/index';
 
 let mockAndroid = false;
 jest.mock('../../core/services/utils/platform', () => ({
@@ -43,6 +45,13 @@ const LANGUAGES: TLanguage[] = [
 
 let app: ReturnType<typeof createAppStore>;
 let dispatched: UnknownAction[] = [];
+
+// Every action, the workers' own included, in the order the store receives them.
+function* recordActions() {
+  yield takeEvery('*', (action: UnknownAction) => void dispatched.push(action));
+}
+// The workers run on their own after a change: this lets them finish.
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 const dispatch = (action: unknown) => act(() => void app.store.dispatch(action as UnknownAction));
 const configure = (languages: TLanguage[]) =>
@@ -68,14 +77,10 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   await AsyncStorage.clear();
   mockAndroid = false;
-  app = createAppStore({ rootSagas: [] });
+  app = createAppStore({ rootSagas: [recordActions, languageSaga, homePageSaga] });
+  app.run();
   await act(() => restored(app.persistor));
   dispatched = [];
-  const realDispatch = app.store.dispatch;
-  jest.spyOn(app.store, 'dispatch').mockImplementation((action) => {
-    dispatched.push(action as UnknownAction);
-    return realDispatch(action);
-  });
   jest.spyOn(I18nManager, 'getConstants').mockReturnValue({ isRTL: false } as never);
   jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
   jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined);
@@ -127,6 +132,9 @@ describe('the language context value', () => {
 describe('the download on a session token', () => {
   it('downloads the selected language for every new non-empty token and never without one', () => {
     dispatch(selectConfiguredLanguage({ languageCode: 'fr' }));
+    // The change itself downloads once; from here on only new tokens do.
+    expect(ofType(LOAD_TRANSLATIONS.REQUEST)).toHaveLength(1);
+    dispatched = [];
     renderHook(() => useLanguage(), { wrapper });
     expect(ofType(LOAD_TRANSLATIONS.REQUEST)).toHaveLength(0);
 
@@ -180,7 +188,7 @@ describe('selectLanguage', () => {
     return { done };
   };
 
-  it('within one direction selects and downloads the language, and restarts nothing', async () => {
+  it('within one direction selects and downloads the language, reloads the home content, and restarts nothing', async () => {
     const { done } = await select('fr');
     await act(() => done);
     expect(dispatched.map((action) => action.type)).toEqual([
@@ -216,6 +224,7 @@ describe('selectLanguage', () => {
     expect(reloadAsync).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1));
     await act(() => done);
+    await settle();
     expect(reloadAsync).toHaveBeenCalledTimes(1);
     if (android) {
       expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
@@ -236,6 +245,7 @@ describe('selectLanguage', () => {
     const { done } = await select('ar');
     await act(() => jest.advanceTimersByTimeAsync(2500));
     await act(() => done);
+    await settle();
     expect(DevSettings.reload).toHaveBeenCalledTimes(1);
   });
 
@@ -247,6 +257,7 @@ describe('selectLanguage', () => {
       const { done } = await select('ar');
       await act(() => jest.advanceTimersByTimeAsync(2500));
       await act(() => done);
+      await settle();
     } finally {
       scope.__DEV__ = true;
     }

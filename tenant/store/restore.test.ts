@@ -107,16 +107,38 @@ it.each([
   expect((store.getState() as Record<string, Record<string, unknown>>)[sliceKey][field]).toEqual(kept);
 });
 
+const other = { ...goodStatus, recordLocator: 'QJOTHR', segmentStatuses: [{ key: 'QJOTHR-1-1', status: 'CHECKED_IN_ALL_PASSENGERS' }] };
+
 it.each([
   ['bounds that are a text', { ...goodDetails, itineraryParts: 'QJOTHR-1' }],
-  ['passengers that are a number', { ...goodDetails, passengers: 3 }],
-  ['a passenger whose flights are a text', { ...goodDetails, passengers: [{ passengerId: 1, flights: 'QJOTHR-1-1' }] }],
+  ['a bound whose flights are a text', { ...goodDetails, itineraryParts: [{ key: 'QJOTHR-1', segments: 'QJOTHR-1-1' }] }],
 ])('a stored status whose details hold %s is kept without them, beside a readable one', async (_case, badDetails) => {
-  const other = { ...goodStatus, recordLocator: 'QJOTHR', segmentStatuses: [{ key: 'QJOTHR-1-1', status: 'CHECKED_IN_ALL_PASSENGERS' }] };
   await storeSlice('checkin', { checkinStatuses: { QJCHKD: goodStatus, QJOTHR: { ...other, checkinDetails: badDetails } } });
   const { store } = await restoredApp();
   const { checkinDetails: _dropped, ...withoutDetails } = other;
   expect(store.getState().checkin.checkinStatuses).toEqual({ QJCHKD: goodStatus, QJOTHR: withoutDetails });
+});
+
+const khan = { passengerId: 1, firstName: 'AMIR', lastName: 'KHAN', flights: [{ key: 'QJCHKD-1-1', checkedIn: true }] };
+const lee = { passengerId: 2, firstName: 'MEI', lastName: 'LEE', flights: [{ key: 'QJCHKD-1-1', checkedIn: true }] };
+
+// Each row: the passengers of stored details, and the passengers kept beside the details' bounds.
+it.each([
+  ['a passenger that is a number', [khan, 3, lee], [khan, lee]],
+  ['a passenger whose flights are a text', [khan, { ...lee, flights: 'QJCHKD-1-1' }], [khan]],
+  ['a passenger whose id is a record', [{ ...khan, passengerId: { id: 1 } }, lee], [lee]],
+  ['a flight that is null', [{ ...khan, flights: [null, ...khan.flights] }, lee], [khan, lee]],
+  ['passengers that are a number', 3, []],
+])('stored details with %s keep their bounds and the passengers that read', async (_case, passengers, kept) => {
+  const details = { itineraryParts: goodTrip.itineraryParts, passengers };
+  await storeSlice('trips', { myTrips: [goodTrip] });
+  await storeSlice('checkin', { checkinStatuses: { QJCHKD: { ...goodStatus, checkinDetails: details } } });
+  const { store, persistor } = await restoredApp();
+  expect(store.getState().checkin.checkinStatuses.QJCHKD.checkinDetails).toEqual({ itineraryParts: goodTrip.itineraryParts, passengers: kept });
+  // What is saved back is the mended record, not one without details.
+  await persistor.flush();
+  const saved = JSON.parse((await AsyncStorage.getItem('persist:checkin')) ?? '{}');
+  expect(JSON.parse(saved.checkinStatuses).QJCHKD.checkinDetails).toEqual({ itineraryParts: goodTrip.itineraryParts, passengers: kept });
 });
 
 it('keeps a stored trip and a stored pass beside a field that does not parse, and saves them back', async () => {

@@ -39,6 +39,7 @@ export const calendarStyling: TCalendarStyling = {
       margin-left: 2px;
       ${getTypographyStyle(figmaTokens.typographySysDescriptionRegularXs)}
     `,
+    passAllProps,
   ),
   calendarHeaderContainer: () => 'padding: 28px 16px 0;',
   calendarHeaderDaysContainer: () => styleText`

@@ -15,6 +15,7 @@ const routeColour = figmaTokens.colourSysWidgetInputDefaultRoute;
 
 // The default field handed neither the label flag nor the direction: its text stays left-aligned
 // in both directions, and every padding below replaces the default's.
+// Under the floating label the value starts below the label's descenders.
 const input: TInputStyling['input'] = ({
   theme,
   hasValue,
@@ -26,7 +27,7 @@ const input: TInputStyling['input'] = ({
   ${hideLabelWithValue
     ? `padding: 0 0 ${theme.sizes.l} ${theme.sizes.m};`
     : `padding: 17px ${theme.sizes.m} ${theme.sizes.l};`}
-  ${hasValue && !hideLabelWithValue && `padding: 19px ${theme.sizes.m} 0;`}
+  ${hasValue && !hideLabelWithValue && `padding: 24px ${theme.sizes.m} 0;`}
   ${hideLabelWithValue &&
   `${getTypographyStyle(figmaTokens.typographySysBodyRegularM, bodyText)}
   padding: 0 ${theme.sizes.m} ${isPlatformAndroid ? '0' : '7px'};`}

@@ -42,8 +42,12 @@ const border = (token: string) => {
 describe('tabs', () => {
   it.each([
     ['inactive', {}, { borderBottomWidth: 1, borderBottomColor: figmaTokens.colourSysSeparatorSolidDark }],
-    ['active', { active: true }, { borderBottomWidth: 2, borderColor: figmaTokens.colourSysSeparatorSolidAccent }],
-  ])('an %s tab', (_case, props, expected) => {
+    [
+      'active',
+      { active: true },
+      { borderBottomWidth: 2, borderColor: figmaTokens.colourSysSeparatorSolidAccent, borderBottomColor: figmaTokens.colourSysSeparatorSolidAccent },
+    ],
+  ])('an %s tab, its bottom side in its own colour', (_case, props, expected) => {
     expect(slotStyle('tabs', 'button', props)).toMatchObject({ paddingBottom: 4, ...expected });
   });
 
@@ -180,6 +184,20 @@ describe('calendar date fields', () => {
   it('opens a later month with a step of 45', () => {
     expect(groups.calendars.calendarVerticalMargin).toBe(45);
     expect(groups.calendars.calendarWrapperStyle).toEqual({ marginBottom: 0, marginTop: 24 });
+  });
+});
+
+describe('calendar day prices', () => {
+  it.each([
+    ['end', { paddingEnd: 10 }],
+    ['start', { paddingStart: 10 }],
+  ])('keep clear of a selected day shape narrowing at its %s', (shapeTip, expected) => {
+    expect(slotStyle('calendars', 'priceText', { shapeTip })).toMatchObject({ height: 14, ...expected });
+  });
+
+  it('keep the whole cell on a day with no tip', () => {
+    const style = slotStyle('calendars', 'priceText');
+    expect([style.paddingEnd, style.paddingStart]).toEqual([undefined, undefined]);
   });
 });
 

@@ -42,8 +42,9 @@ export const RecentSearchDates = styled(Text)`
   margin-right: 10px;
   ${() => tokensHelpers.getTypographyStyle(figmaTokens.typographySysBodyRegularS, figmaTokens.colourSysTextOnLightBody)}
 `;
+// Grows into a list that fills the height, and keeps its own height in one that does not (after a search).
 export const EmptyWrapper = styled.View`
-  flex: 1;
+  flex-grow: 1;
   align-items: center;
   justify-content: center;
   padding: 0 16px;

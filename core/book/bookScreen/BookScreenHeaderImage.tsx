@@ -1,12 +1,10 @@
-import type { Animated } from 'react-native';
-
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import { HeaderImage, HeaderImageTextWrapper, HeaderText, SubheaderText, headerBackgroundImageStyles } from './styled';
+import type { THeaderImageProps } from '../../ui/components/headerImage';
+import { BookHeaderImage, HeaderImageTextWrapper, HeaderText, SubheaderText } from './styled';
 
-type TProps = {
+type TProps = Pick<THeaderImageProps, 'imageAnimatedStyles'> & {
   imageUrl: string;
   height: number;
-  imageAnimatedStyles?: Animated.WithAnimatedObject<object>;
   displayHeaderText?: boolean;
 };
 
@@ -14,21 +12,13 @@ type TProps = {
 export const BookScreenHeaderImage = ({ imageUrl, height, imageAnimatedStyles, displayHeaderText }: TProps) => {
   const { t, translationKeys } = useTranslations();
   return (
-    <>
-      {imageUrl ? (
-        <HeaderImage
-          testID="BookScreenHeaderImage"
-          source={{ uri: imageUrl }}
-          resizeMode="cover"
-          style={[headerBackgroundImageStyles(height), imageAnimatedStyles as object]}
-        />
-      ) : null}
+    <BookHeaderImage imageUrl={imageUrl} height={height} imageAnimatedStyles={imageAnimatedStyles} testID="BookScreenHeaderImage">
       {displayHeaderText ? (
         <HeaderImageTextWrapper height={height}>
           <HeaderText>{t(translationKeys.book.header.title)}</HeaderText>
           <SubheaderText>{t(translationKeys.book.header.subtitle)}</SubheaderText>
         </HeaderImageTextWrapper>
       ) : null}
-    </>
+    </BookHeaderImage>
   );
 };

@@ -1,5 +1,6 @@
 import type { Animated } from 'react-native';
 
+import type { BookTabParams } from '../../services/navigation/routeParams';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { Button } from '../../ui/components/button/Button';
 import { FlightSearchLocalSetterProvider } from '../airportSelection/FlightSearchLocalSetterContext';
@@ -15,9 +16,11 @@ import { BookTabHeader } from './BookTabHeader';
 import { FlightDataSelection } from './FlightDataSelection';
 import { BookScreenContent, BookScreenRoot, FormViewWrapper, SearchButtonWrapper, SelectorsRow, TabHeaderWrapper } from './styled';
 import { SelectionModalType } from './types';
-import { useBookScreen } from './useBookScreen';
+import { useBookScreenView } from './useBookScreenView';
 
 export type TBookScreenViewProps = {
+  /** The book tab's route parameters, as the tab screen hands them on. */
+  params?: BookTabParams;
   onSearchFlightsCallback?: () => void;
   showCurrencySelector?: boolean;
   displayHeaderText?: boolean;
@@ -26,9 +29,15 @@ export type TBookScreenViewProps = {
 };
 
 /** The book tab's search form with its dialogs. */
-export const BookScreenView = ({ onSearchFlightsCallback, showCurrencySelector = true, displayHeaderText = false, imageAnimatedStyles }: TBookScreenViewProps) => {
+export const BookScreenView = ({
+  params,
+  onSearchFlightsCallback,
+  showCurrencySelector = true,
+  displayHeaderText = false,
+  imageAnimatedStyles,
+}: TBookScreenViewProps) => {
   const { t, translationKeys } = useTranslations();
-  const view = useBookScreen({ onSearchFlightsCallback });
+  const view = useBookScreenView({ onSearchFlightsCallback, params });
   const { NationalPromoCodeToggle } = view;
 
   return (
@@ -42,7 +51,7 @@ export const BookScreenView = ({ onSearchFlightsCallback, showCurrencySelector =
       <BookScreenContent>
         <FormViewWrapper>
           <TabHeaderWrapper disablePadding>
-            <BookTabHeader />
+            <BookTabHeader params={params} />
           </TabHeaderWrapper>
           <SelectorsRow>
             <TripTypeSelector isMulticity={view.isMulticity} />

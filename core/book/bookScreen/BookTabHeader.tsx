@@ -1,6 +1,5 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { NavigationRouteContext } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { TFeatureDisplayName } from '../../customisation/config/constants';
@@ -9,17 +8,22 @@ import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useRedirectUrls } from '../../customisation/redirectUrls/RedirectUrlsContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { TripTypes } from '../../services/enums/enums';
+import type { BookTabParams } from '../../services/navigation/routeParams';
 import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
 import { TabHeader } from '../../ui/components/tabHeader/TabHeader';
 
 type TTab = { id: number; title: string; tripType?: TripTypes; [field: string]: unknown };
 
+export type TBookTabHeaderProps = {
+  /** The book tab's route parameters; a stop-over opening acts as a press on the Stopover tab. */
+  params?: BookTabParams;
+};
+
 /** The trip-type tabs; the highlight follows the store's trip type. */
-export const BookTabHeader = () => {
+export const BookTabHeader = ({ params }: TBookTabHeaderProps) => {
   const { t, translationKeys } = useTranslations();
   const { openWebView } = useNavigation();
   const { multicitySearchUrl } = useRedirectUrls();
-  const route = useContext(NavigationRouteContext) as { params?: { isStopoverFlow?: boolean } } | undefined;
   const isOn = (name: TFeatureDisplayName) => (state: StateWithConfig) => configSelectors.isFeatureDisplayOn(state, name);
   const stopOver = useSelector(isOn(TFeatureDisplayName.StopOver));
   const multicity = useSelector(isOn(TFeatureDisplayName.Multicity));
@@ -44,7 +48,8 @@ export const BookTabHeader = () => {
   );
 
   const followed = tabs.find((tab) => tab.tripType === selectedTripType)?.id;
-  const [selectedId, setSelectedId] = useState(0);
+  const isStopoverOpening = (given?: BookTabParams) => given?.isStopoverFlow === true && stopOver;
+  const [selectedId, setSelectedId] = useState(() => (isStopoverOpening(params) ? 1 : 0));
   const [followedFor, setFollowedFor] = useState<{ tripType?: string; stopOver: boolean }>({ stopOver });
   // With the stopover tabs off, the highlight follows the store's trip type.
   if (!stopOver && (followedFor.tripType !== selectedTripType || followedFor.stopOver !== stopOver)) {
@@ -66,16 +71,19 @@ export const BookTabHeader = () => {
     setSelectedId(id);
   };
 
-  const isStopoverFlow = route?.params?.isStopoverFlow === true;
+  // Each stop-over opening of the tab (a new parameters record) highlights Stopover once; a later press moves it.
+  const [paramsSeen, setParamsSeen] = useState(params);
+  if (paramsSeen !== params) {
+    setParamsSeen(params);
+    if (isStopoverOpening(params)) setSelectedId(1);
+  }
   useEffect(() => {
-    if (!isStopoverFlow) return;
-    void selectTripType(TripTypes.RT);
-  }, [isStopoverFlow, selectTripType]);
-  const highlighted = isStopoverFlow && stopOver ? 1 : selectedId;
+    if (params?.isStopoverFlow === true) void selectTripType(TripTypes.RT);
+  }, [params, selectTripType]);
 
   return (
     <View testID="BookTabHeader">
-      <TabHeader tabs={tabs} selectedTabIndex={highlighted} onSelect={(tab) => void onPressTab(tab)} />
+      <TabHeader tabs={tabs} selectedTabIndex={selectedId} onSelect={(tab) => void onPressTab(tab)} />
     </View>
   );
 };

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { useBookingFlowInitiator } from '../../search/bookingFlowInitiator/useBookingFlowInitiator';
@@ -15,12 +15,14 @@ import {
   selectPassengers,
   selectTripType,
 } from '../../search/flightSearch/actions';
-import { TripTypes } from '../../services/enums/enums';
+import { TFeatureDisplayName } from '../../customisation/config/constants';
+import { FlightDirection, TripTypes } from '../../services/enums/enums';
 import type { BookTabParams } from '../../services/navigation/routeParams';
 import { searchApp } from '../../../testing/searchApp';
-import { createTestApp } from '../../../testing/testApp';
+import { createTestApp, renderScreen } from '../../../testing/testApp';
 import { Coupon } from '../coupon';
 import { BookScreenView } from './BookScreenView';
+import { useBookScreenView } from './useBookScreenView';
 
 // The device is online: the network layer hears so from the connection events.
 beforeEach(() => {
@@ -37,6 +39,10 @@ const roundTrip = [
   selectInboundDate({ inboundDate: '2027-01-17' }),
   selectPassengers({ passengers: [2, 1, 0] }),
 ];
+
+type TBookStack = { book: BookTabParams | undefined };
+// The book tab as the tenant registers it: its route parameters handed to the view.
+const BookTab = ({ route }: NativeStackScreenProps<TBookStack, 'book'>) => <BookScreenView params={route.params} />;
 
 const openedAddress = (navigation: { openWebView: jest.Mock }) => navigation.openWebView.mock.calls.map(([options]) => options.uri);
 
@@ -106,14 +112,14 @@ describe('book screen', () => {
     ['opened again with them', 'navigate'],
   ] as const)('the same remembered dates, %s after the dates were edited, are set again', async (_label, how) => {
     const { Wrapper, store } = createTestApp(searchApp({ actions: roundTrip }));
-    const Stack = createNativeStackNavigator<{ book: BookTabParams | undefined }>();
-    const navigationRef = createNavigationContainerRef<{ book: BookTabParams | undefined }>();
+    const Stack = createNativeStackNavigator<TBookStack>();
+    const navigationRef = createNavigationContainerRef<TBookStack>();
     const remembered = { outboundDate: '2027-03-01', inboundDate: '2027-03-09' };
     render(
       <Wrapper>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="book" component={BookScreenView} initialParams={remembered} />
+            <Stack.Screen name="book" component={BookTab} initialParams={remembered} />
           </Stack.Navigator>
         </NavigationContainer>
       </Wrapper>,
@@ -131,12 +137,46 @@ describe('book screen', () => {
     await waitFor(() => expect(dates()).toEqual(['2027-03-01', '2027-03-09']));
   });
 
+  it('a tab opened for a stop-over highlights Stopover, and Flight once Flight is pressed', async () => {
+    const { store } = renderScreen(BookTab, { ...searchApp({ config: { switchesOn: [TFeatureDisplayName.StopOver] } }), params: { isStopoverFlow: true } });
+    const highlighted = () =>
+      screen.getAllByTestId(/^TabHeaderTab-/).filter((tab) => tab.props.accessibilityState?.selected).map((tab) => tab.props.testID);
+    expect(screen.getByText('Stopover')).toBeTruthy();
+    expect(highlighted()).toEqual(['TabHeaderTab-1']);
+    fireEvent.press(screen.getByText('Flight'));
+    await waitFor(() => expect(highlighted()).toEqual(['TabHeaderTab-0']));
+    expect(store.getState().flightSearch.selectedTripType).toBe(TripTypes.RT);
+  });
+
   it('pressing One way empties the return date', async () => {
     const { Wrapper, store } = createTestApp(searchApp({ actions: roundTrip }));
     render(<BookScreenView />, { wrapper: Wrapper });
     fireEvent.press(screen.getByTestId('TabHeaderTab-1'));
     await waitFor(() => expect(store.getState().flightSearch.selectedTripType).toBe(TripTypes.OW));
     expect(store.getState().flightSearch.selectedInboundDate).toBe('');
+  });
+});
+
+describe("the book screen's hook", () => {
+  it.each([
+    ['a complete search starts', roundTrip, 1],
+    ['an incomplete one does nothing', roundTrip.slice(0, 3), 0],
+  ])('accepting the promo-code terms: %s', async (_label, actions, opened) => {
+    const { Wrapper, navigation } = createTestApp(searchApp({ actions }));
+    const { result } = renderHook(() => useBookScreenView(), { wrapper: Wrapper });
+    act(() => result.current.onAcceptNationalPromoCodeTerms());
+    await waitFor(() => expect(navigation.openWebView).toHaveBeenCalledTimes(opened));
+  });
+
+  it("hands a multi-city pick to the edited leg, and refuses one while no leg is edited", () => {
+    const { Wrapper, store } = createTestApp(searchApp({ actions: [selectTripType({ tripType: TripTypes.MULTICITY })] }));
+    const { result } = renderHook(() => useBookScreenView(), { wrapper: Wrapper });
+    expect(result.current.selectMulticityAirport({ iata: 'DOH' })).toBe(false);
+    act(() => result.current.handleSelectDirection(FlightDirection.OUTBOUND, 2));
+    act(() => {
+      result.current.selectMulticityAirport({ iata: 'LHR' });
+    });
+    expect(store.getState().flightSearch.multicityFlights[1]).toMatchObject({ flightIndex: 2, selectedOriginAirport: 'LHR' });
   });
 });
 

@@ -4,6 +4,6 @@ export { FlightDataSelection } from './FlightDataSelection';
 export { AirportDateSelection } from './AirportDateSelection';
 export { BookScreenHeaderImage } from './BookScreenHeaderImage';
 export type { TBookScreenViewProps } from './BookScreenView';
-export { useBookScreen } from './useBookScreen';
+export { useBookScreenView, type TBookScreenViewOptions } from './useBookScreenView';
 export { SelectionModalType, type TSelectionModalType } from './types';
 export { isSearchButtonDisabled, type TSearchButtonInputs } from './searchButtonRule';

@@ -1,7 +1,7 @@
-import { Animated } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { figmaTokens, tokensHelpers } from '../../tokens';
+import { HeaderImage } from '../../ui/components/headerImage';
 import { Text } from '../../ui/components/text/Text';
 import { readSlot } from '../../ui/styling';
 
@@ -20,14 +20,13 @@ export const SelectorsRow = styled.View`
   flex-direction: row;
   z-index: 10;
 `;
-export const headerBackgroundImageStyles = (height: number) => ({
-  position: 'absolute' as const,
-  top: 0,
-  left: 0,
-  width: '100%' as const,
-  height,
-});
-export const HeaderImage = Animated.Image;
+// Laid over the root's top inset, from the top-left corner, full width.
+export const BookHeaderImage = styled(HeaderImage)`
+  position: absolute;
+  top: 0;
+  left: 0;
+  width: 100%;
+`;
 export const HeaderImageTextWrapper = styled.View<{ height: number }>`
   position: absolute;
   top: 0;

@@ -25,10 +25,16 @@ export const DayText = styled(Text)<{ disabled: boolean; selectedDayType?: Selec
   ${readSlot('calendars', 'dayText')}
   color: ${({ selectedDayType, disabled, dayColour = getTextColor }) => dayColour(selectedDayType, disabled)};
 `;
-export const PriceText = styled(Text)<{ selectedDayType?: SelectedDayType; dayColour?: TDayColour }>`
+export const PriceText = styled(Text)<{ selectedDayType?: SelectedDayType; dayColour?: TDayColour; shapeTip?: 'start' | 'end' }>`
   ${readSlot('calendars', 'priceText')}
   color: ${({ selectedDayType, dayColour = getTextColor }) => dayColour(selectedDayType, false)};
 `;
+
+// The departure's shape narrows at its end, the return's at its start (both mirror in right-to-left layouts).
+const shapeTipOf = (selected?: SelectedDayType) => {
+  if (selected === SelectedDayType.OutboundDay) return 'end';
+  return selected === SelectedDayType.InboundDay ? 'start' : undefined;
+};
 
 export type TCalendarDayProps = {
   date?: TCalendarDayRecord;
@@ -72,6 +78,7 @@ export const CalendarDay = memo(({ date, marking, onPress, dayBackground, dayCol
         <PriceText
           selectedDayType={selected}
           dayColour={dayColour}
+          shapeTip={shapeTipOf(selected)}
           numberOfLines={keepPriceRow ? 1 : undefined}
           testID={`CalendarDay-${date.dateString}-price`}
         >

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useLanguage } from '../../customisation/language/LanguageContext';
+import { useLanguage } from '../../i18n/language/LanguageContext';
 import { SelectableInput } from '../../ui/components/input/SelectableInput';
 import { type TSelectableInputProps } from '../../ui/components/input';
 import { formatBookDate } from './bookDateText';

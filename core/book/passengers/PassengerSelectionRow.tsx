@@ -74,21 +74,22 @@ export const PassengerSelectionRow = ({
           <Label>{label}</Label>
           <Description>{description}</Description>
         </TextContainer>
-        <ButtonsContainer>
-          <ButtonWrapper testID={`${testID}-minus`}>
-            <Button buttonType={ButtonType.Remove} enabled={!decrementDisabled} onPress={() => onChange(value - 1)} />
-          </ButtonWrapper>
-          {alignItemTotalLeft ? null : total}
-          <ButtonWrapper testID={`${testID}-plus`}>
-            <Button
-              buttonType={ButtonType.Add}
-              enabled={!incrementDisabled && value < maxValue}
-              onPress={() => onChange(value + 1)}
-              style={rightMarginModifyButton as object}
-            />
-          </ButtonWrapper>
-        </ButtonsContainer>
       </ContentContainer>
+      {/* The row's last part, beside its first, so every row's buttons line up at its end. */}
+      <ButtonsContainer>
+        <ButtonWrapper testID={`${testID}-minus`}>
+          <Button buttonType={ButtonType.Remove} enabled={!decrementDisabled} onPress={() => onChange(value - 1)} />
+        </ButtonWrapper>
+        {alignItemTotalLeft ? null : total}
+        <ButtonWrapper testID={`${testID}-plus`}>
+          <Button
+            buttonType={ButtonType.Add}
+            enabled={!incrementDisabled && value < maxValue}
+            onPress={() => onChange(value + 1)}
+            style={rightMarginModifyButton as object}
+          />
+        </ButtonWrapper>
+      </ButtonsContainer>
     </ContentView>
   );
 };

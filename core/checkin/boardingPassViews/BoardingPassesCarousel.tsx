@@ -45,7 +45,7 @@ export const BoardingPassesCarousel = ({
     Platform.OS === 'web' ? { onScroll: onRest, scrollEventThrottle: 64 } : { onMomentumScrollEnd: onRest };
 
   return (
-    <Carousel>
+    <Carousel fillsHeight={boardingPassCardsData.every(isBoardingPassImageData)}>
       <ScrollView
         testID="BoardingPassesCarousel"
         horizontal

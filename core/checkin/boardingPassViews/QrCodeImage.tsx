@@ -3,13 +3,14 @@ import { Image, View } from 'react-native';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { sentry } from '../../services/errorReporting/sentry';
 import { useAppliedLanguageCodeOptions } from './languageOptions';
-import { QRCode } from './qrCode';
+import { QRCode, quietZoneFor } from './qrCode';
 import { qrCodeSourceOf } from './qrCodeSource';
 import { BodyXsLabel, BodyXsValue } from './styled';
 
 type TQrCodeImageProps = { source: string; size: number; testID?: string };
 
 const DATA_TEXT_LINES = 4;
+const ECL = 'M';
 
 /** In place of a code that cannot be drawn: a notice and the pass data the code would carry. */
 const QrCodeUnavailable = ({ data, size }: { data: string; size: number }) => {
@@ -45,6 +46,11 @@ class QrCodeBoundary extends Component<TBoundaryProps, { failed: boolean }> {
   }
 }
 
+// Measured inside the boundary: the encoder throws for data too long, as the drawing does.
+const DrawnQrCode = ({ value, size }: { value: string; size: number }) => (
+  <QRCode value={value} size={size} ecl={ECL} quietZone={quietZoneFor(value, size, ECL)} />
+);
+
 /** A square QR code: the backend's picture, or one drawn from the pass data. */
 export const QrCodeImage = ({ source, size, testID = 'BoardingPassQrCode' }: TQrCodeImageProps) => {
   const qr = qrCodeSourceOf(source);
@@ -55,7 +61,7 @@ export const QrCodeImage = ({ source, size, testID = 'BoardingPassQrCode' }: TQr
   return (
     <QrCodeBoundary key={qr.value} fallback={<QrCodeUnavailable data={qr.value} size={size} />}>
       <View testID={testID}>
-        <QRCode value={qr.value} size={size} ecl="M" quietZone={4} />
+        <DrawnQrCode value={qr.value} size={size} />
       </View>
     </QrCodeBoundary>
   );

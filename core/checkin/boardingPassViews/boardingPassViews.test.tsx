@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { create } from 'qrcode';
 import { Alert, I18nManager, StyleSheet } from 'react-native';
 import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
 import { checkinApp, passengerOf, passOf, type TCheckinAppInput } from '../../../testing/checkinTestSupport';
@@ -9,6 +10,7 @@ import { AddToWalletButton } from './AddToWalletButton';
 import { BoardingPassCard } from './BoardingPassCard';
 import { BoardingPassesCarouselWrapper } from './BoardingPassesCarouselWrapper';
 import { BASE_64_PREFIX, PAGE_PITCH, visibleIndexOf, type TBoardingPassCardData } from './constants';
+import { QrCodeImage } from './QrCodeImage';
 import { qrCodeSourceOf } from './qrCodeSource';
 import { boardingPassImageBox } from './useBoardingPassImageDimensions';
 
@@ -225,5 +227,25 @@ describe('a QR code that cannot be drawn', () => {
     expect(screen.getByTestId('BoardingPassQrCodeText').props.children).toContain(shownText);
     // The report names the fault, never the pass data.
     expect(JSON.stringify(jest.mocked(console.error).mock.calls)).not.toContain('SMITH');
+  });
+});
+
+describe('a drawn QR code', () => {
+  it.each([
+    ['a short pass', 'M1KHAN/AMIR QJ17 DXBLHR'],
+    ['a long pass', 'M1SMITH/JOHN QJ11 '.repeat(12)],
+  ])('%s keeps a quiet zone four modules wide inside its size', (_case, data) => {
+    renderIn(<QrCodeImage source={BASE_64_PREFIX + btoa(data)} size={143} />);
+    const drawing = screen.getByTestId('BoardingPassQrCode');
+    const viewBox = String(
+      (drawing.findAll((node) => typeof node.props.viewBox === 'string')[0] ?? drawing).props.viewBox,
+    )
+      .split(' ')
+      .map(Number);
+    const modules = create(data, { errorCorrectionLevel: 'M' }).modules.size;
+    const [start, , side] = viewBox;
+    // The modules span 143 units, the zone the rest; drawn 143 points wide in all.
+    expect((-start / 143) * modules).toBeCloseTo(4);
+    expect(side).toBeCloseTo(143 - 2 * start);
   });
 });

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTenantCustomBehaviour } from '../../customisation/behaviour/TenantCustomBehaviourContext';
-import { useLanguage } from '../../customisation/language/LanguageContext';
+import { useLanguage } from '../../i18n/language/LanguageContext';
 import type { TTranslateOptions } from '../../i18n/context/TranslationsContext';
 
 /** A pass reads in English when the tenant asks for it, else in the app's language. */

@@ -188,7 +188,7 @@ export const EntitlementRow = styled.View<{ isFirst: boolean }>`
 export const DetailsToggle = styled.Pressable`
   ${readSlot('boardingPasses', 'boardingPassDetailsToggle')}
 `;
-export const Carousel = styled.View`
+export const Carousel = styled.View<{ fillsHeight: boolean }>`
   ${readSlot('boardingPasses', 'boardingPassesCarousel')}
 `;
 export const CarouselDots = styled.View`

@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
-import { useLanguage } from '../../customisation/language/LanguageContext';
-import { isRTLLanguage } from '../../customisation/language/rtlLanguages';
+import { useLanguage } from '../../i18n/language/LanguageContext';
+import { isRTLLanguage } from '../../i18n/language/rtlLanguages';
 
 /** The layout is right to left: mirrored by the platform, or the selected language reads that way. */
 export const useIsRtl = (): boolean => {

@@ -8,6 +8,9 @@ import {
 } from './api';
 import { BoardingPassesMode, type TBoardingPassFileLookup, type TBookingBoardingPasses, type TRetrieveBoardingPassesFailureReason } from './types';
 
+// The trips worker sends it for a deleted trip, so it is spelled with the trips' actions.
+export { DELETE_BOARDING_PASSES, deleteBoardingPasses } from '../../bookings/tripRecordActions';
+
 export const LOAD_BOARDING_PASSES = createRequestTypes('[BOARDING_PASSES] LOAD_BOARDING_PASSES');
 export const FETCH_AND_OPEN_BOARDING_PASS_FILE_FOR_IOS = createRequestTypes(
   '[BOARDING_PASSES] FETCH_AND_OPEN_BOARDING_PASS_FILE_FOR_IOS',
@@ -17,7 +20,6 @@ export const FETCH_AND_OPEN_BOARDING_PASS_FILE_FOR_ANDROID = createRequestTypes(
 );
 export const SYNC_BOARDING_PASSES = '[BOARDING_PASSES] SYNC_BOARDING_PASSES';
 export const ADD_BOARDING_PASSES = '[BOARDING_PASSES] ADD_BOARDING_PASSES';
-export const DELETE_BOARDING_PASSES = '[BOARDING_PASSES] DELETE_BOARDING_PASSES';
 export const RETRIEVE_BOARDING_PASSES = '[RETRIEVE_BOARDING_PASSES_FLOW] RETRIEVE_BOARDING_PASSES';
 export const RETRIEVE_BOARDING_PASSES_FAILED = '[RETRIEVE_BOARDING_PASSES_FLOW] RETRIEVE_BOARDING_PASSES_FAILED';
 export const RETRIEVE_BOARDING_PASSES_SUCCEED = '[RETRIEVE_BOARDING_PASSES_FLOW] RETRIEVE_BOARDING_PASSES_SUCCEED';
@@ -72,9 +74,6 @@ export const syncBoardingPasses = (
 
 export const addBoardingPasses = ({ boardingPasses }: { boardingPasses: TBookingBoardingPasses }) =>
   createAction(ADD_BOARDING_PASSES, { boardingPasses });
-
-export const deleteBoardingPasses = ({ recordLocator }: { recordLocator: string }) =>
-  createAction(DELETE_BOARDING_PASSES, { recordLocator });
 
 export const retrieveBoardingPasses = ({ recordLocator, passengerLastName }: { recordLocator: string; passengerLastName: string }) =>
   createAction(RETRIEVE_BOARDING_PASSES, { recordLocator, passengerLastName });

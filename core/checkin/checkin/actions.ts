@@ -4,11 +4,13 @@ import type { RequestOptions } from '../../state/request/types';
 import { getCheckinStatus, upgradeBooking } from './api';
 import type { TCheckinStatus, TUpgradeBookingArg } from './types';
 
+// The trips worker sends it for a deleted trip, so it is spelled with the trips' actions.
+export { DELETE_CHECKIN_STATUS, deleteCheckinStatus } from '../../bookings/tripRecordActions';
+
 export const LOAD_CHECKIN_STATUS = createRequestTypes('[CHECKIN] LOAD_CHECKIN_STATUS');
 export const LOAD_UPGRADE_BOOKING = createRequestTypes('[CHECKIN] LOAD_UPGRADE_BOOKING');
 export const SYNC_CHECKIN_STATUS = '[CHECKIN] SYNC_CHECKIN_STATUS';
 export const ADD_CHECKIN_STATUS = '[CHECKIN] ADD_CHECKIN_STATUS';
-export const DELETE_CHECKIN_STATUS = '[CHECKIN] DELETE_CHECKIN_STATUS';
 export const CLEAR_UPGRADE_BOOKING_FAILED = '[CHECKIN] CLEAR_UPGRADE_BOOKING_FAILED';
 export const SET_PLUSGRADE_FAILED = '[CHECKIN] SET_PLUSGRADE_FAILED';
 export const CLEAR_CHECKIN_STATE = '[CHECKIN] CLEAR_CHECKIN_STATE';
@@ -71,9 +73,6 @@ export const syncCheckinStatus = (
 
 export const addCheckinStatus = ({ checkinStatus }: { checkinStatus: TCheckinStatus }) =>
   createAction(ADD_CHECKIN_STATUS, { checkinStatus });
-
-export const deleteCheckinStatus = ({ recordLocator }: { recordLocator: string }) =>
-  createAction(DELETE_CHECKIN_STATUS, { recordLocator });
 
 export const clearUpgradeBookingFailed = () => createAction(CLEAR_UPGRADE_BOOKING_FAILED);
 

@@ -1,15 +1,10 @@
-import { useState } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { Button, ButtonType } from '../../ui/components/button';
 import { Header } from '../../ui/components/header';
 import { Shadow, ShadowType } from '../../ui/components/shadow';
-import { checkinAlertText } from './checkinAlertText';
 import { CheckinFormContent } from './CheckinFormContent';
 import { ActionButtonContainer, FormContainer, HeaderBand, HeaderText, Screen } from './styled';
-import { useCheckinAirportSelectionModal } from './useCheckinAirportSelectionModal';
+import { useCheckInScreen } from './useCheckInScreen';
 
 // The gradient runs across, from the leading edge to the trailing one.
 const GRADIENT_START = { x: 0, y: 0 };
@@ -23,43 +18,31 @@ export type TCheckInScreenViewProps = {
 /** The check-in entry as a whole screen; it stays mounted under the web view it opens. */
 export const CheckInScreenView = ({ headerGradientColors }: TCheckInScreenViewProps) => {
   const { t, translationKeys } = useTranslations();
-  const { goBack } = useNavigation();
-  const insets = useSafeAreaInsets();
-  const {
-    checkinButtonDisabled,
-    onSubmitCheckinForm,
-    isCheckinLoading,
-    hasCheckinRequestFailed,
-    isCheckinNotAvailable,
-    isCheckinAirportSelectionModalVisible: _visible,
-    showCheckinAirportSelectionModal: _show,
-    hideCheckinAirportSelectionModal: _hide,
-    ...form
-  } = useCheckinAirportSelectionModal();
-  const [isFormTouched, setIsFormTouched] = useState(false);
-  const alertMessage = checkinAlertText(t, translationKeys, { isCheckinNotAvailable, hasCheckinRequestFailed });
+  const screen = useCheckInScreen();
   return (
     <Screen testID="CheckInScreen">
-      <HeaderBand colors={headerGradientColors} start={GRADIENT_START} end={GRADIENT_END} topInset={insets.top}>
-        <Header includeChevron hideCloseButton onBackPress={goBack}>
+      <HeaderBand colors={headerGradientColors} start={GRADIENT_START} end={GRADIENT_END} topInset={screen.topInset}>
+        <Header includeChevron hideCloseButton onBackPress={screen.goBack}>
           <HeaderText>{t(translationKeys.menu.checkIn)}</HeaderText>
         </Header>
       </HeaderBand>
       <FormContainer keyboardShouldPersistTaps="handled">
-        <CheckinFormContent {...form} alertMessage={alertMessage} isFormTouched={isFormTouched} setIsFormTouched={setIsFormTouched} />
+        <CheckinFormContent
+          {...screen.form}
+          alertMessage={screen.alertMessage}
+          isFormTouched={screen.isFormTouched}
+          setIsFormTouched={screen.setIsFormTouched}
+        />
       </FormContainer>
       <Shadow type={ShadowType.BottomBar}>
-        <ActionButtonContainer bottomInset={insets.bottom || 16}>
+        <ActionButtonContainer bottomInset={screen.bottomInset || 16}>
           <Button
             testID="CheckinSubmitButton"
             type={ButtonType.primary}
             label={t(translationKeys.menu.checkIn)}
-            disabled={checkinButtonDisabled}
-            loading={isCheckinLoading}
-            onPress={() => {
-              setIsFormTouched(false);
-              onSubmitCheckinForm();
-            }}
+            disabled={screen.checkinButtonDisabled}
+            loading={screen.isCheckinLoading}
+            onPress={screen.submit}
           />
         </ActionButtonContainer>
       </Shadow>

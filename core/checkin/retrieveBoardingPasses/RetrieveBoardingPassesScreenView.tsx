@@ -1,13 +1,12 @@
 import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
-import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { figmaTokens, tokensHelpers } from '../../tokens';
 import { Alert, AlertType } from '../../ui/components/alert';
 import { Button, ButtonType } from '../../ui/components/button';
 import { Header } from '../../ui/components/header';
 import { Input } from '../../ui/components/input';
-import { useRetrieveBoardingPasses } from './useRetrieveBoardingPasses';
+import { useRetrieveBoardingPassesScreen } from './useRetrieveBoardingPassesScreen';
 import { Text } from '../../ui/components/text';
 import { readSlot } from '../../ui/styling';
 
@@ -28,11 +27,10 @@ const AlertWrapper = styled.View`
 /** Finds a booking's boarding passes by reference and last name, then shows them. */
 export const RetrieveBoardingPassesScreenView = () => {
   const { t, translationKeys } = useTranslations();
-  const { goBack } = useNavigation();
-  const form = useRetrieveBoardingPasses();
+  const form = useRetrieveBoardingPassesScreen();
   return (
     <Screen testID="RetrieveBoardingPassesScreen">
-      <Header includeChevron hideCloseButton onBackPress={goBack} title={t(translationKeys.menu.bordingPasses)} />
+      <Header includeChevron hideCloseButton onBackPress={form.goBack} title={t(translationKeys.menu.bordingPasses)} />
       <ScrollView contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
         <Intro>{t(translationKeys.retrieveBoardingPasses.youDontHaveBoardingPasses)}</Intro>
         {form.alertMessage ? (

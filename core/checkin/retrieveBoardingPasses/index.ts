@@ -1,2 +1,2 @@
 export { RetrieveBoardingPassesScreenView } from './RetrieveBoardingPassesScreenView';
-export { useRetrieveBoardingPasses } from './useRetrieveBoardingPasses';
+export { useRetrieveBoardingPassesScreen } from './useRetrieveBoardingPassesScreen';

@@ -4,13 +4,13 @@ import { TRetrieveBoardingPassesFailureReason as Reason } from '../boardingPasse
 import { checkinApp } from '../../../testing/checkinTestSupport';
 import { mockNetwork, setOnline } from '../../../testing/networkMock';
 import { createTestApp } from '../../../testing/testApp';
-import { useRetrieveBoardingPasses } from './useRetrieveBoardingPasses';
+import { useRetrieveBoardingPassesScreen } from './useRetrieveBoardingPassesScreen';
 
 beforeEach(mockNetwork);
 
 const start = (online: boolean) => {
   const harness = createTestApp(checkinApp());
-  const { result } = renderHook(() => useRetrieveBoardingPasses(), { wrapper: harness.Wrapper });
+  const { result } = renderHook(() => useRetrieveBoardingPassesScreen(), { wrapper: harness.Wrapper });
   setOnline(online);
   act(() => result.current.onBookingReferenceChange('qjabcd'));
   act(() => result.current.onLastNameChange('Smith'));
@@ -18,7 +18,7 @@ const start = (online: boolean) => {
   return { ...harness, result };
 };
 
-describe('useRetrieveBoardingPasses', () => {
+describe('useRetrieveBoardingPassesScreen', () => {
   it('starts the flow with the typed booking and opens its passes once they are retrieved', () => {
     const harness = start(true);
     expect(harness.dispatched.find((action) => action.type === RETRIEVE_BOARDING_PASSES)?.payload).toEqual({

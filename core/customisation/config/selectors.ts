@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { CoreAppStateKeys } from '../../state/common/stateKeys';
+import { getSessionDurationInMillis } from '../../state/session/sessionDuration';
 import { FALLBACK_LANGUAGE, type TFeatureDisplayName } from './constants';
 import { selectRecentlySearchedAirportCodes } from './recentSearchAirportCodes';
 import type {
@@ -14,8 +15,7 @@ import type {
 
 export type StateWithConfig = { [CoreAppStateKeys.Config]?: TConfigState } & Record<string, unknown>;
 
-export const DEFAULT_SESSION_DURATION_IN_MILLIS = 1500000;
-const BOOKING_FLOW = 'BOOKING';
+export { DEFAULT_SESSION_DURATION_IN_MILLIS } from '../../state/session/sessionDuration';
 const DEFAULT_LANGUAGE_TAG_COUNTRY = 'GB';
 
 const EMPTY_LIST: never[] = [];
@@ -88,17 +88,6 @@ const getCheckinAirportsConfig = createSelector(
 
 // A plain read: the stored value is already a stable reference, so memoising it adds nothing.
 const getMemberPortalConfig = (state: StateWithConfig) => getConfigState(state).memberPortalConfig;
-
-const getSessionDurationInMillis = createSelector(
-  [(state: StateWithConfig) => getConfigState(state).sessionConfig],
-  (sessionConfig): number => {
-    const bookingFlow = listOr<{ flow?: string; durationInMillis?: number }>(
-      sessionConfig?.flowSessionConfigs,
-    ).find((entry) => entry?.flow === BOOKING_FLOW);
-    const duration = bookingFlow?.durationInMillis;
-    return typeof duration === 'number' && duration > 0 ? duration : DEFAULT_SESSION_DURATION_IN_MILLIS;
-  },
-);
 
 const getAirportsInCountry = (countryCode: string) =>
   createSelector([getAirports], (airports) =>

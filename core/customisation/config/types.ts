@@ -1,3 +1,4 @@
+import type { TSessionConfig } from '../../state/session/sessionDuration';
 import type { TCheckinAirportType, TFeatureDisplayName } from './constants';
 
 export type TFeatureDisplay = {
@@ -44,8 +45,7 @@ export type TFareFamilyConfig = {
   features: TFareFeatureConfig[];
 };
 
-export type TFlowSessionConfig = { flow: string; durationInMillis?: number };
-export type TSessionConfig = { flowSessionConfigs?: TFlowSessionConfig[] };
+export type { TFlowSessionConfig, TSessionConfig } from '../../state/session/sessionDuration';
 export type TPassengersConfig = { maxPassengers?: number };
 export type TMemberPortalConfig = {
   countries?: { code: string; name: string }[];

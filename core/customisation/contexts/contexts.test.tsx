@@ -1,12 +1,12 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import {
   AssetsContext,
-  PassengerSelectionButtonType as ButtonType,
+  ButtonType,
+  CoreComponentsContext,
   defaultIcons,
-  defaultTenantCustomComponentsContext,
   ICON_SLOT_NAMES,
   IconsContext,
   TenantCustomComponentsContext,
@@ -20,8 +20,14 @@ import { CalendarFooter } from '../../book/calendar/CalendarFooter';
 import { CalendarHeader } from '../../book/calendar/CalendarHeader';
 import { CalendarMonthHeader } from '../../book/calendar/CalendarMonthHeader';
 import { OperatingFlightDetails } from '../../flights/expandedFlightDetails/OperatingFlightDetails';
+import { defaultTenantCustomComponentsContext } from '../../shell/components/defaultTenantCustomComponentsContext';
 import { PassengerSelectionButton } from '../../ui/components/passengerSelectionButton/PassengerSelectionButton';
 import { ScreenContentWrapper, ScreenTitle, ScreenTitleContainer } from '../../ui/components/screenTitle/ScreenTitle';
+
+// The core's parts as the build's components provider hands them in.
+const withCoreParts = ({ children }: { children?: ReactNode }) => (
+  <CoreComponentsContext.Provider value={defaultTenantCustomComponentsContext}>{children}</CoreComponentsContext.Provider>
+);
 
 describe('customisation contexts outside every provider', () => {
   it('give no pictures and empty wallet buttons', () => {
@@ -44,8 +50,15 @@ describe('customisation contexts outside every provider', () => {
     expect(render(<DeleteIcon color="yellow" />).toJSON()).toMatchObject({ type: 'View', children: null });
   });
 
-  it('give the components default, whose background and promo-code slots draw nothing', () => {
+  it('give components that draw nothing in every slot, until the core parts are handed in', () => {
     const { result } = renderHook(() => useTenantCustomComponents());
+    Object.values(result.current).forEach((group) =>
+      Object.values(group as Record<string, ComponentType>).forEach((Part) => expect(render(<Part />).toJSON()).toBeNull()),
+    );
+  });
+
+  it('give, with the core parts handed in, the components default, whose background and promo-code slots draw nothing', () => {
+    const { result } = renderHook(() => useTenantCustomComponents(), { wrapper: withCoreParts });
     expect(result.current).toBe(defaultTenantCustomComponentsContext);
     const { CalendarBackgroundImage } = result.current.Calendar;
     const { NationalPromoCodeToggle } = result.current.BookScreen;
@@ -65,7 +78,7 @@ describe('customisation contexts outside every provider', () => {
     ['Calendar', 'CalendarFooter', CalendarFooter],
     ['FlightOverview', 'OperatingFlightDetails', OperatingFlightDetails],
   ])('give the core %s.%s, also to a record spread from the default', (group, slot, component) => {
-    const { result } = renderHook(() => useTenantCustomComponents());
+    const { result } = renderHook(() => useTenantCustomComponents(), { wrapper: withCoreParts });
     const groupOf = (record: object) => (record as Record<string, Record<string, unknown>>)[group];
     expect(groupOf(result.current)[slot]).toBe(component);
     // As a tenant builds its value: a copy of the default with some groups copied and changed.
@@ -119,5 +132,21 @@ describe('a provider above the reader', () => {
       </TenantCustomComponentsContext.Provider>,
     );
     expect(screen.getByText('promo')).toBeTruthy();
+  });
+
+  it('lays only the replaced slots over the core parts, and keeps the record from one render to the next', () => {
+    const Promo = () => <Text>promo</Text>;
+    const overrides = { BookScreen: { NationalPromoCodeToggle: Promo } };
+    const { result, rerender } = renderHook(() => useTenantCustomComponents(), {
+      wrapper: ({ children }: { children?: ReactNode }) =>
+        withCoreParts({
+          children: <TenantCustomComponentsContext.Provider value={overrides}>{children}</TenantCustomComponentsContext.Provider>,
+        }),
+    });
+    const first = result.current;
+    expect(first.BookScreen.NationalPromoCodeToggle).toBe(Promo);
+    expect(first.Calendar).toBe(defaultTenantCustomComponentsContext.Calendar);
+    rerender({});
+    expect(result.current).toBe(first);
   });
 });

@@ -9,11 +9,11 @@ export {
   type TIconSlotProps,
 } from './IconsContext';
 export {
+  CoreComponentsContext,
   TenantCustomComponentsContext,
-  defaultTenantCustomComponentsContext,
   useTenantCustomComponents,
-  // The kit's button kinds own the name `ButtonType` in the core's entry.
-  ButtonType as PassengerSelectionButtonType,
+  // The passenger-count button's kinds; the kit's button kinds are not offered under this name.
+  ButtonType,
   type TTenantCustomComponentsContext,
   type TTenantCustomComponentsOverrides,
 } from './TenantCustomComponentsContext';

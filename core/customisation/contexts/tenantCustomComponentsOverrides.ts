@@ -77,6 +77,31 @@ export type TTenantCustomComponentsOverrides = {
 
 const NO_OVERRIDES: TTenantCustomComponentsOverrides = {};
 
+const Nothing = () => null;
+
+// Where no one hands the core's parts in, every slot draws nothing.
+const NO_PARTS: TTenantCustomComponentsContext = {
+  ScreenCustomizations: { ScreenTitle: Nothing, ScreenTitleContainer: Nothing, ScreenContentWrapper: Nothing },
+  AirportSearch: { AirportSelectionList: Nothing },
+  PassengerSelection: { PassengerSelectionButton: Nothing },
+  Calendar: {
+    CalendarHeader: Nothing,
+    CalendarMonthHeader: Nothing,
+    CalendarDay: Nothing,
+    CalendarFooter: Nothing,
+    CalendarBackgroundImage: Nothing,
+  },
+  BookScreen: { NationalPromoCodeToggle: Nothing },
+  FlightOverview: { OperatingFlightDetails: Nothing },
+};
+
+/**
+ * The core's own parts (`defaultTenantCustomComponentsContext` of the shell), handed in from above by the
+ * build's components provider: they are the kit's, the search form's and the flight displays', all built on
+ * this area.
+ */
+export const CoreComponentsContext = createContext<TTenantCustomComponentsContext>(NO_PARTS);
+
 /**
  * Holds a build's own parts only, so that the entry, which provides it, names no view of the core: the
  * components hook adds the core's parts, which load with the screens that draw them.

@@ -15,6 +15,7 @@ export {
   buildRecommendationsQueryString,
 } from './api';
 export { inspirationalReducer, INITIAL_HOME_PAGE_STATE } from './reducer';
+export { homePageSaga } from './saga';
 export { inspirationalSelectors } from './selectors';
 export type { StateWithHomePage } from './selectors';
 export { TInspirationalOfferButtonType } from './types';

@@ -3,7 +3,7 @@ import { I18nManager } from 'react-native';
 
 import { useTenantCustomBehaviour } from '../../customisation/behaviour';
 import { FALLBACK_LANGUAGE } from '../../customisation/config/constants';
-import { useLanguage } from '../../customisation/language';
+import { useLanguage } from '../../i18n/language';
 import { LanguageSelectionModal } from './LanguageSelectionModal';
 // The row is the menu's own row container, in the look of the menu's row slot.
 import { ItemWrapper } from '../menu/MenuItem';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../testing/testApp';
-import { LanguageContext } from '../../customisation/language';
+import { LanguageContext } from '../../i18n/language';
 import { LanguageSelection } from './LanguageSelection';
 import { LanguageSelectionModal } from './LanguageSelectionModal';
 

@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { Icon } from '../../ui/components/icon/Icon';
 import { IconNames } from '../../ui/components/icon/iconNames';
 import { Shadow, ShadowType } from '../../ui/components/shadow';
-import { IconHolder, ItemContent, ItemText, ItemTextSecondary, ItemWrapperView } from './styled';
+import { IconHolder, IconSpace, ItemContent, ItemText, ItemTextSecondary, ItemWrapperView } from './styled';
 import type { TItemWrapperProps, TMenuItem } from './types';
 
 /** The pressable row container of the menu, in the look of the theme's row slot. */
@@ -32,10 +32,8 @@ export const MenuItem = ({
   return (
     <Shadow type={ShadowType.Card}>
       <Wrapper onPress={onPress} isRTLEnabled={I18nManager.isRTL} showBorder={showBorder} testID={testID}>
-        {icon ? (
-          <IconHolder>
-            <Icon icon={icon} color={styling?.menuItemIconColor} />
-          </IconHolder>
+        {icon || !isItemWrapped ? (
+          <IconHolder>{icon ? <Icon icon={icon} color={styling?.menuItemIconColor} /> : <IconSpace />}</IconHolder>
         ) : null}
         <ItemContent withPadding={withPadding}>
           <Label>{translation}</Label>

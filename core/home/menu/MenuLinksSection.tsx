@@ -1,5 +1,5 @@
 import { useRedirectUrls } from '../../customisation/redirectUrls/RedirectUrlsContext';
-import { useLanguage } from '../../customisation/language/LanguageContext';
+import { useLanguage } from '../../i18n/language/LanguageContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { IconNames } from '../../ui/components/icon/iconNames';
 import { LanguageSelection } from '../languageSelection/LanguageSelection';

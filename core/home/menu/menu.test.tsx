@@ -1,5 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
+import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
+import { INITIAL_TRIPS_STATE } from '../../bookings/reducer';
 import { createCoreAppConfiguration } from '../../services/environment';
 import { renderScreen } from '../../../testing/testApp';
 import { HOME_REDUCERS } from '../__fixtures__/homeApp';
@@ -7,6 +10,7 @@ import { MenuLinksSection } from './MenuLinksSection';
 import { splitMenuItems } from './menuItemsLayout';
 import { NetworkActivityLog } from './NetworkActivityLog';
 import { TSocialName, type TMenuItem, type TMenuLinksSectionProps } from './types';
+import { useMenuScreen } from './useMenuScreen';
 
 // The request-log library reaches for native modules that jest does not have.
 jest.mock('./NetworkLogViewer', () => ({ NetworkLogViewer: () => null }));
@@ -80,6 +84,46 @@ describe('the menu rows', () => {
     expect(screen.getAllByTestId(/^social-/).map((button) => button.props.testID)).toEqual(['social-Instagram', 'social-LinkedIn']);
     fireEvent.press(screen.getByTestId('social-LinkedIn'));
     expect(openWebView).toHaveBeenCalledWith({ uri: 'https://linkedin.example/qj' });
+  });
+});
+
+describe("the menu hook's ways out", () => {
+  // The hook's latest answer, handed out after each render.
+  const answers: ReturnType<typeof useMenuScreen>[] = [];
+  const Probe = () => {
+    const answer = useMenuScreen();
+    useEffect(() => {
+      answers.push(answer);
+    });
+    return null;
+  };
+  const menu = () => answers[answers.length - 1];
+  const openMenu = (withTrip: boolean) =>
+    renderScreen(Probe, {
+      reducers: HOME_REDUCERS,
+      preloadedState: {
+        trips: { ...INITIAL_TRIPS_STATE, myTrips: withTrip ? [bookingOf('QJNEXT', [boundOf([flightAt(new Date(), 48)])])] : [] },
+      },
+    });
+
+  it.each([
+    ['with an upcoming trip', true, ['openScreen', 'myTripDetails', { recordLocator: 'QJNEXT' }], { recordLocator: 'QJNEXT', goBackScreenName: 'menu' }],
+    ['without one', false, ['openTab', 'myTrips'], { recordLocator: undefined, goBackScreenName: 'menu' }],
+  ] as const)('%s: the trips open on the next trip or the tab, the passes with its booking, back to the menu', (_label, withTrip, trips, passes) => {
+    const app = openMenu(withTrip);
+    act(() => menu().redirectToMyTripsScreen());
+    const [operation, ...args] = trips;
+    expect(app[operation]).toHaveBeenCalledWith(...args);
+    act(() => menu().redirectToRetrieveBoardingPasses());
+    expect(app.openScreen).toHaveBeenLastCalledWith('boardingPasses', passes);
+  });
+
+  it('opens the book tab, and a web address in the web view', () => {
+    const { openTab, openWebView } = openMenu(false);
+    act(() => menu().redirectToBookScreen());
+    expect(openTab).toHaveBeenCalledWith('book');
+    act(() => menu().redirectToUrl('https://help.example/support'));
+    expect(openWebView).toHaveBeenCalledWith({ uri: 'https://help.example/support' });
   });
 });
 

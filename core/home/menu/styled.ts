@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { figmaTokens, tokensHelpers } from '../../tokens';
+import { IconSize } from '../../ui/components/icon/iconNames';
 import { Text } from '../../ui/components/text';
 import { readSlot } from '../../ui/styling';
 
@@ -10,6 +11,11 @@ export const ItemWrapperView = styled.TouchableOpacity<{ showBorder: boolean; is
 
 export const IconHolder = styled.View`
   margin: -8px 8px -8px 0;
+`;
+
+// Where a row has no icon: the icon's width, so its label lines up with the labels of rows that have one.
+export const IconSpace = styled.View`
+  width: ${IconSize.M}px;
 `;
 
 export const ItemContent = styled.View<{ withPadding: boolean }>`
@@ -73,12 +79,6 @@ export const HeaderSubtitle = styled(Text)`
 
 export const MenuScreenContainer = styled.View`
   ${readSlot('menuScreen', 'menuScreenContainer')}
-`;
-
-// The header picture's measured height, known only at run time.
-export const HeaderImageBand = styled.View<{ height: number }>`
-  ${readSlot('menuScreen', 'menuHeaderImage')}
-  height: ${({ height }) => height}px;
 `;
 
 // The header picture's measured height, known only at run time.

@@ -7,12 +7,19 @@ import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { CoreScreensName, TabScreen } from '../../services/navigation/routeNames';
 import { tripsSelectors } from '../../bookings/selectors';
 
-/** The menu rows' ways out: the boarding passes and web pages. */
+/** The menu's ways out: the book tab, the next trip, the boarding passes and web pages. */
 export const useMenuLinks = () => {
-  const { openScreen, openWebView } = useNavigation();
+  const { openTab, openScreen, openWebView } = useNavigation();
   const { boardingPasses } = useTenantCustomBehaviour();
   const upcomingTrip = useSelector(tripsSelectors.getTheEarliestUpcomingTrip);
   const recordLocator = upcomingTrip?.recordLocator;
+
+  const redirectToBookScreen = useCallback(() => openTab(TabScreen.Book), [openTab]);
+
+  const redirectToMyTripsScreen = useCallback(() => {
+    if (recordLocator) openScreen(CoreScreensName.MyTripDetails, { recordLocator });
+    else openTab(TabScreen.MyTrips);
+  }, [openScreen, openTab, recordLocator]);
 
   const redirectToRetrieveBoardingPasses = useCallback(() => {
     if (boardingPasses.skipRetrieveBoardingPassesScreen) {
@@ -38,5 +45,5 @@ export const useMenuLinks = () => {
     [openWebView],
   );
 
-  return { redirectToRetrieveBoardingPasses, redirectToUrl };
+  return { redirectToBookScreen, redirectToMyTripsScreen, redirectToRetrieveBoardingPasses, redirectToUrl };
 };

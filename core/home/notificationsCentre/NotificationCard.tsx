@@ -3,7 +3,7 @@ import { I18nManager, View } from 'react-native';
 
 import { useTenantCustomBehaviour } from '../../customisation/behaviour/TenantCustomBehaviourContext';
 import { useIcons } from '../../customisation/contexts/IconsContext';
-import { useLanguage } from '../../customisation/language/LanguageContext';
+import { useLanguage } from '../../i18n/language/LanguageContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { Separators } from '../../services/utils/texts/separators';
 import { swapTextsInRtlMode } from '../../services/utils/texts/texts';

@@ -1,4 +1,3 @@
-import { useCallback, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -9,8 +8,7 @@ import { NotificationActionsFooter } from './NotificationActionsFooter';
 import { NotificationCard } from './NotificationCard';
 import { NotificationEmptyListInfo } from './NotificationEmptyListInfo';
 import { NotificationRemoveNotice } from './NotificationRemoveNotice';
-import { ByEqualUnreadMessageIdPredicate } from './predicates';
-import { useNotifications } from './useNotifications';
+import { useNotificationsCenterScreen } from './useNotificationsCenterScreen';
 
 const Screen = styled.View`
   ${readSlot('homeScreen', 'notificationsCenterScreen')}
@@ -18,48 +16,13 @@ const Screen = styled.View`
 
 /** The notifications centre: the inbox as swipeable cards, with an edit mode the host switches. */
 export const NotificationsCenterScreenView = ({ isInEditMode }: { isInEditMode: boolean }) => {
-  const { notifications, handleMarkNotificationAsRead, handleNotificationRemove, handleUndoNotificationRemoval } =
-    useNotifications();
-  const [selection, setSelection] = useState<string[]>([]);
-  const [swipedMessageId, setSwipedMessageId] = useState('');
-
-  // Leaving edit mode empties the selection.
-  const [editModeSeen, setEditModeSeen] = useState(isInEditMode);
-  if (editModeSeen !== isInEditMode) {
-    setEditModeSeen(isInEditMode);
-    if (!isInEditMode) setSelection([]);
-  }
-
-  const toggleSelection = useCallback(
-    (messageId: string) =>
-      setSelection((current) => (current.includes(messageId) ? current.filter((id) => id !== messageId) : [messageId, ...current])),
-    [],
-  );
-
-  const { areAllSelected, readDisabled, removeDisabled } = useMemo(() => {
-    const all = notifications.every((entry) => selection.includes(entry.message.messageId));
-    const anyUnreadSelected = selection.some((id) => ByEqualUnreadMessageIdPredicate(id, notifications) !== undefined);
-    return { areAllSelected: all, readDisabled: selection.length === 0 || !anyUnreadSelected, removeDisabled: selection.length === 0 };
-  }, [notifications, selection]);
-
-  const onSelectActionButtonPress = () =>
-    setSelection(areAllSelected ? [] : notifications.map((entry) => entry.message.messageId));
-  const onMarkAsRead = () => {
-    if (readDisabled) return;
-    handleMarkNotificationAsRead(selection.filter((id) => ByEqualUnreadMessageIdPredicate(id, notifications) !== undefined));
-    setSelection([]);
-  };
-  // The selection stays, so entries brought back by Undo come back selected.
-  const onRemove = () => {
-    if (!removeDisabled) handleNotificationRemove(selection);
-  };
-
+  const screen = useNotificationsCenterScreen({ isInEditMode });
   return (
     <ScreenContainer>
       <Screen testID="NotificationsCenterScreen">
         <AllowNotificationToggle isInEditMode={isInEditMode} />
         <FlatList
-          data={notifications}
+          data={screen.notifications}
           keyExtractor={(entry) => entry.message.messageId}
           showsVerticalScrollIndicator={false}
           ListEmptyComponent={NotificationEmptyListInfo}
@@ -68,23 +31,23 @@ export const NotificationsCenterScreenView = ({ isInEditMode }: { isInEditMode: 
               item={item}
               index={index}
               isInEditMode={isInEditMode}
-              isChecked={selection.includes(item.message.messageId)}
-              onSelectionChange={() => toggleSelection(item.message.messageId)}
-              swipedMessageId={swipedMessageId}
-              setSwipedMessageId={setSwipedMessageId}
+              isChecked={screen.selection.includes(item.message.messageId)}
+              onSelectionChange={() => screen.toggleSelection(item.message.messageId)}
+              swipedMessageId={screen.swipedMessageId}
+              setSwipedMessageId={screen.setSwipedMessageId}
             />
           )}
-          extraData={[selection, swipedMessageId, isInEditMode]}
+          extraData={[screen.selection, screen.swipedMessageId, isInEditMode]}
         />
-        <NotificationRemoveNotice onUndoPress={handleUndoNotificationRemoval} />
+        <NotificationRemoveNotice onUndoPress={screen.handleUndoNotificationRemoval} />
         <NotificationActionsFooter
           isInEditMode={isInEditMode}
-          areAllNotificationsSelected={areAllSelected}
-          readButtonDisabled={readDisabled}
-          removeButtonDisabled={removeDisabled}
-          onSelectActionButtonPress={onSelectActionButtonPress}
-          onMarkAsRead={onMarkAsRead}
-          onRemove={onRemove}
+          areAllNotificationsSelected={screen.areAllSelected}
+          readButtonDisabled={screen.readDisabled}
+          removeButtonDisabled={screen.removeDisabled}
+          onSelectActionButtonPress={screen.onSelectActionButtonPress}
+          onMarkAsRead={screen.onMarkAsRead}
+          onRemove={screen.onRemove}
         />
       </Screen>
     </ScreenContainer>

@@ -9,6 +9,7 @@ export type { TNotificationCardProps } from './NotificationCard';
 export type { TNotificationActionsFooterProps } from './NotificationActionsFooter';
 export { getActionTextColorToken } from './actionTextColor';
 export { useNotifications } from './useNotifications';
+export { useNotificationsCenterScreen } from './useNotificationsCenterScreen';
 export { ByEqualUnreadMessageIdPredicate } from './predicates';
 export { getNotificationTimeLabel } from './timeLabel';
 export type { TSwipeableRowHandle, TSwipeableRowProps } from './SwipeableRow';

@@ -1,10 +1,8 @@
-import { useCallback, useRef, type ComponentType, type ReactNode } from 'react';
-import { FlatList, StatusBar, useWindowDimensions } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { FlatList, StatusBar } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { useTenantCustomBehaviour } from '../../customisation/behaviour';
-import { useExitAppOnBackButton } from '../exitApp/useExitAppOnBackButton';
-import { useOnboarding } from './useOnboarding';
+import { useOnboardingScreen } from './useOnboardingScreen';
 
 export type TOnboardingProgress = { numOfSteps: number; currentStep: number };
 export type TOnboardingNavigationProps = TOnboardingProgress & { onNext: (destination?: string) => void };
@@ -27,14 +25,10 @@ export const OnboardingView = <Step extends object>({
   NavigationComponent,
   disableScroll = false,
 }: TOnboardingViewProps<Step>) => {
-  const { width } = useWindowDimensions();
-  const { onboarding } = useTenantCustomBehaviour();
-  const isNavigationStatic = onboarding?.isNavigationStatic === true;
   const numOfSteps = data.length;
-  const listRef = useRef<FlatList<Step>>(null);
-  const scrollToOffset = useCallback((offset: number) => listRef.current?.scrollToOffset({ offset, animated: true }), []);
-  const { currentStep, onScroll, onScrollBeginDrag, onNext } = useOnboarding(numOfSteps, width, scrollToOffset);
-  useExitAppOnBackButton();
+  const { width, isNavigationStatic, listRef, currentStep, onScroll, onScrollBeginDrag, onNext } = useOnboardingScreen<Step>({
+    numOfSteps,
+  });
 
   return (
     <Wrapper testID="onboarding-screen">

@@ -1,3 +1,4 @@
 export { OnboardingView } from './OnboardingView';
 export type { TOnboardingViewProps, TOnboardingNavigationProps, TOnboardingProgress } from './OnboardingView';
 export { pageAt } from './useOnboarding';
+export { useOnboardingScreen } from './useOnboardingScreen';

@@ -1,6 +1,9 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { createTestApp } from '../../../testing/testApp';
+import { createTestApp, renderView } from '../../../testing/testApp';
+import { testTheme } from '../../../testing/testTheme';
+import { MyProfileScreenView } from './MyProfileScreenView';
 import { phoneNumberCountryCodes } from './phoneNumberCountryCodes';
 import { useMyProfileData } from './useMyProfileData';
 import type { TMemberProfile } from './types';
@@ -43,5 +46,14 @@ describe('the profile rows', () => {
       { value: 'XX', label: 'Nowhere' },
       { value: 'AD', label: 'Andorra' },
     ]);
+  });
+});
+
+describe('the profile screen', () => {
+  it('sets its white title on the theme\'s primary colour', () => {
+    const theme = testTheme();
+    renderView(<MyProfileScreenView profile={{ firstName: 'Amir', lastName: 'Khan' } as TMemberProfile} />, { theme });
+    expect(StyleSheet.flatten(screen.getByTestId('MyProfileScreen').props.style).backgroundColor).toBe(theme.colors.primary);
+    expect(StyleSheet.flatten(screen.getByText('My Profile').props.style).color).toBe(theme.colors.white);
   });
 });

@@ -23,9 +23,12 @@ export const HeaderButton = styled.TouchableOpacity`
   padding: ${({ theme }) => theme.sizes.xs};
 `;
 
+// In the theme's bold face, as the app's other screen titles.
 export const HeaderTitle = styled.Text`
   flex: 1;
   text-align: center;
   color: ${({ theme }) => theme.colors.white};
   font-size: ${({ theme }) => theme.sizes.sm};
+  font-weight: ${({ theme }) => theme.fonts.weight.bold};
+  font-family: ${({ theme }) => theme.fonts.getFontFamily(theme.fonts.weight.bold)};
 `;

@@ -37,3 +37,10 @@ describe('web view title bar below the status bar', () => {
     if (screenTop) expect(styleOf('web-view-screen').backgroundColor).toBe(theme.colors.primary);
   });
 });
+
+describe('web view title', () => {
+  it("is drawn in the theme's bold face", () => {
+    renderScreen(true);
+    expect(styleOf('web-view-title')).toMatchObject({ fontFamily: theme.fonts.getFontFamily(theme.fonts.weight.bold) });
+  });
+});

@@ -12,7 +12,7 @@ import {
   type SliceShape,
 } from './restoredShape';
 import { CoreAppStateKeys } from './stateKeys';
-import { bookingBoardingPassesRecord, bookingRecord, checkinStatusRecord } from './storedRecords';
+import { bookingBoardingPassesRecord, bookingRecord, storedCheckinStatusRecord } from './storedRecords';
 
 const listOfRecords = listOf(record());
 
@@ -55,7 +55,7 @@ export const persistedSliceShapes: Readonly<Partial<Record<CoreAppStateKeys, Sli
     recentSearches: listOf(record({ outboundDate: text, passengers: listOf(number) })),
   },
   [CoreAppStateKeys.Checkin]: {
-    checkinStatuses: mapOf(checkinStatusRecord),
+    checkinStatuses: mapOf(storedCheckinStatusRecord),
     // Never saved (the store leaves it out); should storage hold one anyway, it is read by this shape.
     statusLoads: mapOf(record({ requestedAt: number })),
     upgradeCheckInFailureReason: optional(nullOr(text)),

@@ -35,6 +35,10 @@ const itineraryPart = record({
 
 const itineraryParts = absentOr(everyOf(itineraryPart));
 
+/** A check-in passenger, its flights read by `flights` (every one, or each that reads). */
+const checkinPassenger = (flights: (entry: ShapeReader) => ShapeReader = everyOf): ShapeReader =>
+  record({ passengerId: absentOr(oneOf(text, number)), flights: absentOr(flights(record())) });
+
 /** One stored or answered trip. */
 export const bookingRecord: ShapeReader = record({
   recordLocator: text,
@@ -47,24 +51,43 @@ export const bookingRecord: ShapeReader = record({
 
 /** The details of a check-in status: its passengers and its copy of the booking's bounds. */
 export const checkinDetailsRecord: ShapeReader = record({
-  passengers: absentOr(
-    everyOf(record({ passengerId: absentOr(oneOf(text, number)), flights: absentOr(everyOf(record())) })),
-  ),
+  passengers: absentOr(everyOf(checkinPassenger())),
   itineraryParts,
 });
 
 /**
- * A check-in status. Details that cannot be read are left out, as an answer without details is:
- * the status itself still tells what check-in offers.
+ * Stored details, read entry by entry: a passenger or a flight that cannot be read is left out, and
+ * passengers that are no list at all are read as none, so the bounds and the other passengers still
+ * show the stored passes. Bounds that cannot be read leave the details unreadable.
  */
-export const checkinStatusRecord: ShapeReader = (value) => {
-  const status = record({ segmentStatuses: absentOr(listOf(record())) })(value);
-  if (typeof status !== 'object' || status === null) return status;
-  const { checkinDetails, ...rest } = status as Record<string, unknown>;
-  if (checkinDetails === undefined) return rest;
-  const details = absentOr(checkinDetailsRecord)(checkinDetails);
-  return details === UNREADABLE ? rest : { ...rest, checkinDetails: details };
-};
+export const storedCheckinDetailsRecord: ShapeReader = record({
+  passengers: (value) => {
+    if (value === undefined || value === null) return value;
+    return Array.isArray(value) ? listOf(checkinPassenger(listOf))(value) : [];
+  },
+  itineraryParts,
+});
+
+/**
+ * A check-in status read with `detailsRecord`. Details that cannot be read are left out, as an answer
+ * without details is: the status itself still tells what check-in offers.
+ */
+const checkinStatusReader =
+  (detailsRecord: ShapeReader): ShapeReader =>
+  (value) => {
+    const status = record({ segmentStatuses: absentOr(listOf(record())) })(value);
+    if (typeof status !== 'object' || status === null) return status;
+    const { checkinDetails, ...rest } = status as Record<string, unknown>;
+    if (checkinDetails === undefined) return rest;
+    const details = absentOr(detailsRecord)(checkinDetails);
+    return details === UNREADABLE ? rest : { ...rest, checkinDetails: details };
+  };
+
+/** An answered check-in status: its details are kept whole or not at all. */
+export const checkinStatusRecord: ShapeReader = checkinStatusReader(checkinDetailsRecord);
+
+/** A stored check-in status, its details read entry by entry. */
+export const storedCheckinStatusRecord: ShapeReader = checkinStatusReader(storedCheckinDetailsRecord);
 
 /** One boarding pass: its flight and passenger, and its pictures as Base64 text when present. */
 export const boardingPassRecord: ShapeReader = record({

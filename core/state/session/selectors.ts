@@ -1,9 +1,8 @@
 import dayjs, { type ConfigType } from 'dayjs';
 import { createSelector } from 'reselect';
-// The session length is a setting of the configuration slice, so this rule reads that later area.
-import { configSelectors } from '../../customisation/config/selectors';
 import { CoreAppStateKeys } from '../common/stateKeys';
 import { sessionInitialState, type SessionState } from './reducer';
+import { getSessionDurationInMillis } from './sessionDuration';
 
 /** The session is renewed this long before it would end. */
 export const SESSION_EXPIRY_MARGIN_IN_MILLIS = 120000;
@@ -25,7 +24,7 @@ export const getSessionLastExtendedTimestamp = createSelector(
 
 /** A test function: given the current moment, whether the session has expired or is about to. */
 export const isSessionExpiredOrAboutToExpire = createSelector(
-  [getSessionLastExtendedTimestamp, configSelectors.getSessionDurationInMillis],
+  [getSessionLastExtendedTimestamp, getSessionDurationInMillis],
   (lastExtendTimestamp, durationInMillis) =>
     (now: ConfigType): boolean => {
       const moment = dayjs(now).valueOf();

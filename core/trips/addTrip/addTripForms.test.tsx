@@ -42,6 +42,18 @@ describe('AddTripForm', () => {
     expect(isDisabled()).toBe(false);
   });
 
+  it('takes the not-found text and the fields\' error away once the refilled values are cleared and typed again', () => {
+    renderView(<AddTripForm onFormSubmit={jest.fn()} hasFailedToSubmitForm />, tripsApp({ trips: failed, online: true }));
+    expect(screen.getByTestId('AddTripNotFound')).toBeTruthy();
+    type('AddTripBookingReference', '');
+    type('AddTripLastName', '');
+    type('AddTripBookingReference', 'qjtech');
+    type('AddTripLastName', 'nakamura');
+    expect(screen.queryByTestId('AddTripNotFound')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('AddTripBookingReference-frame').props.style).backgroundColor).not.toBe('#FFEBEE');
+    expect(isDisabled()).toBe(false);
+  });
+
   it('shows the past-trip notice whose link opens the manage-booking page in the browser', () => {
     const openInDefaultBrowser = jest.fn();
     renderView(

@@ -18,8 +18,8 @@ export const getAddTripButtonLabel = (
 };
 
 /**
- * Field rules of the add-trip forms: upper-cased, cleaned values; both fields invalid after a failed
- * send until edited; the failed values refilled; sending only online unless asked, then the fields cleared.
+ * Field rules of the add-trip forms: upper-cased, cleaned values; both fields invalid, and the failure
+ * shown, after a failed send until edited; the failed values refilled; sending only online unless asked, then the fields cleared.
  */
 export const useAddTripForm = ({
   hasFailedToSubmitForm = false,
@@ -58,7 +58,8 @@ export const useAddTripForm = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasFailedToSubmitForm, failedReference, failedLastName, !recentlyFailedFormData]);
 
-  const isInputValid = !(hasFailedToSubmitForm && !editedSinceFailure);
+  const showsFailure = hasFailedToSubmitForm && !editedSinceFailure;
+  const isInputValid = !showsFailure;
   const canSubmit = validator.bookingReference !== '' && validator.lastName !== '';
 
   const { handleNetAction } = useNetwork();
@@ -79,6 +80,8 @@ export const useAddTripForm = ({
     setBookingReference,
     setLastName,
     isInputValid,
+    /** The not-found text shows until the failed values are edited. */
+    showsFailure,
     canSubmit,
     submit,
   };

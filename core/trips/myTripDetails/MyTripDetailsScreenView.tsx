@@ -1,4 +1,4 @@
-import { I18nManager, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { I18nManager, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { useTranslations } from '../../i18n/context/TranslationsContext';
@@ -18,7 +18,8 @@ import { MulticityLabel } from './MulticityLabel';
 import { useMyTripDetailsScreen } from './useMyTripDetailsScreen';
 
 export type TMyTripDetailsScreenViewProps = {
-  route: { params: MyTripDetailsRouteParams };
+  /** The route's parameters, as the tenant's screen hands them on. */
+  params: MyTripDetailsRouteParams;
   showImageOverlay?: boolean;
   showDestinationTitle?: boolean;
   displayTripDetailsAsCard?: boolean;
@@ -52,6 +53,9 @@ const NavigationBar = styled.View<{ topInset: number }>`
   top: ${({ topInset }) => topInset}px;
   ${readSlot('myTrips', 'detailsScreenNavigationBar')}
 `;
+const BackButton = styled.TouchableOpacity`
+  ${readSlot('myTrips', 'detailsScreenBackButton')}
+`;
 const NavigationBarEnd = styled.View`
   ${readSlot('myTrips', 'detailsScreenNavigationBarEnd')}
 `;
@@ -68,13 +72,12 @@ const MulticityBlock = styled.View`
 
 /** One stored trip in full: its picture and title, then the detailed block of each bound. */
 export const MyTripDetailsScreenView = ({
-  route,
+  params,
   showImageOverlay = false,
   showDestinationTitle = false,
   displayTripDetailsAsCard = false,
   showTenantLogo = false,
 }: TMyTripDetailsScreenViewProps) => {
-  const params = route.params;
   const { recordLocator, imageTextPrefix, imageText, isMulticity = false, isPastTrip = false } = params;
   const theme = useTheme();
   const { t, translationKeys } = useTranslations();
@@ -147,9 +150,9 @@ export const MyTripDetailsScreenView = ({
         {title}
       </HeaderBand>
       <NavigationBar topInset={screen.topInset}>
-        <TouchableOpacity testID="MyTripDetailsBack" onPress={screen.goBack}>
+        <BackButton testID="MyTripDetailsBack" accessibilityRole="button" onPress={screen.goBack}>
           <Icon icon={IconNames.ChevronLeft} color={theme.customComponentsStyling?.header?.headerButtonColor} />
-        </TouchableOpacity>
+        </BackButton>
         {showTenantLogo ? <LogoIcon /> : null}
         <NavigationBarEnd />
       </NavigationBar>

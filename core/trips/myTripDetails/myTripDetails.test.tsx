@@ -1,11 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { useRoute } from '@react-navigation/native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { I18nManager } from 'react-native';
 
 import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
 import { mockNetwork } from '../../../testing/networkMock';
 import { checkinApp } from '../../../testing/checkinTestSupport';
 import { renderScreen } from '../../../testing/testApp';
 import type { TFlightSegment } from '../../bookings/types';
+import type { MyTripDetailsRouteParams } from '../../services/navigation/routeParams';
 import { MyTripDetailsScreenView } from './MyTripDetailsScreenView';
 
 beforeEach(mockNetwork);
@@ -21,10 +23,10 @@ const flight = (key: string, origin: string, destination: string, departsIn: num
 const part = (key: string, origin: string, destination: string, departsIn: number) =>
   boundOf([flight(`${key}-1`, origin, destination, departsIn)], key, { origin, destination, originCity: origin, destinationCity: destination });
 
-const Details = () => {
-  const route = useRoute();
-  return <MyTripDetailsScreenView route={route as never} showDestinationTitle />;
-};
+// The route as the tenant registers it: its parameters handed to the view.
+const Details = ({ route }: NativeStackScreenProps<{ myTripDetails: MyTripDetailsRouteParams }, 'myTripDetails'>) => (
+  <MyTripDetailsScreenView params={route.params} showDestinationTitle />
+);
 
 const open = (trip: ReturnType<typeof bookingOf>, params: object = {}) =>
   renderScreen(Details, {
@@ -43,6 +45,17 @@ describe('trip details', () => {
     fireEvent.press(screen.getByTestId('TabHeaderTab-1'));
     expect(screen.getByTestId('DestinationTitleText').props.children).toBe('Trip to Abu Dhabi');
     expect(screen.getByTestId('FlightOverviewDetailsExpanded-BACK')).toBeTruthy();
+  });
+
+  it.each([
+    ['left-to-right', false, ['AUH - FRA', 'FRA - AUH']],
+    ['right-to-left', true, ['FRA - AUH', 'AUH - FRA']],
+  ])('in a %s layout each bound tab names its airports in reading order', (_label, isRTL, titles) => {
+    const rtl = jest.replaceProperty(I18nManager, 'isRTL', isRTL);
+    open(bookingOf('QJROUN', [part('OUT', 'AUH', 'FRA', 30), part('BACK', 'FRA', 'AUH', 90)], { tripType: 'RT' }));
+    const tabTitles = [0, 1].map((id) => within(screen.getByTestId(`TabHeaderTab-${id}`)).getByText(/ - /).props.children);
+    rtl.restore();
+    expect(tabTitles).toEqual(titles);
   });
 
   it('shows a multi-city trip as one card per bound, only the first open, without tabs', () => {

@@ -1,89 +1,37 @@
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 import { Animated, FlatList, ImageBackground, StyleSheet, View } from 'react-native';
-import { styled } from 'styled-components/native';
 
 import { useTranslations } from '../../i18n/context/TranslationsContext';
+import type { MyTripsTabParams } from '../../services/navigation/routeParams';
+import { HeaderImage } from '../../ui/components/headerImage';
 import { ScreenContainer } from '../../ui/components/screenContainer/ScreenContainer';
-import { Text } from '../../ui/components/text';
-import { readSlot } from '../../ui/styling';
-import { AddTripForm } from '../addTrip/addTripForm/AddTripForm';
-import { FlightOverview } from '../flightOverview/flightOverviewCard/FlightOverview';
-import { TFlightOverviewActionButtonsMode } from '../flightOverview/flightOverviewCard/flightOverviewModes';
 import { TabHeader } from '../../ui/components/tabHeader';
-import { TripTypes } from '../../services/enums/enums';
 import type { TBooking } from '../../bookings/types';
+import { AddTripForm } from '../addTrip/addTripForm/AddTripForm';
 import { AddTripButton } from './addTripButton/AddTripButton';
 import { AddTripModal } from './addTripModal/AddTripModal';
 import { DeleteTripModal } from './deleteTripModal/DeleteTripModal';
-import { PastTrip } from './pastTrip/PastTrip';
+import { PastTripRow } from './pastTripRow';
+import { Container, Information, Inset, ScreenBody, TitleContainer } from './styled';
 import { TripMenuModal, type THandleSharePress } from './tripMenuModal/TripMenuModal';
+import { UpcomingTripRow } from './upcomingTripRow';
 import { MyTripsTab, useMyTripsScreen } from './useMyTripsScreen';
 
-export type TMyTripsScreenViewProps = { handleSharePress?: THandleSharePress };
-
-const TitleContainer = styled.View`
-  ${readSlot('myTrips', 'titleContainer')}
-`;
-const Container = styled.View<{ transparent: boolean }>`
-  ${readSlot('myTrips', 'container')}
-`;
-const Information = styled(Text)<{ withPaddingHorizontal: boolean }>`
-  ${readSlot('myTrips', 'myTripsInformation')}
-`;
-const ScreenBody = styled.View`
-  ${readSlot('myTrips', 'screenBody')}
-`;
-// The header picture's measured height, known only at run time.
-const HeaderImageBand = styled.View<{ height: number }>`
-  height: ${({ height }) => height}px;
-  overflow: visible;
-`;
-const Inset = styled.View`
-  padding: 0 ${({ theme }) => theme.spaces.default};
-`;
+export type TMyTripsScreenViewProps = {
+  /** The tab's route parameters, as the tab screen hands them on. */
+  params?: MyTripsTabParams;
+  handleSharePress?: THandleSharePress;
+};
 
 // Made here rather than taken as Animated.FlatList, which the browser build's Animated leaves out.
 const TripsList = Animated.createAnimatedComponent(FlatList<TBooking>);
-const isMulticity = (trip: TBooking) => trip.tripType === TripTypes.MULTICITY;
 const keyOf = (trip: TBooking) => trip.recordLocator;
-const UPCOMING_ROW_STYLE = { marginBottom: 16 };
-
-// Rows are memoised: a new render of the screen leaves every row whose trip is unchanged as it is.
-const UpcomingTripRow = memo(function UpcomingTripRow({ trip, onMenu }: { trip: TBooking; onMenu: (trip: TBooking) => void }) {
-  return (
-    <Inset style={UPCOMING_ROW_STYLE}>
-      <FlightOverview
-        recordLocator={trip.recordLocator}
-        itineraryParts={trip.itineraryParts ?? []}
-        isMulticity={isMulticity(trip)}
-        displayActionButtonsMode={TFlightOverviewActionButtonsMode.DisplayWhenFlightOverviewExpanded}
-        hideOverviewContent
-        showTripMenuModal={() => onMenu(trip)}
-      />
-    </Inset>
-  );
-});
-
-type TPastTripRowProps = { trip: TBooking; isLastElement: boolean; onDelete: (trip?: TBooking) => void };
-const PastTripRow = memo(function PastTripRow({ trip, isLastElement, onDelete }: TPastTripRowProps) {
-  return (
-    <Inset>
-      <PastTrip
-        recordLocator={trip.recordLocator}
-        itineraryParts={trip.itineraryParts ?? []}
-        isMulticity={isMulticity(trip)}
-        isLastElement={isLastElement}
-        showDeleteTripModal={() => onDelete(trip)}
-      />
-    </Inset>
-  );
-});
 
 /** My Trips: the upcoming trips as cards and the past ones as rows, and the ways to add a booking. */
-export const MyTripsScreenView = ({ handleSharePress }: TMyTripsScreenViewProps) => {
+export const MyTripsScreenView = ({ params, handleSharePress }: TMyTripsScreenViewProps) => {
   const { t, translationKeys } = useTranslations();
   // The list's ref is kept apart, so reading the other fields in render does not count as reading a ref.
-  const { listRef, ...screen } = useMyTripsScreen();
+  const { listRef, ...screen } = useMyTripsScreen(params);
   const { ScreenTitle } = screen;
   const isUpcoming = screen.selectedTab === MyTripsTab.Upcoming;
   const data = isUpcoming ? screen.upcomingTrips : screen.pastTrips;
@@ -100,15 +48,12 @@ export const MyTripsScreenView = ({ handleSharePress }: TMyTripsScreenViewProps)
 
   const header = (
     <View>
-      <HeaderImageBand testID="MyTripsScreen" height={screen.headerHeight}>
-        {screen.headerImageUrl ? (
-          <Animated.Image
-            source={{ uri: screen.headerImageUrl }}
-            resizeMode="cover"
-            style={[StyleSheet.absoluteFill, screen.imageAnimatedStyles]}
-          />
-        ) : null}
-      </HeaderImageBand>
+      <HeaderImage
+        testID="MyTripsScreen"
+        imageUrl={screen.headerImageUrl}
+        height={screen.headerHeight}
+        imageAnimatedStyles={screen.imageAnimatedStyles}
+      />
       <Container transparent>
         <TitleContainer>
           <ScreenTitle>{t(translationKeys.myTrips.title)}</ScreenTitle>

@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, FlatList, Keyboard, Platform, StyleSheet, TextInput } from 'react-native';
 
@@ -8,7 +9,13 @@ import { LOAD_UPGRADE_BOOKING } from '../../checkin/checkin/actions';
 import { mockNetwork, setOnline } from '../../../testing/networkMock';
 import { checkinApp } from '../../../testing/checkinTestSupport';
 import { renderScreen } from '../../../testing/testApp';
+import type { MyTripsTabParams } from '../../services/navigation/routeParams';
 import { MyTripsScreenView } from './MyTripsScreenView';
+
+// The tab as the tenant registers it: its route parameters handed to the view.
+const MyTrips = ({ route }: NativeStackScreenProps<{ myTrips: MyTripsTabParams | undefined }, 'myTrips'>) => (
+  <MyTripsScreenView params={route.params} />
+);
 
 const NOW = new Date('2030-05-12T12:00:00Z');
 const HOUR = 3_600_000;
@@ -27,7 +34,7 @@ const showUpcoming = () => fireEvent.press(screen.getByTestId('TabHeaderTab-0'))
 
 describe('My Trips', () => {
   it('splits the trips into upcoming cards and past rows, and moves a trip on as the clock runs', () => {
-    renderScreen(MyTripsScreenView, { ...checkinApp({ trips: [tripIn('QJSOON', 10), tripIn('QJLATE', 48), tripIn('QJGONE', -10)] }), online: true });
+    renderScreen(MyTrips, { ...checkinApp({ trips: [tripIn('QJSOON', 10), tripIn('QJLATE', 48), tripIn('QJGONE', -10)] }), online: true });
     expect(screen.getByTestId('FlightOverview-QJSOON')).toBeTruthy();
     expect(screen.getByTestId('FlightOverview-QJLATE')).toBeTruthy();
     expect(screen.queryByTestId('FlightOverview-QJGONE')).toBeNull();
@@ -46,7 +53,7 @@ describe('My Trips', () => {
   });
 
   it('without trips offers the inline form and says there are no past trips', () => {
-    renderScreen(MyTripsScreenView, { ...checkinApp(), online: true });
+    renderScreen(MyTrips, { ...checkinApp(), online: true });
     expect(screen.getByTestId('AddTripForm')).toBeTruthy();
     expect(screen.getByText('If you have a booking and is not displayed in your upcoming trips list, you can add it below.')).toBeTruthy();
     showPast();
@@ -54,7 +61,7 @@ describe('My Trips', () => {
   });
 
   it('reopens the sheet with the not-found text when an add fails while trips are listed, also from the past list', () => {
-    const { store } = renderScreen(MyTripsScreenView, { ...checkinApp({ trips: [tripIn('QJSOON', 10)] }), online: true });
+    const { store } = renderScreen(MyTrips, { ...checkinApp({ trips: [tripIn('QJSOON', 10)] }), online: true });
     showPast();
     const request = createRequestActions({ actionBase: LOAD_MY_TRIP, apiMethod: jest.fn(), apiMethodArg: { bookingReferenceNumber: 'QJNONE', passengerLastName: 'SMITH' } });
     act(() => {
@@ -67,7 +74,7 @@ describe('My Trips', () => {
   });
 
   it('asks before it removes a past trip, where the airline lets past trips be deleted', () => {
-    const { types } = renderScreen(MyTripsScreenView, {
+    const { types } = renderScreen(MyTrips, {
       ...checkinApp({ trips: [tripIn('QJGONE', -10), tripIn('QJKEEP', -30)], behaviour: { myTrips: { canDeletePastTrip: true } } }),
       online: true,
     });
@@ -88,7 +95,7 @@ describe('My Trips', () => {
   });
 
   it('switches to the upcoming list when an opener asks for it', () => {
-    renderScreen(MyTripsScreenView, { ...checkinApp({ trips: [tripIn('QJSOON', 10)] }), params: { displayUpcomingTrips: true }, online: true });
+    renderScreen(MyTrips, { ...checkinApp({ trips: [tripIn('QJSOON', 10)] }), params: { displayUpcomingTrips: true }, online: true });
     showPast();
     // The first press on Past is undone at once while the request stands; the second one stays.
     expect(screen.getByTestId('FlightOverview-QJSOON')).toBeTruthy();
@@ -101,7 +108,7 @@ describe('My Trips', () => {
     ['offline', false, 1],
   ])('an add that fails while the device is %s shows the refilled form, and the no-connection alert only offline', (_name, online, alerts) => {
     const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { store } = renderScreen(MyTripsScreenView, { ...checkinApp(), online: true });
+    const { store } = renderScreen(MyTrips, { ...checkinApp(), online: true });
     act(() => {
       store.dispatch(loadMyTrip('QJLOST', 'SMITH'));
     });
@@ -116,7 +123,7 @@ describe('My Trips', () => {
   });
 
   it('leaves a failed upgrade request to the trip cards: the screen and its trip menu clear nothing', () => {
-    const { store, types } = renderScreen(MyTripsScreenView, { ...checkinApp({ trips: [tripIn('QJGONE', -10)] }), online: true });
+    const { store, types } = renderScreen(MyTrips, { ...checkinApp({ trips: [tripIn('QJGONE', -10)] }), online: true });
     act(() => {
       store.dispatch(createFailureRequestActions(LOAD_UPGRADE_BOOKING, { cause: 'REST_GET_BOOKING_UPGRADE_LAST_NAME_MISMATCH' }, undefined as never));
     });
@@ -151,7 +158,7 @@ describe('My Trips with the keyboard up', () => {
     ['android', 'keyboardDidShow', 'keyboardDidHide', 300 + 85, 85],
   ] as const)('on %s, the inline form rises above a keyboard of 300 and the focused field scrolls into view', (os, show, hide, room, extra) => {
     const platform = jest.replaceProperty(Platform, 'OS', os);
-    renderScreen(MyTripsScreenView, { ...checkinApp(), online: true });
+    renderScreen(MyTrips, { ...checkinApp(), online: true });
     expect(screen.getByTestId('AddTripForm')).toBeTruthy();
     expect(bottomRoom()).toBe(0);
 
@@ -170,14 +177,14 @@ describe('My Trips with the keyboard up', () => {
 
   it('in a browser, leaves the focused field to the page', () => {
     const platform = jest.replaceProperty(Platform, 'OS', 'web');
-    renderScreen(MyTripsScreenView, { ...checkinApp(), online: true });
+    renderScreen(MyTrips, { ...checkinApp(), online: true });
     expect(listeners.size).toBe(0);
     expect(bottomRoom()).toBe(0);
     platform.restore();
   });
 
   it('lets taps reach the fields and buttons while the keyboard is up', () => {
-    renderScreen(MyTripsScreenView, { ...checkinApp(), online: true });
+    renderScreen(MyTrips, { ...checkinApp(), online: true });
     expect(screen.getByTestId('UpcomingTripsList').props.keyboardShouldPersistTaps).toBe('handled');
   });
 });

@@ -1,12 +1,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import {
-  useIsFocused,
-  useNavigation as useNavigationLibrary,
-  useRoute as useRouteLibrary,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation as useNavigationLibrary } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, InteractionManager, type FlatList } from 'react-native';
+import { InteractionManager, type FlatList } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 // The trip menu's manage-booking row acts through the check-in flight actions.
@@ -15,10 +10,10 @@ import { useAssets } from '../../customisation/contexts/AssetsContext';
 import { useTenantCustomComponents } from '../../customisation/contexts/TenantCustomComponentsContext';
 import { useHeaderImage } from '../../services/hooks/useHeaderImage';
 import { useKeyboardAwareScroll } from '../../services/hooks/useKeyboardAwareScroll';
-import { useTabTopImageAnimation } from '../../services/hooks/useTabTopImageAnimation';
 
 import { CoreSecondaryScreenNames, TabScreen } from '../../services/navigation/routeNames';
-import type { TabParamList } from '../../services/navigation/routeParams';
+import type { MyTripsTabParams, TabParamList } from '../../services/navigation/routeParams';
+import { useHeaderPullZoom } from '../../ui/components/headerImage';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { clearRegisteredPastTrip, deleteTrip, LOAD_MY_TRIP } from '../../bookings/actions';
 import { resetRequestActions } from '../../state/request/actions';
@@ -35,18 +30,16 @@ export type TMyTripsTab = (typeof MyTripsTab)[keyof typeof MyTripsTab];
 const MAX_IMAGE_SCALE = 7;
 
 /** The My Trips screen's state: the header picture, tabs, the add-trip sheet, the trip menu and the delete confirmation. */
-export const useMyTripsScreen = () => {
+export const useMyTripsScreen = (params?: MyTripsTabParams) => {
   const dispatch = useDispatch();
   const { t, translationKeys } = useTranslations();
   const isFocused = useIsFocused();
   const navigation = useNavigationLibrary<BottomTabNavigationProp<TabParamList, 'myTrips'>>();
-  const route = useRouteLibrary<RouteProp<TabParamList, 'myTrips'>>();
-  const displayUpcomingTrips = route.params?.displayUpcomingTrips;
+  const displayUpcomingTrips = params?.displayUpcomingTrips;
   const { myTripsTopImageUrl, myTripsBgUrl } = useAssets();
   const { ScreenTitle } = useTenantCustomComponents().ScreenCustomizations;
   const headerImage = useHeaderImage({ imageUrl: myTripsTopImageUrl });
-  const { imageAnimatedStyles, pan } = useTabTopImageAnimation(MAX_IMAGE_SCALE);
-  const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { y: pan.y } } }], { useNativeDriver: false }));
+  const { imageAnimatedStyles, onScroll } = useHeaderPullZoom(MAX_IMAGE_SCALE);
   const { listRef, keyboardSpace } = useKeyboardAwareScroll<FlatList<TBooking>>();
   // The trip menu only opens pages: a failed upgrade request is the action buttons' to show.
   const { redirectToManageMyBooking } = useFlightActions();

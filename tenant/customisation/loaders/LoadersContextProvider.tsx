@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { LoadersContext } from '../../../core/public';
+import { FlightSearchActivityIndicator, LoadersContext } from '../../../core/public';
 import { ActivityIndicator } from './ActivityIndicator';
 
+// The airline's loader, and the search's own loader for the kit's indicator to draw during a flight search.
+const loaders = { ActivityIndicator, FlightSearchActivityIndicator };
+
 export const LoadersContextProvider = ({ children }: { children?: ReactNode }) => (
-  <LoadersContext.Provider value={{ ActivityIndicator }}>{children}</LoadersContext.Provider>
+  <LoadersContext.Provider value={loaders}>{children}</LoadersContext.Provider>
 );

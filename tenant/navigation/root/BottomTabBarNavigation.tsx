@@ -1,14 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { type TabParamList } from '../../../core/public';
 import { Icon, isAndroid, isIOS, useTranslations } from '../../../core/public/screens';
 import { screenLayout } from '../screenLayout';
-import { bottomTabBarScreens, EAGER_TABS } from './bottomTabBarScreens';
+import { bottomTabBarScreens, EAGER_TABS, Tab } from './bottomTabBarScreens';
 import { styles, TabBarIconWrapper, TabBarLabelText } from './styled';
-
-const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The four tabs of the root screen. */
 export const BottomTabBarNavigation = () => {
@@ -25,29 +21,24 @@ export const BottomTabBarNavigation = () => {
   return (
     // Each tab visit is a step back, so the browser back button walks the tabs the passenger went through.
     <Tab.Navigator backBehavior="history" screenLayout={screenLayout}>
-      {bottomTabBarScreens.map(({ screenName, label, icon, component }) => (
-        <Tab.Screen
-          key={screenName}
-          name={screenName}
-          component={component}
-          options={{
-            headerShown: false,
-            lazy: !EAGER_TABS.includes(screenName),
-            tabBarActiveTintColor: theme.colors.red,
-            tabBarInactiveTintColor: theme.colors.primary,
-            tabBarStyle,
-            tabBarLabelStyle: styles.tabBarLabelStyle,
-            tabBarIconStyle: styles.tabBarIconStyle,
-            tabBarButtonTestID: `tab-${screenName}`,
-            tabBarIcon: ({ focused, color }) => (
-              <TabBarIconWrapper focused={focused} withOutlinedBorder={isAndroid}>
-                <Icon icon={icon} color={color} />
-              </TabBarIconWrapper>
-            ),
-            tabBarLabel: ({ focused }) => <TabBarLabelText focused={focused}>{t(label)}</TabBarLabelText>,
-          }}
-        />
-      ))}
+      {bottomTabBarScreens.map(({ screenName, label, icon, screen }) =>
+        screen({
+          headerShown: false,
+          lazy: !EAGER_TABS.includes(screenName),
+          tabBarActiveTintColor: theme.colors.red,
+          tabBarInactiveTintColor: theme.colors.primary,
+          tabBarStyle,
+          tabBarLabelStyle: styles.tabBarLabelStyle,
+          tabBarIconStyle: styles.tabBarIconStyle,
+          tabBarButtonTestID: `tab-${screenName}`,
+          tabBarIcon: ({ focused, color }) => (
+            <TabBarIconWrapper focused={focused} withOutlinedBorder={isAndroid}>
+              <Icon icon={icon} color={color} />
+            </TabBarIconWrapper>
+          ),
+          tabBarLabel: ({ focused }) => <TabBarLabelText focused={focused}>{t(label)}</TabBarLabelText>,
+        }),
+      )}
     </Tab.Navigator>
   );
 };

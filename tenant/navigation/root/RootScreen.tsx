@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { type TRootStackParamList } from '../../../core/public';
@@ -13,8 +13,7 @@ import { StatusBar } from './StatusBar';
 import { TopBarNavigation } from './TopBarNavigation';
 
 /** The four tabs with the home tab's top bar; asks for tracking, then reads the position once. */
-export const RootScreen = () => {
-  const route = useRoute<RouteProp<TRootStackParamList, 'root'>>();
+export const RootScreen = ({ route }: NativeStackScreenProps<TRootStackParamList, 'root'>) => {
   const { establishTrackingTransparency } = useTrackingTransparency();
   const { loadGeolocationCoordinates } = useGeolocation();
 

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
+import { styled, ThemeProvider } from 'styled-components/native';
+
+import { testTheme } from '../../../../testing/testTheme';
 
 import { alertQueue } from './alertQueue';
 // The resolver picks the web file for './alert' as well, though jest loads the device one.
@@ -7,6 +10,19 @@ import { alertQueue } from './alertQueue';
 import * as nativeAlert from './alert';
 // eslint-disable-next-line import/no-duplicates
 import * as webAlert from './alert.web';
+
+const theme = testTheme();
+const themed = { ...theme, fonts: { ...theme.fonts, getFontFamily: (weight?: string) => `Face-${weight}` } };
+const PrimaryProbe = styled.View`
+  ${({ theme: probeTheme }) => probeTheme.customComponentsStyling.buttons.primaryButton.button({ theme: probeTheme })}
+`;
+
+const renderHost = () =>
+  render(
+    <ThemeProvider theme={themed}>
+      <webAlert.AlertHost />
+    </ThemeProvider>,
+  );
 
 afterEach(() => {
   act(() => alertQueue.clear());
@@ -26,7 +42,7 @@ describe('showAlert in the web build', () => {
   it('shows the alert in the page and closes it with the pressed button', () => {
     const onRetry = jest.fn();
     const onCancel = jest.fn();
-    render(<webAlert.AlertHost />);
+    renderHost();
     expect(screen.queryByTestId('app-alert')).toBeNull();
 
     act(() =>
@@ -45,7 +61,7 @@ describe('showAlert in the web build', () => {
   });
 
   it('gives an alert without buttons an OK button and shows queued alerts one after the other', () => {
-    render(<webAlert.AlertHost />);
+    renderHost();
     act(() => {
       webAlert.showAlert('First');
       webAlert.showAlert('Second');
@@ -60,7 +76,26 @@ describe('showAlert in the web build', () => {
 
   it('keeps an alert raised before the host mounts', () => {
     act(() => webAlert.showAlert('Raised early'));
-    render(<webAlert.AlertHost />);
+    renderHost();
     expect(screen.getByText('Raised early')).toBeTruthy();
+  });
+});
+
+describe('the alert in the web build', () => {
+  it("draws its texts in the theme's faces and its buttons as the theme's primary buttons", () => {
+    const probe = render(
+      <ThemeProvider theme={themed}>
+        <PrimaryProbe testID="probe" />
+      </ThemeProvider>,
+    );
+    const primary = StyleSheet.flatten(probe.getByTestId('probe').props.style);
+    probe.unmount();
+    renderHost();
+    act(() => webAlert.showAlert('Add to wallet', 'Boarding passes cannot be added to a wallet on this device.'));
+    const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(styleOf('app-alert-title').fontFamily).toBe('Face-700');
+    expect(styleOf('app-alert-message').fontFamily).toBe('Face-400');
+    expect(styleOf('app-alert-button-0')).toMatchObject({ backgroundColor: primary.backgroundColor, paddingTop: primary.paddingTop });
+    expect(StyleSheet.flatten(screen.getByText('OK').props.style).fontFamily).toBe('Face-700');
   });
 });

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { styled, type DefaultTheme } from 'styled-components/native';
 
 import { alertQueue, type TQueuedAlert } from './alertQueue';
 import type { TAlertButton, TShowAlert } from './alertTypes';
@@ -35,27 +36,20 @@ export const AlertHost = () => {
           <Pressable style={StyleSheet.absoluteFill} onPress={() => close(alert)} accessibilityLabel="Close" />
         ) : null}
         <View style={styles.dialog} role="alertdialog" aria-modal testID="app-alert">
-          <Text style={styles.title} role="heading" testID="app-alert-title">
+          <Title role="heading" testID="app-alert-title">
             {alert.title}
-          </Text>
-          {alert.message ? (
-            <Text style={styles.message} testID="app-alert-message">
-              {alert.message}
-            </Text>
-          ) : null}
+          </Title>
+          {alert.message ? <Message testID="app-alert-message">{alert.message}</Message> : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
-              <Pressable
+              <AlertButton
                 key={`${alert.id}-${index}`}
                 role="button"
                 testID={`app-alert-button-${index}`}
                 onPress={() => close(alert, button)}
-                style={styles.button}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text ?? 'OK'}
-                </Text>
-              </Pressable>
+                <ButtonLabel>{button.text ?? 'OK'}</ButtonLabel>
+              </AlertButton>
             ))}
           </View>
         </View>
@@ -80,10 +74,37 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#FFFFFF',
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#1A1A1A', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333333', marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#0B5CAD' },
-  destructive: { color: '#B00020' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
 });
+
+// In the theme's faces and colours: the dialog's title as the app's dialogs title, its buttons as its primary buttons.
+const face =
+  (weight: string) =>
+  ({ theme }: { theme: DefaultTheme }) =>
+    `font-family: ${theme.fonts.getFontFamily(weight)};`;
+
+const Title = styled.Text`
+  ${({ theme }) => theme.fonts.popupNavigationTitle}
+  ${face('700')}
+  margin-bottom: 8px;
+`;
+
+const Message = styled.Text`
+  ${({ theme }) => theme.fonts.inputPlaceholder}
+  ${face('400')}
+  margin-bottom: 16px;
+`;
+
+const AlertButton = styled(Pressable)`
+  ${({ theme }) => theme.customComponentsStyling.buttons.primaryButton.button({ theme })}
+  min-width: 96px;
+  padding-left: 16px;
+  padding-right: 16px;
+  align-items: center;
+  justify-content: center;
+`;
+
+const ButtonLabel = styled.Text`
+  ${({ theme }) => theme.customComponentsStyling.buttons.primaryButton.label({ theme })}
+  ${face('700')}
+`;

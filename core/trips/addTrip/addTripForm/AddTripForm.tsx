@@ -41,7 +41,8 @@ export const AddTripForm = ({
   const form = useAddTripForm({ hasFailedToSubmitForm, recentlyFailedFormData, onFormSubmit });
   return (
     <View testID="AddTripForm">
-      {hasFailedToSubmitForm ? (
+      {/* The failure speaks of the values sent, so it goes once either field is edited. */}
+      {form.showsFailure ? (
         <NotFoundAlertWrapper>
           <Alert testID="AddTripNotFound">
             <NotFoundAlertText>{t(translationKeys.myTrips.reservationNotFound)}</NotFoundAlertText>

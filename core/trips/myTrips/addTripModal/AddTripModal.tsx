@@ -62,7 +62,8 @@ export const AddTripModal = ({
         />
       }
     >
-      {hasFailedToSubmitForm ? (
+      {/* The failure speaks of the values sent, so it goes once either field is edited. */}
+      {form.showsFailure ? (
         <NotFoundBox>
           <Alert testID="AddTripNotFound">
             <NotFoundAlertText>{t(translationKeys.myTrips.reservationNotFound)}</NotFoundAlertText>

@@ -32,6 +32,13 @@ describe('AddTripModal', () => {
     expect(screen.getByTestId('AddTripNotFound')).toBeTruthy();
     expect(valueOf('AddTripBookingReference')).toBe('QJABCD');
   });
+
+  it('takes the not-found text away once the passenger types over the refilled fields', () => {
+    renderView(<AddTripModal opened onModalClose={jest.fn()} onFormSubmit={jest.fn()} hasFailedToSubmitForm />, tripsApp({ trips: failed }));
+    type('AddTripBookingReference', '');
+    type('AddTripBookingReference', 'qjtech');
+    expect(screen.queryByTestId('AddTripNotFound')).toBeNull();
+  });
 });
 
 describe('the fields of the sheet', () => {

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { createContext, useContext } from 'react';
 import { ActivityIndicator as PlatformSpinner } from 'react-native';
 import { styled, ThemeContext } from 'styled-components/native';
 
@@ -7,9 +7,8 @@ import { activityIndicatorDetails } from '../../../state/request/selectors';
 import type { ActivityIndicatorEntry } from '../../../state/request/types';
 import { readSlot } from '../../styling';
 import { animation } from './animation';
-import { FlightSearchActivityIndicator } from './FlightSearchActivityIndicator';
 import { LottieIndicator } from './LottieIndicator';
-import { TNativeIndicatorSize, type TActivityIndicatorProps } from './types';
+import { TNativeIndicatorSize, type TActivityIndicatorProps, type TLoadersContext } from './types';
 import { useStoreSelector } from './useStoreSelector';
 
 const Backdrop = styled.View`
@@ -27,17 +26,19 @@ const IndicatorContent = ({
   color?: string;
   size: TNativeIndicatorSize | string;
 }) => {
+  const { FlightSearchActivityIndicator } = useContext(LoadersContext);
   switch (kind) {
     case IndicatorType.FlightSearch:
-      return <FlightSearchActivityIndicator />;
+      if (FlightSearchActivityIndicator) return <FlightSearchActivityIndicator />;
+      break;
     case IndicatorType.BuildingYourTrip:
     case IndicatorType.BuildingYourTripInWebview:
-      return <FlightSearchActivityIndicator cityCode={cityCode} />;
+      if (FlightSearchActivityIndicator) return <FlightSearchActivityIndicator cityCode={cityCode} />;
+      break;
     case IndicatorType.Native:
       return <PlatformSpinner testID="NativeActivityIndicator" color={color} size={size === TNativeIndicatorSize.Large ? 'large' : 'small'} />;
-    default:
-      return <LottieIndicator small withBackground source={animation} />;
   }
+  return <LottieIndicator small withBackground source={animation} />;
 };
 
 /** The kit's indicator: the kind asked for, or that of the first visible entry, on a backdrop over its parent. */
@@ -62,3 +63,11 @@ export const ActivityIndicator = ({
     </Backdrop>
   );
 };
+
+// Declared with the kit's indicator, which reads it and is its default: one module, so neither is read before
+// the other is there.
+export const defaultLoadersContext: TLoadersContext = { ActivityIndicator };
+
+export const LoadersContext = createContext<TLoadersContext>(defaultLoadersContext);
+
+export const useLoaders = (): TLoadersContext => useContext(LoadersContext);

@@ -8,6 +8,7 @@ import { clearActivityIndicatorsState, displayActivityIndicatorOnDemand } from '
 import { DEFAULT_MAX_INDICATOR_DURATION, IndicatorType } from '../../../state/request/constants';
 import { requestReducer } from '../../../state/request/reducer';
 import { displayActivityIndicator } from '../../../state/request/selectors';
+import { FlightSearchActivityIndicator } from '../../../search/flightSearch/FlightSearchActivityIndicator';
 import { renderView, styleOf } from '../../../../testing/testApp';
 import { testTheme } from '../../../../testing/testTheme';
 import { playerLog } from './__fixtures__/fakeLottiePlayer';
@@ -35,6 +36,11 @@ const makeStore = (tripType = 'RT') =>
   createStore(combineReducers({ request: requestReducer, flightSearch: flightSearchState(tripType) }));
 type TStore = ReturnType<typeof makeStore>;
 
+// The search's loader, as the build's loaders hand it in.
+const withSearchLoader = (ui: ReactElement) => (
+  <LoadersContext.Provider value={{ ...defaultLoadersContext, FlightSearchActivityIndicator }}>{ui}</LoadersContext.Provider>
+);
+
 const renderInStore = async (ui: ReactElement, store: TStore = makeStore()) => {
   renderView(<Provider store={store}>{ui}</Provider>, { theme: testTheme() });
   // The player module arrives on a promise.
@@ -54,7 +60,7 @@ describe('ActivityIndicator kinds', () => {
   it('draws the platform spinner for "Native", whatever the visible entry says', async () => {
     const store = makeStore();
     store.dispatch(displayActivityIndicatorOnDemand({ type: IndicatorType.FlightSearch }));
-    await renderInStore(<ActivityIndicator renderType={IndicatorType.Native} size={TNativeIndicatorSize.Large} color="#000" />, store);
+    await renderInStore(withSearchLoader(<ActivityIndicator renderType={IndicatorType.Native} size={TNativeIndicatorSize.Large} color="#000" />), store);
     expect(screen.getByTestId('NativeActivityIndicator').props).toMatchObject({ size: 'large', color: '#000' });
     expect(screen.queryByTestId('FlightSearchActivityIndicator')).toBeNull();
   });
@@ -67,7 +73,7 @@ describe('ActivityIndicator kinds', () => {
   ])('shows the full-window loader for %s', async (_, tripType, type, message, texts, opacity) => {
     const store = makeStore(tripType);
     store.dispatch(displayActivityIndicatorOnDemand({ type, message }));
-    await renderInStore(<ActivityIndicator />, store);
+    await renderInStore(withSearchLoader(<ActivityIndicator />), store);
     expect(screen.getByTestId('FlightSearchActivityIndicator')).toBeTruthy();
     expect(screen.getAllByText(/.*/).map((node) => node.props.children)).toEqual(texts);
     expect(styleOf('LottiePlayer').opacity).toBe(opacity);
@@ -82,9 +88,20 @@ describe('ActivityIndicator kinds', () => {
   it('takes the message in place of the entry city', async () => {
     const store = makeStore();
     store.dispatch(displayActivityIndicatorOnDemand({ type: IndicatorType.BuildingYourTrip, message: 'DXB' }));
-    await renderInStore(<ActivityIndicator message="" />, store);
+    await renderInStore(withSearchLoader(<ActivityIndicator message="" />), store);
     expect(screen.getByText('loaders.flightSearch.title')).toBeTruthy();
   });
+
+  it.each([IndicatorType.FlightSearch, IndicatorType.BuildingYourTrip])(
+    'draws its small loader for %s when no search loader is handed in',
+    async (type) => {
+      const store = makeStore();
+      store.dispatch(displayActivityIndicatorOnDemand({ type, message: 'DXB' }));
+      await renderInStore(<ActivityIndicator />, store);
+      expect(screen.queryByTestId('FlightSearchActivityIndicator')).toBeNull();
+      expect(styleOf('LottiePlayer')).toMatchObject({ width: 126, height: 126, opacity: 1 });
+    },
+  );
 
   it('lets touches through only with disableTouchEvents', async () => {
     await renderInStore(<ActivityIndicator renderType={IndicatorType.Native} disableTouchEvents backgroundColor="transparent" />);

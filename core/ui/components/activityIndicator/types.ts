@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { IndicatorType } from '../../../state/request/constants';
 
 /** The two sizes of the platform spinner. */
@@ -18,4 +20,21 @@ export type TActivityIndicatorProps = {
   message?: string;
   /** Lets every touch through to the views below. */
   disableTouchEvents?: boolean;
+};
+
+export type TFlightSearchActivityIndicatorProps = {
+  /** With a city code the loader tells about building the trip there, else about the search. */
+  cityCode?: string;
+};
+
+/** Callers pass at most renderType, backgroundColor and color; a replacement may ignore any prop. */
+export type TLoaderIndicatorProps = TActivityIndicatorProps;
+
+export type TLoadersContext = {
+  ActivityIndicator: ComponentType<TLoaderIndicatorProps>;
+  /**
+   * What the kit's indicator draws for a flight search or a trip being built: the search's own loader, handed in
+   * with the build's loaders; the kit's small loader where none is.
+   */
+  FlightSearchActivityIndicator?: ComponentType<TFlightSearchActivityIndicatorProps>;
 };

@@ -15,6 +15,7 @@ import {
   withRTLIcon,
   type IconDrawing,
 } from './index';
+import { IconDrawingsContext } from './IconDrawingsContext';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their stand-ins lazily */
 jest.mock('@expo/vector-icons/createIconSet', () => require('../__fixtures__/glyphMock').glyphFont());
@@ -143,5 +144,34 @@ describe('withRTLIcon', () => {
     const { toJSON } = render(<Mirrored icon="feedback" color="#123456" />);
     expect(toJSON()).toMatchObject({ type: 'View', props: { style: { transform: [{ scaleX }] } } });
     expect(screen.getByLabelText('#123456')).toBeTruthy();
+  });
+});
+
+describe('a styled icon', () => {
+  const placed = { position: 'absolute', left: 8 } as const;
+  const Dot: IconDrawing = ({ color }) => <View testID="dot" accessibilityLabel={color as string} />;
+
+  it.each([
+    ['a drawing', 'dot', () => screen.getByTestId('dot')],
+    ['a glyph', IconNames.Search, glyph],
+  ])('keeps the style it is given around %s', (_case, icon, drawn) => {
+    const { toJSON } = renderView(
+      <IconDrawingsContext.Provider value={{ dot: Dot }}>
+        <Icon icon={icon} color="#123456" style={placed} />
+      </IconDrawingsContext.Provider>,
+      { theme: testTheme() },
+    );
+    expect(toJSON()).toMatchObject({ type: 'View', props: { style: placed } });
+    expect(drawn()).toBeTruthy();
+  });
+
+  it('draws an unstyled icon without a view around it', () => {
+    const { toJSON } = renderView(
+      <IconDrawingsContext.Provider value={{ dot: Dot }}>
+        <Icon icon="dot" color="#123456" />
+      </IconDrawingsContext.Provider>,
+      { theme: testTheme() },
+    );
+    expect(toJSON()).toMatchObject({ props: { testID: 'dot' } });
   });
 });

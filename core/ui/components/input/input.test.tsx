@@ -55,6 +55,13 @@ describe('Input', () => {
     expectBorder(token);
   });
 
+  it('draws its focus on the frame only, without the browser ring around the text', () => {
+    renderView(<Input testID="field" value="AB12" onChange={jest.fn()} />, { theme: testTheme() });
+    fireEvent(field(), 'focus');
+    expectBorder(figmaTokens.styleCompInputFocus);
+    expect(fieldStyle().outlineStyle).toBe('none');
+  });
+
   it('shows no border with hideBorder, even when invalid', () => {
     renderView(<Input testID="field" value="x" onChange={jest.fn()} validator={() => false} hideBorder />, { theme: testTheme() });
     expect(frameStyle().borderWidth).toBeUndefined();

@@ -1,7 +1,7 @@
 import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { PassengerSelectionButtonType, useTenantCustomComponents } from '../../../customisation/contexts';
-import { renderView } from '../../../../testing/testApp';
+import { ButtonType, useTenantCustomComponents } from '../../../customisation/contexts';
+import { createTestApp, renderView } from '../../../../testing/testApp';
 import { testTheme } from '../../../../testing/testTheme';
 import { Icon } from '../icon';
 import { PassengerSelectionButton } from './index';
@@ -13,8 +13,8 @@ jest.mock('@expo/vector-icons/createIconSet', () => require('../__fixtures__/gly
 describe('PassengerSelectionButton', () => {
   const { active, disabled } = testTheme().customComponentsStyling.passengerSelection.countModifyButtonIconColor;
   it.each([
-    ['an enabled add button', PassengerSelectionButtonType.Add, true, 'add', active, 1],
-    ['a disabled remove button', PassengerSelectionButtonType.Remove, false, 'remove', disabled, 0],
+    ['an enabled add button', ButtonType.Add, true, 'add', active, 1],
+    ['a disabled remove button', ButtonType.Remove, false, 'remove', disabled, 0],
   ])('draws %s in its colour and takes presses only when enabled', (_, buttonType, enabled, glyph, colour, presses) => {
     const onPress = jest.fn();
     renderView(<PassengerSelectionButton buttonType={buttonType} enabled={enabled} onPress={onPress} />, { theme: testTheme() });
@@ -23,8 +23,8 @@ describe('PassengerSelectionButton', () => {
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
 
-  it('without a provider give the kit passenger button', () => {
-    const { result } = renderHook(() => useTenantCustomComponents());
+  it('without a build provider give the kit passenger button', () => {
+    const { result } = renderHook(() => useTenantCustomComponents(), { wrapper: createTestApp().Wrapper });
     expect(result.current.PassengerSelection.PassengerSelectionButton).toBe(PassengerSelectionButton);
   });
 });

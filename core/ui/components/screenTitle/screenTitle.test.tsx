@@ -2,8 +2,9 @@ import { renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { defaultTenantCustomComponentsContext, useTenantCustomComponents } from '../../../customisation/contexts';
-import { renderView, styleOf } from '../../../../testing/testApp';
+import { useTenantCustomComponents } from '../../../customisation/contexts';
+import { defaultTenantCustomComponentsContext } from '../../../shell/components/defaultTenantCustomComponentsContext';
+import { createTestApp, renderView, styleOf } from '../../../../testing/testApp';
 import { testTheme } from '../../../../testing/testTheme';
 import { ScreenContentWrapper, ScreenTitle, ScreenTitleContainer } from './index';
 
@@ -18,8 +19,8 @@ describe('the screen title slots', () => {
     ['ScreenTitle', ScreenTitle],
     ['ScreenTitleContainer', ScreenTitleContainer],
     ['ScreenContentWrapper', ScreenContentWrapper],
-  ] as const)('without a provider give the kit %s', (slot, component) => {
-    const { result } = renderHook(() => useTenantCustomComponents());
+  ] as const)('without a build provider give the kit %s', (slot, component) => {
+    const { result } = renderHook(() => useTenantCustomComponents(), { wrapper: createTestApp().Wrapper });
     expect(result.current.ScreenCustomizations[slot]).toBe(component);
   });
 

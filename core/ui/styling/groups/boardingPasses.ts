@@ -12,7 +12,8 @@ export interface TBoardingPassesStyling {
   checkinBookingReferenceField: StyleSlot<{ editable: boolean }>;
   checkinLastNameField: StyleSlot<{ editable: boolean }>;
   boardingPassesQrOverlay: StyleSlot<{ bottomInset: number }>;
-  boardingPassesCarousel: StyleSlot;
+  /** `fillsHeight`: every card is a whole-pass picture. */
+  boardingPassesCarousel: StyleSlot<{ fillsHeight: boolean }>;
   boardingPassesCarouselDots: StyleSlot;
   boardingPassesCarouselDot: StyleSlot<{ active: boolean }>;
   boardingPassDetailsTile: StyleSlot<{ shares: number }>;
@@ -129,7 +130,11 @@ export const defaultBoardingPassesStyling: TBoardingPassesStyling = {
     align-items: flex-end;
     padding-bottom: ${(bottomInset ?? 0) + (isAndroid ? 86 : 44)}px;
   `,
-  boardingPassesCarousel: ({ theme }) => `margin-top: ${theme.spaces.default};`,
+  // Pass pictures are sized to the window: the row is then held to the sheet, leaving the dots their room.
+  boardingPassesCarousel: ({ theme, fillsHeight }) => styleText`
+    margin-top: ${theme.spaces.default};
+    ${!!fillsHeight && 'flex: 1;'}
+  `,
   boardingPassesCarouselDots: () => styleText`
     flex-direction: row;
     justify-content: center;

@@ -27,7 +27,8 @@ export interface TCalendarStyling {
   calendarRtlStyle: ViewStyle;
   dayContainer: StyleSlot;
   dayText: StyleSlot;
-  priceText: StyleSlot;
+  /** `shapeTip`: the side where a selected day's shape narrows to its tip, which the price keeps clear of. */
+  priceText: StyleSlot<{ shapeTip?: 'start' | 'end' }>;
   shapeContainer: StyleSlot;
   calendarFooterContainer: StyleSlot;
   calendarFooterActionsContainer: StyleSlot;
@@ -99,10 +100,11 @@ export const defaultCalendarStyling: TCalendarStyling = {
     margin-top: 8.5px;
     margin-left: ${platformLeftMargin};
   `,
-  priceText: () => styleText`
+  priceText: ({ shapeTip }) => styleText`
     text-align: center;
     ${getTypographyStyle(figmaTokens.typographySysDescriptionRegularXs, undefined, true)}
     margin-left: ${platformLeftMargin};
+    ${!!shapeTip && `padding-${shapeTip}: 10px;`}
   `,
   shapeContainer: () => styleText`
     position: absolute;

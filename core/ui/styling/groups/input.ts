@@ -66,6 +66,7 @@ export const defaultInputStyling: TInputStyling = {
     padding: 0 5px;
     ${!hideBorder && `border: ${getInputBorderStyle(validationStatus, isFocused)};`}
   `,
+  // The frame draws the field's focus (inputWrapper), so the browser's own ring around the text is off.
   input: ({ theme, hasValue, hideLabelWithValue, isRtlEnabled }) => {
     let padding = '10px 5px';
     if (hideLabelWithValue) {
@@ -79,6 +80,7 @@ export const defaultInputStyling: TInputStyling = {
       flex: 1;
       text-align: ${isRtlEnabled ? 'right' : 'left'};
       padding: ${padding};
+      outline-style: none;
     `;
   },
   inputLabel: () => styleText`

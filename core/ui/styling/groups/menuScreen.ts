@@ -52,8 +52,15 @@ export const defaultMenuScreenStyling: TMenuScreenStyling = {
     width: 100%;
   `,
   networkLogViewer: () => 'flex: 1;',
-  profileScreen: () => 'flex: 1;',
-  profileContent: () => 'flex: 1;',
+  // The title, the back arrow and the name are white: they stand on the theme's dark primary colour.
+  profileScreen: ({ theme }) => styleText`
+    flex: 1;
+    background-color: ${theme.colors.primary};
+  `,
+  profileContent: ({ theme }) => styleText`
+    flex: 1;
+    background-color: ${theme.colors.transparent};
+  `,
   profileTopBar: () => styleText`
     flex-direction: row;
     align-items: center;

@@ -31,6 +31,7 @@ export interface TMyTripsDetailsScreenSubStyle {
   /** The title over the picture where the destination title is not shown. */
   detailsScreenPlainTitle: StyleSlot;
   detailsScreenNavigationBar: StyleSlot;
+  detailsScreenBackButton: StyleSlot;
   /** Holds the bar's end, so a logo stays in the middle. */
   detailsScreenNavigationBarEnd: StyleSlot;
   detailsScreenTabsWrapper: StyleSlot;
@@ -109,15 +110,23 @@ export const defaultMyTripsDetailsScreenSubStyle: TMyTripsDetailsScreenSubStyle 
     bottom: 16px;
     background-color: ${theme.colors.transparent};
   `,
-  detailsScreenNavigationBar: () => styleText`
+  detailsScreenNavigationBar: ({ theme }) => styleText`
     position: absolute;
     width: 100%;
     z-index: 10000;
     flex-direction: row;
     justify-content: space-between;
     align-items: center;
+    padding: ${theme.spaces.xSmall};
   `,
-  detailsScreenNavigationBarEnd: () => 'margin-right: 25px;',
+  // A touch target of 44 points, the smallest a finger hits at once.
+  detailsScreenBackButton: () => styleText`
+    min-width: 44px;
+    min-height: 44px;
+    justify-content: center;
+    align-items: center;
+  `,
+  detailsScreenNavigationBarEnd: () => 'width: 44px;',
   detailsScreenTabsWrapper: () => styleText`
     margin-top: 16px;
     margin-bottom: 28px;

@@ -1,4 +1,3 @@
-import * as SplashScreen from 'expo-splash-screen';
 import {
   createContext,
   useCallback,
@@ -8,28 +7,18 @@ import {
   useMemo,
   type ReactNode,
 } from 'react';
-import { I18nManager } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-// A language change reloads the home content in the new language, so this reads that later area.
-import { loadInspirationalSection, loadInspiredFlow } from '../../home/homePage/actions';
-import { translationLibrary } from '../../i18n/library/translationLibrary';
-import { loadTranslations } from '../../i18n/state/translationsActions';
-import { translationsSelector } from '../../i18n/state/translationsSelectors';
-import { isPlatformAndroid } from '../../services/utils/platform';
-import { clearActivityIndicatorsState } from '../../state/request/actions';
+import { selectLanguage as selectConfiguredLanguage } from '../../customisation/config/actions';
+import { FALLBACK_LANGUAGE } from '../../customisation/config/constants';
+import { configSelectors } from '../../customisation/config/selectors';
+import type { TLanguage } from '../../customisation/config/types';
 import { getSessionToken } from '../../state/session/selectors';
-import { selectLanguage as selectConfiguredLanguage } from '../config/actions';
-import { FALLBACK_LANGUAGE } from '../config/constants';
-import { configSelectors } from '../config/selectors';
-import type { TLanguage } from '../config/types';
+import { translationLibrary } from '../library/translationLibrary';
+import { loadTranslations } from '../state/translationsActions';
+import { translationsSelector } from '../state/translationsSelectors';
 import { convertToNestedObject } from './convertToNestedObject';
 import { applyDocumentLanguage } from './layoutDirection';
-import { restartApp } from './restartApp';
-import { isRTLLanguage } from './rtlLanguages';
-
-/** After a change of layout direction the app restarts this much later, so the download can land first. */
-export const LANGUAGE_DIRECTION_RESTART_DELAY_IN_MILLIS = 2500;
 
 export type TLanguageContextValue = {
   /** Changes the language; a change of layout direction ends in a restart of the app. */
@@ -47,21 +36,11 @@ export const LanguageContext = createContext<TLanguageContextValue>({
 
 export const useLanguage = (): TLanguageContextValue => useContext(LanguageContext);
 
-const wait = (millis: number) => new Promise<void>((resolve) => setTimeout(resolve, millis));
-
-const isLayoutRTL = (): boolean => I18nManager.getConstants().isRTL === true;
-
-const restartInNewDirection = async (): Promise<boolean> => {
-  await wait(LANGUAGE_DIRECTION_RESTART_DELAY_IN_MILLIS);
-  if (isPlatformAndroid) await SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  const restarted = await restartApp().catch(() => false);
-  if (!restarted && isPlatformAndroid) await SplashScreen.hideAsync().catch(() => undefined);
-  return restarted;
-};
-
 /**
- * Holds the selected language, keeps the translation library in step with the stored translations
- * and downloads the selected language whenever a session token becomes available.
+ * Holds the selected language, keeps the translation library in step with the stored translations and the
+ * selected code of the configuration slice (the one place the library's language is set), and downloads the
+ * selected language whenever a session token becomes available. A change is the one action `selectLanguage`:
+ * the language worker downloads and switches the direction, the home worker reloads the home content.
  */
 export const LanguageContextProvider = ({
   namespaceName,
@@ -92,7 +71,7 @@ export const LanguageContextProvider = ({
     setLibraryLanguage();
   }, []);
 
-  // Only a new token starts a download; a change of language downloads through selectLanguage.
+  // Only a new token starts a download here; a change of language downloads through the language worker.
   const downloadSelectedLanguage = useEffectEvent(() => {
     if (sessionToken) dispatch(loadTranslations({ languageCode: selectedLanguageCode }));
   });
@@ -119,21 +98,7 @@ export const LanguageContextProvider = ({
         console.warn(`selectLanguage needs a language code, got ${JSON.stringify(languageCode)}`);
         return;
       }
-      const layoutIsRTL = isLayoutRTL();
-      const directionChanges = isRTLLanguage(languageCode) !== layoutIsRTL;
       dispatch(selectConfiguredLanguage({ languageCode }));
-      // With a restart ahead the indicator stays up after the download, until the restart.
-      dispatch(loadTranslations({ languageCode, persistActivityIndicator: directionChanges }));
-      if (!directionChanges) {
-        dispatch(loadInspirationalSection());
-        dispatch(loadInspiredFlow());
-        return;
-      }
-      I18nManager.allowRTL(!layoutIsRTL);
-      I18nManager.forceRTL(!layoutIsRTL);
-      const restarted = await restartInNewDirection();
-      // Without a restart the new direction applies at the next start; the app must not stay behind the indicator.
-      if (!restarted) dispatch(clearActivityIndicatorsState());
     },
     [dispatch],
   );

@@ -16,11 +16,11 @@ const REASON_KEYS: Readonly<Record<Reason, string>> = {
   [Reason.BoardingPassesNotFound]: 'retrieveBoardingPasses.errors.boardingPassesNotFound',
 };
 
-/** The retrieve form: starts the flow, opens the passes on success, and says why it failed. */
-export const useRetrieveBoardingPasses = () => {
+/** The retrieve screen: its form starts the flow, opens the passes on success and says why it failed; and the way back. */
+export const useRetrieveBoardingPassesScreen = () => {
   const dispatch = useDispatch();
   const { t, translationKeys } = useTranslations();
-  const { openScreen } = useNavigation();
+  const { openScreen, goBack } = useNavigation();
   const { connectionStatus } = useNetwork();
   const { bookingReference, lastName, pnrMaxLength, setBookingReference, setLastName } = useTripDataValidator();
   const reason = useSelector(boardingPassesSelectors.getRetrieveBoardingPassesFlowFailureReason);
@@ -64,5 +64,6 @@ export const useRetrieveBoardingPasses = () => {
     submitDisabled: !bookingReference || !lastName,
     submit,
     alertMessage,
+    goBack,
   };
 };

@@ -1,5 +1,4 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAssets } from '../../customisation/contexts/AssetsContext';
@@ -19,15 +18,18 @@ import { useOnScreenBlur } from '../../services/navigation/useIsScreenFocused';
 import { isSearchButtonDisabled } from './searchButtonRule';
 import { SelectionModalType, type TSelectionModalType } from './types';
 
+export type TBookScreenViewOptions = {
+  onSearchFlightsCallback?: () => void;
+  /** The book tab's route parameters: the dates of a remembered search, or the stop-over flag. */
+  params?: BookTabParams;
+};
+
 /** The book screen's own state: the header picture, the open dialog, the airport direction and the edited leg. */
-export const useBookScreen = ({ onSearchFlightsCallback }: { onSearchFlightsCallback?: () => void } = {}) => {
+export const useBookScreenView = ({ onSearchFlightsCallback, params }: TBookScreenViewOptions = {}) => {
   const dispatch = useDispatch();
   const { bookTopImageUrl } = useAssets();
   const headerImage = useHeaderImage({ imageUrl: bookTopImageUrl });
   const NationalPromoCodeToggle = useTenantCustomComponents().BookScreen.NationalPromoCodeToggle as ComponentType;
-  // Read from the library's context: outside a navigator (a test, a preview) there is no route.
-  const route = useContext(NavigationRouteContext) as { params?: BookTabParams } | undefined;
-  const params = route?.params;
   const [selectionModal, setSelectionModal] = useState<TSelectionModalType>(SelectionModalType.NONE);
   const [direction, setDirection] = useState<FlightDirection>(FlightDirection.NONE);
   const [multicityFlightIndex, setMulticityFlightIndex] = useState<number | undefined>(undefined);
@@ -112,6 +114,7 @@ export const useBookScreen = ({ onSearchFlightsCallback }: { onSearchFlightsCall
     selectedPassengers: search.selectedPassengers,
     selectPassengers,
     searchFlights,
+    selectMulticityAirport,
     selectOutboundDateLocally,
     flowSelectionModalVisible: initiator.flowSelectionModalVisible,
     flowSelectionModalType: initiator.flowSelectionModalType,
@@ -133,6 +136,10 @@ export const useBookScreen = ({ onSearchFlightsCallback }: { onSearchFlightsCall
     handlePassengerModalClose: (passengers: number[]) => {
       setSelectionModal(SelectionModalType.NONE);
       void selectPassengers(passengers);
+    },
+    // For a promo-code terms dialog that starts the search once accepted.
+    onAcceptNationalPromoCodeTerms: () => {
+      if (!searchButtonDisabled) searchFlights();
     },
   };
 };

@@ -2,18 +2,15 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { useTranslations } from '../../../i18n/context/TranslationsContext';
-// Whether the search is multi-city is the flight search's to say, so the loader reads that later area.
-import { flightSearchSelectors } from '../../../search/flightSearch/selectors';
-import { Text } from '../text';
-import { animation } from './animation';
-import { LottieIndicator } from './LottieIndicator';
-import { useStoreSelector } from './useStoreSelector';
+import { useTranslations } from '../../i18n/context/TranslationsContext';
+import { animation } from '../../ui/components/activityIndicator/animation';
+import { LottieIndicator } from '../../ui/components/activityIndicator/LottieIndicator';
+import type { TFlightSearchActivityIndicatorProps } from '../../ui/components/activityIndicator/types';
+import { useStoreSelector } from '../../ui/components/activityIndicator/useStoreSelector';
+import { Text } from '../../ui/components/text';
+import { flightSearchSelectors } from './selectors';
 
-export type TFlightSearchActivityIndicatorProps = {
-  /** With a city code the loader tells about building the trip there, else about the search. */
-  cityCode?: string;
-};
+export type { TFlightSearchActivityIndicatorProps };
 
 const WIDTH_BEYOND_WINDOW = 110;
 
@@ -59,7 +56,10 @@ const Subtitle = styled(Text)`
   text-align: center;
 `;
 
-/** The full-window loader of a flight search, or of building a trip for a city. */
+/**
+ * The full-window loader of a flight search, or of building a trip for a city. The kit's indicator draws it
+ * for those kinds when the loaders context hands it in.
+ */
 export const FlightSearchActivityIndicator = ({ cityCode }: TFlightSearchActivityIndicatorProps) => {
   const { t, translationKeys } = useTranslations();
   const isMulticity = useStoreSelector(flightSearchSelectors.getIsMulticity);

@@ -7,3 +7,4 @@ export {
 export { RTLLanguages, isRTLLanguage } from './rtlLanguages';
 export { convertToNestedObject, type TNestedTranslations } from './convertToNestedObject';
 export { applyStoredLayoutDirection } from './layoutDirection';
+export { languageChangesDirection, languageSaga, LANGUAGE_DIRECTION_RESTART_DELAY_IN_MILLIS } from './languageSaga';

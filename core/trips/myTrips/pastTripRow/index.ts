@@ -1,0 +1,1 @@
+export { PastTripRow, type TPastTripRowProps } from './PastTripRow';

@@ -1,0 +1,1 @@
+export { UpcomingTripRow, type TUpcomingTripRowProps } from './UpcomingTripRow';

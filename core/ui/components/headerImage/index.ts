@@ -1,0 +1,2 @@
+export { HeaderImage, type THeaderImageProps } from './HeaderImage';
+export { useHeaderPullZoom, type THeaderPullZoomOptions } from './useHeaderPullZoom';

@@ -58,8 +58,16 @@ export const NavigationContextProvider = ({ navigationRef, children }: TProps) =
       // The init screen stays at the bottom, as mounted. The stack itself is kept too, so that the browser's history
       // steps back over the start-up screens' entries instead of keeping them behind the tabs.
       const kept = state.routes.filter((route) => route.name === CoreScreensName.Init).slice(0, 1);
+      // The tabs the init screen drew hidden beneath it are the ones shown, not drawn a second time.
+      const preloaded = (state as { preloadedRoutes?: typeof state.routes }).preloadedRoutes ?? [];
+      const root = preloaded.find((route) => route.name === CoreScreensName.Root);
       navigationRef.dispatch(
-        CommonActions.reset({ ...state, index: kept.length, routes: [...kept, { name: CoreScreensName.Root, params: rootParams }] }),
+        CommonActions.reset({
+          ...state,
+          index: kept.length,
+          routes: [...kept, root ? { ...root, params: rootParams } : { name: CoreScreensName.Root, params: rootParams }],
+          ...(root && { preloadedRoutes: preloaded.filter((route) => route !== root) }),
+        }),
       );
     },
     [navigationRef],

@@ -1,4 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  CommonActions,
+  useRoute,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -81,6 +88,22 @@ describe('the navigation context', () => {
     expect(navigationRef.getRootState()?.key).toBe(stackKey);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(stack);
     expect(shownRoute()).toBe('root {"screen":"book","params":{"outboundDate":"2030-01-01","inboundDate":""}}');
+  });
+
+  it('opening a tab from a start-up screen shows the tabs drawn beneath the init screen, not a second copy', () => {
+    const navigationRef = renderApp(true);
+    act(() => navigationRef.dispatch(CommonActions.preload('root')));
+    const preloadedKey = (navigationRef.getRootState() as StackNavigationState<ParamListBase>).preloadedRoutes[0].key;
+    act(() => navigation.openScreen('onboarding'));
+    act(() => navigation.openTab('book'));
+    const state = navigationRef.getRootState() as StackNavigationState<ParamListBase>;
+    expect(state.routes.map((route) => [route.name, route.name === 'root' ? route.key : ''])).toEqual([
+      ['init', ''],
+      ['root', preloadedKey],
+    ]);
+    expect(state.preloadedRoutes).toEqual([]);
+    expect(screen.getAllByTestId('route', { includeHiddenElements: true }).filter((route) => `${route.props.children}`.startsWith('root'))).toHaveLength(1);
+    expect(shownRoute()).toBe('root {"screen":"book"}');
   });
 
   it('opens a web page with its whole options record while online', () => {

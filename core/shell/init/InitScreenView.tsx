@@ -1,16 +1,17 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation as useStackNavigation, type NavigationProp } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { UnknownAction } from 'redux';
 import { styled } from 'styled-components/native';
 
-import { useNavigation } from '../../customisation/contexts/NavigationContext';
+import { useNavigation, type TRootStackParamList } from '../../customisation/contexts/NavigationContext';
 // The loaders context is declared beside the UI kit's indicator, its default.
 import { useLoaders } from '../../ui/components/activityIndicator/LoadersContext';
 import { preloadLazyViews } from '../../ui/components/lazyView/lazyView';
 import { storage } from '../../services/storage/storage';
 import { afterFirstContentfulPaint, hideWebSplash } from '../../services/utils/firstPaint';
 import { StorageKey, type StoredAppConfig } from '../../services/storage/storageKeys';
+import { CoreScreensName } from '../../services/navigation/routeNames';
 import { getNextRoute } from './getNextRoute';
 import { ScreenContainer } from '../../ui/components/screenContainer/ScreenContainer';
 
@@ -48,7 +49,19 @@ export const InitScreenView = ({
   const isFocused = useIsFocused();
   const { openScreen } = useNavigation();
   const { ActivityIndicator } = useLoaders();
+  const stack = useStackNavigation<NavigationProp<TRootStackParamList>>();
   const openRoute = useEffectEvent((route: ReturnType<typeof getNextRoute>) => openScreen(route));
+  // Once the later screens are loaded, the tabs are drawn hidden beneath this screen for a passenger whom the hold
+  // sends there, so that the hold's end only shows them.
+  const storedAppConfig = useRef<Promise<StoredAppConfig>>(undefined);
+  const drawNextRouteBeneath = useEffectEvent(() => {
+    if (isForceUpdateNeeded === undefined || !storedAppConfig.current) return;
+    void storedAppConfig.current.then(({ showOnboarding, policyAccepted }) => {
+      const route = getNextRoute({ isOnboardingEnabled, showOnboarding, policyAccepted, isForceUpdateNeeded });
+      if (route !== CoreScreensName.Root || !stack.isFocused() || !stack.getState()?.routeNames.includes(route)) return;
+      stack.preload(route);
+    });
+  });
 
   // The hold is spent loading the later screens, once this one is on the screen: after the first contentful
   // paint and two frames after the mount, so that neither the first content nor this screen's first frame
@@ -61,7 +74,7 @@ export const InitScreenView = ({
       if (cancelled) return;
       frame = requestAnimationFrame(() => {
         frame = requestAnimationFrame(() => {
-          timer = setTimeout(() => void preloadLazyViews(), 0);
+          timer = setTimeout(() => void preloadLazyViews().then(() => !cancelled && drawNextRouteBeneath()), 0);
         });
       });
     });
@@ -77,7 +90,8 @@ export const InitScreenView = ({
     const focusedAtStart = isFocused;
     let superseded = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void readStoredAppConfig().then(({ showOnboarding, policyAccepted }) => {
+    storedAppConfig.current = readStoredAppConfig();
+    void storedAppConfig.current.then(({ showOnboarding, policyAccepted }) => {
       if (superseded || isForceUpdateNeeded === undefined) return;
       timer = setTimeout(() => {
         if (!focusedAtStart) return;

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import { View } from 'react-native';
 
 import { afterFirstContentfulPaint, hideWebSplash } from '../../services/utils/firstPaint';
 import { sessionExpired, setTokenFromStorage } from '../../state/session/actions';
@@ -137,6 +139,32 @@ describe('the init screen', () => {
     expect(preloadLazyViews).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(50));
     expect(preloadLazyViews).toHaveBeenCalledTimes(1);
+  });
+
+  // A stand-in of the tabs, which records that it was drawn.
+  const Tabs = () => <View testID="tabs" />;
+  const preloaded = (navigationRef: ReturnType<typeof renderScreen>['navigationRef']) =>
+    (navigationRef.getRootState() as StackNavigationState<ParamListBase>).preloadedRoutes.map((route) => route.name);
+
+  it.each([
+    [JSON.stringify({ showOnboarding: false, policyAccepted: true }), ['root']],
+    [JSON.stringify({ showOnboarding: false }), []],
+    [null, []],
+  ])('with the stored record %s, draws %j hidden beneath it once the later screens are loaded', async (stored, routes) => {
+    if (stored !== null) await AsyncStorage.setItem('appConfig', stored);
+    let loaded = () => undefined as void;
+    jest.mocked(preloadLazyViews).mockImplementation(() => new Promise<void>((resolve) => (loaded = resolve)));
+    const { navigationRef, openScreen, queryByTestId } = renderScreen(InitScreen, { routes: { root: Tabs } });
+    await settle();
+    act(() => jest.advanceTimersByTime(50));
+    expect(preloaded(navigationRef)).toEqual([]);
+
+    await act(async () => loaded());
+    await settle();
+    expect(preloaded(navigationRef)).toEqual(routes);
+    expect(queryByTestId('tabs', { includeHiddenElements: true }) !== null).toBe(routes.length > 0);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('first');
+    expect(openScreen).not.toHaveBeenCalled();
   });
 
   it('loads nothing when it unmounts before the first contentful paint', async () => {

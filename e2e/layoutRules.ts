@@ -194,13 +194,17 @@ export function probeRules({ direction, keys, groups, glyphs, tolerance }: Layou
     a.colours.some((colour) => !b.colours.some((other) => sameColour(colour, other))) ||
     b.colours.some((colour) => !a.colours.some((other) => sameColour(colour, other))) ||
     Math.abs(a.weight - b.weight) >= 200;
-  // The web toolkit leaves a button's selected state out of the page: it is read from the view's properties.
+  // The web toolkit leaves a button's selected state out of the page: it is read from the view's properties,
+  // on the view's current fibre (the node keeps the one it was made with; its props tell which is current).
   const isSelected = (tab: Element): boolean | null => {
     const attribute = tab.getAttribute('aria-selected');
     if (attribute !== null) return attribute === 'true';
-    const key = Object.keys(tab).find((name) => name.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { accessibilityState?: { selected?: boolean } }; return?: Fiber };
-    let fiber = key ? ((tab as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
+    type Fiber = { memoizedProps?: { accessibilityState?: { selected?: boolean } }; return?: Fiber; alternate?: Fiber };
+    const fields = tab as unknown as Record<string, unknown>;
+    const fiberKey = Object.keys(tab).find((name) => name.startsWith('__reactFiber$'));
+    const propsKey = Object.keys(tab).find((name) => name.startsWith('__reactProps$'));
+    let fiber = fiberKey ? (fields[fiberKey] as Fiber | undefined) : undefined;
+    if (fiber && propsKey && fiber.memoizedProps !== fields[propsKey] && fiber.alternate?.memoizedProps === fields[propsKey]) fiber = fiber.alternate;
     for (let depth = 0; fiber && depth < 8; depth += 1, fiber = fiber.return) {
       const selected = fiber.memoizedProps?.accessibilityState?.selected;
       if (typeof selected === 'boolean') return selected;
@@ -230,7 +234,7 @@ export function probeRules({ direction, keys, groups, glyphs, tolerance }: Layou
   const isBack = (element: Element) => {
     for (let node: Element | null = element; node && node !== document.body; node = node.parentElement) {
       const id = node.getAttribute('data-testid') ?? '';
-      if (/back/i.test(id) || /^icon-(arrow|chevron)-left$/.test(id)) return true;
+      if (/back(?!ground)/i.test(id) || /^icon-(arrow|chevron)-left$/.test(id)) return true;
     }
     return false;
   };

@@ -69,9 +69,9 @@ export const BoardingPassesCarousel = ({
             testID={`BoardingPassesCarouselItem-${index}`}
             nestedScrollEnabled
             showsVerticalScrollIndicator={false}
+            // A scroll area clips its content of itself; a hidden overflow would keep the browser's from scrolling.
             style={{
               width: ELEMENT_WIDTH,
-              overflow: 'hidden',
               marginBottom: 30,
               ...(single ? { marginHorizontal: WINDOW_WIDTH * 0.075 } : { marginRight: MULTI_CARD_RIGHT_MARGIN }),
             }}

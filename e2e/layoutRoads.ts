@@ -46,6 +46,27 @@ async function openTab(page: Page, tab: keyof typeof TAB_BUTTON, screen: string)
   await byTestId(page, screen).waitFor({ state: 'visible', ...LOAD });
 }
 
+/** The index of the onboarding page that fills the window, given a few seconds to leave the first; -1 for none. */
+async function shownOnboardingPage(page: Page): Promise<number> {
+  const find = () => {
+    const screen = document.querySelector('[data-testid="onboarding-screen"]');
+    const scroller = [...(screen?.querySelectorAll('div') ?? [])].find((element) =>
+      ['auto', 'scroll'].includes(getComputedStyle(element).overflowX),
+    );
+    const cells = [...(scroller?.firstElementChild?.children ?? [])];
+    return cells.findIndex((cell) => {
+      const box = cell.getBoundingClientRect();
+      return box.width > 0 && Math.abs(box.left) < 2 && Math.abs(box.right - window.innerWidth) < 2;
+    });
+  };
+  let shown = await page.evaluate(find);
+  for (let wait = 0; wait < 25 && shown < 1; wait += 1) {
+    await page.waitForTimeout(200);
+    shown = await page.evaluate(find);
+  }
+  return shown;
+}
+
 /** From a fresh install: start-up, onboarding and the privacy policy, then each tab and its dialogs. */
 async function firstRunRoad(page: Page, layout: LayoutChecker) {
   await byTestId(page, 'init-screen').waitFor({ state: 'visible', timeout: 30_000 });
@@ -55,7 +76,10 @@ async function firstRunRoad(page: Page, layout: LayoutChecker) {
   await layout.check('onboarding');
   await byTestId(page, 'onboarding-next').first().click();
   await page.waitForTimeout(500);
-  if ((await byTestId(page, 'privacy-policy-screen').count()) === 0) await layout.check('onboarding page 2');
+  if ((await byTestId(page, 'privacy-policy-screen').count()) === 0) {
+    assert.equal(await shownOnboardingPage(page), 1, '"Next" scrolls the pager to its second page');
+    await layout.check('onboarding page 2');
+  }
   for (let step = 0; step < 10 && (await byTestId(page, 'privacy-policy-screen').count()) === 0; step += 1) {
     await byTestId(page, 'onboarding-next').first().click();
     await page.waitForTimeout(500);

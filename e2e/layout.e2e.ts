@@ -1,159 +1,16 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, clearFaults, setFault, standinUrl, TAB_BUTTON, waitForTabs, withApp, withAppAtTabs } from './helpers';
-import { arabicDeviceScript, calendarMonthFindings, LayoutChecker, measureScreen, PHONE, type Direction } from './layout';
-import { addTrip, LOAD, openTrip } from './tripSteps';
+import { byTestId, standinUrl, withAppAtTabs } from './helpers';
+import { measureScreen, PHONE, type Direction } from './layout';
+import { describeLayoutRoad } from './layoutRoads';
+import { LOAD } from './tripSteps';
 
-// Every screen a passenger reaches, measured as drawn in both directions: no text cut by its box
-// or the window, no line broken inside a word or after an opening bracket, nothing over the tab
-// bar, every text in the theme's face. The pictures land in layout-screens/.
+// Every screen a passenger reaches on a first run, measured as drawn left to right (the other
+// halves and direction have files of their own), and the check itself shown each fault it reports.
 
-const TRIP = 'QJCHKD';
-
-async function openTab(page: Page, tab: keyof typeof TAB_BUTTON, screen: string) {
-  await byTestId(page, TAB_BUTTON[tab]).click();
-  await byTestId(page, screen).waitFor({ state: 'visible', ...LOAD });
-}
-
-/** From a fresh install: start-up, onboarding and the privacy policy, then each tab and its dialogs. */
-async function firstRunRoad(page: Page, layout: LayoutChecker) {
-  await byTestId(page, 'init-screen').waitFor({ state: 'visible', timeout: 30_000 });
-  await layout.check('init');
-
-  await byTestId(page, 'onboarding-screen').waitFor({ state: 'visible', ...LOAD });
-  await layout.check('onboarding');
-  for (let step = 0; step < 10 && (await byTestId(page, 'privacy-policy-screen').count()) === 0; step += 1) {
-    await byTestId(page, 'onboarding-next').first().click();
-    await page.waitForTimeout(500);
-  }
-  await byTestId(page, 'privacy-policy-screen').waitFor({ state: 'visible', ...LOAD });
-  await layout.check('privacy policy');
-  await byTestId(page, 'AcceptPrivacyPolicyButton').click();
-  await waitForTabs(page);
-
-  await byTestId(page, 'HomeScreen').waitFor({ state: 'visible', ...LOAD });
-  await byTestId(page, 'AirportSearch').waitFor({ state: 'visible', ...LOAD });
-  await layout.check('home without a trip');
-
-  await openTab(page, 'book', 'BookScreen');
-  await layout.check('book');
-  await byTestId(page, 'BookScreen-origin').click();
-  await byTestId(page, 'AirportSelectionModal').first().waitFor({ state: 'visible', ...LOAD });
-  await byTestId(page, 'AirportItem-DOH').first().waitFor({ state: 'visible', ...LOAD });
-  await layout.check('airport picker');
-  await byTestId(page, 'AirportItem-DOH').first().click();
-  await byTestId(page, 'BookScreen-destination').click();
-  await byTestId(page, 'AirportItem-LHR').first().waitFor({ state: 'visible', ...LOAD });
-  await byTestId(page, 'AirportItem-LHR').first().click();
-  await byTestId(page, 'AirportSelectionModal').first().waitFor({ state: 'hidden', ...LOAD });
-  await layout.check('book with airports');
-  await byTestId(page, 'BookScreen-departureDate').first().click();
-  await byTestId(page, 'CalendarModal').first().waitFor({ state: 'visible', ...LOAD });
-  await byTestId(page, 'CalendarMonthHeader').first().waitFor({ state: 'visible', ...LOAD });
-  await layout.check('calendar', () => calendarMonthFindings(page));
-  await byTestId(page, 'HeaderCloseButton').last().click();
-  await byTestId(page, 'CalendarModal').first().waitFor({ state: 'detached', ...LOAD });
-  await byTestId(page, 'BookScreen').getByTestId('PassengerSelectionInput').click();
-  await byTestId(page, 'PassengerSelectionModal').first().waitFor({ state: 'visible', ...LOAD });
-  await layout.check('passengers');
-  await byTestId(page, 'HeaderCloseButton').last().click();
-  await byTestId(page, 'PassengerSelectionModal').first().waitFor({ state: 'detached', ...LOAD });
-
-  await openTab(page, 'myTrips', 'MyTripsScreen');
-  await byTestId(page, 'AddTripForm').waitFor({ state: 'visible', ...LOAD });
-  await layout.check('my trips without a trip');
-
-  await openTab(page, 'menu', 'MenuScreen');
-  await layout.check('menu');
-  await byTestId(page, 'language-selection').click();
-  await byTestId(page, 'language-modal').waitFor({ state: 'visible', ...LOAD });
-  await layout.check('language picker');
-  await byTestId(page, 'HeaderCloseButton').last().click();
-  await byTestId(page, 'language-modal').waitFor({ state: 'detached', ...LOAD });
-
-  await byTestId(page, 'menu-checkIn').click();
-  await byTestId(page, 'CheckInScreen').waitFor({ state: 'visible', ...LOAD });
-  await layout.check('check-in by airport');
-  await byTestId(page, 'CheckinAirportField').click();
-  // The form's own picker, or the kit's airport dialog where the form uses that.
-  const picker = page.locator('[data-testid="CheckinAirportPicker"]:visible, [data-testid="AirportSelectionModal"]:visible').first();
-  await picker.waitFor({ state: 'visible', ...LOAD });
-  await layout.check('check-in airport picker');
-  await page.locator('[data-testid="CheckinAirportOption-DXB"]:visible, [data-testid="AirportItem-DXB"]:visible').first().click();
-  await byTestId(page, 'CheckinAirportField').waitFor({ state: 'visible', ...LOAD });
-  await page.waitForFunction(
-    () => !Array.from(document.querySelectorAll('[data-testid="CheckinAirportPicker"], [data-testid="AirportSelectionModal"]')).some((element) => element.getClientRects().length > 0),
-    undefined,
-    LOAD,
-  );
-  await page.goBack();
-  await byTestId(page, 'MenuScreen').waitFor({ state: 'visible', ...LOAD });
-
-  await byTestId(page, 'menu-boardingPasses').click();
-  await byTestId(page, 'BoardingPassesScreen').waitFor({ state: 'visible', ...LOAD });
-  await layout.check('boarding passes without a pass');
-  await page.goBack();
-  await byTestId(page, 'MenuScreen').waitFor({ state: 'visible', ...LOAD });
-
-  await byTestId(page, 'menu-mmb').click();
-  await byTestId(page, 'ManageMyBookingModal').waitFor({ state: 'visible', ...LOAD });
-  await layout.check('manage booking');
-  await byTestId(page, 'MmbBookingReference').fill('QJUPCO');
-  await byTestId(page, 'MmbLastName').fill('SMITH');
-  await byTestId(page, 'MmbSubmit').click();
-  await byTestId(page, 'web-view-screen').waitFor({ state: 'visible', ...LOAD });
-  await layout.check('web view');
-  await page.goBack();
-  await byTestId(page, 'MenuScreen').waitFor({ state: 'visible', ...LOAD });
-}
-
-/** With a checked-in trip added: My Trips, the trip's details, home's trip card and the passes. */
-async function tripRoad(page: Page, layout: LayoutChecker) {
-  await addTrip(page, TRIP, 'KHAN');
-  await layout.check('my trips with a trip');
-  await openTrip(page, TRIP);
-  await layout.check('trip details');
-  await page.goBack();
-  await openTab(page, 'home', 'HomeScreen');
-  await byTestId(page, `UpcomingTripOverview-${TRIP}`).waitFor({ state: 'visible', ...LOAD });
-  await layout.check('home with a trip');
-  await byTestId(page, 'widget-boardingPasses').click();
-  await byTestId(page, 'BoardingPassesScreen').waitFor({ state: 'visible', ...LOAD });
-  await byTestId(page, `AvailableBoardingPassItem-${TRIP}_${TRIP}-1`).waitFor({ state: 'visible', ...LOAD });
-  await layout.check('boarding passes');
-  await byTestId(page, `AvailableBoardingPassItem-${TRIP}_${TRIP}-1`).click();
-  await byTestId(page, 'BoardingPassesModal').waitFor({ state: 'visible', ...LOAD });
-  await byTestId(page, 'BoardingPassQrCode').locator('svg').first().waitFor({ state: 'visible', ...LOAD });
-  await layout.check('boarding pass');
-}
-
-describe('the layout of every screen', () => {
-  afterEach(() => clearFaults());
-
-  for (const direction of ['ltr', 'rtl'] as const satisfies readonly Direction[]) {
-    it(`shows no cut, broken or overlapping text and only the theme's faces, ${direction === 'rtl' ? 'right to left in Arabic' : 'left to right in English'}`, async () => {
-      // The start-up's configuration answer waits a little, so its screen can be measured.
-      await setFault({ path: '/api/config', kind: 'delay', ms: 4000, times: 1 });
-      await withApp(
-        `layout-${direction}`,
-        async ({ page }) => {
-          const layout = new LayoutChecker(page, direction);
-          try {
-            await firstRunRoad(page, layout);
-            await tripRoad(page, layout);
-          } finally {
-            console.log(`Layout of ${direction}:\n${layout.summary() || '  nothing wrong'}`);
-          }
-          assert.equal(await page.evaluate(() => document.documentElement.dir), direction);
-          assert.equal(layout.summary(), '', 'every screen lays out cleanly');
-        },
-        { viewport: PHONE, locale: direction === 'rtl' ? 'ar' : 'en-GB', initScript: direction === 'rtl' ? arabicDeviceScript : undefined },
-      );
-    });
-  }
-});
+describeLayoutRoad('firstRun', 'ltr');
 
 // The check itself, shown each fault on a real screen: a piece laid over home the way the fault
 // draws it must be reported, by its kind and its text.
@@ -198,6 +55,59 @@ const PICTURES = [
   ],
 ] as const;
 
+/** A pointer drawn as this airline's icons are: lines of a 24-point canvas. */
+const pointer = (d: string, style = '') => `<svg width="24" height="24" viewBox="0 0 24 24" style="${style}"><path d="${d}" fill="none" stroke="#000" stroke-width="2"/></svg>`;
+const LEFT_ARROW = 'M20 12H4 M10 6l-6 6 6 6';
+const RIGHT_CHEVRON = 'M9 6l6 6-6 6';
+const tabRow = (selected: string, other: string) =>
+  `<div style="position: fixed; top: 300px; left: 20px; width: 300px; display: flex">
+    <div role="tab" aria-selected="true" style="flex: 1; border-bottom: ${selected}; ${FACE}">One way</div>
+    <div role="tab" aria-selected="false" style="flex: 1; border-bottom: ${other}; ${FACE}">Return</div></div>`;
+
+/** The rules of what the passenger reads and reaches, each with a fault it must report and a sound piece it must not. */
+const RULES: readonly (readonly [string, Direction, string, string])[] = [
+  ['a raw translation key', 'ltr', 'key', `<div dir="auto" style="position: fixed; top: 300px; left: 40px; ${FACE}">1 h 0 m bookingFlow.common.flightType.technicalStopIn Colombo</div>`],
+  ['a selected tab whose line is only thicker', 'ltr', 'tab', tabRow('2px solid #999', '1px solid #999')],
+  ['a back arrow pointing away from the start edge', 'rtl', 'chevron', `<div data-testid="FaultBack" role="button" style="position: fixed; top: 300px; right: 10px">${pointer(LEFT_ARROW)}</div>`],
+  ['a back arrow at the end edge', 'rtl', 'chevron', `<div data-testid="FaultBack" role="button" style="position: fixed; top: 300px; left: 10px">${pointer(LEFT_ARROW, 'transform: scaleX(-1)')}</div>`],
+  ['a forward chevron pointing back', 'rtl', 'chevron', `<div role="button" style="position: fixed; top: 300px; left: 10px">${pointer(RIGHT_CHEVRON)}</div>`],
+  [
+    'page dots below the window',
+    'ltr',
+    'hidden',
+    `<div style="position: fixed; top: 800px; left: 0; width: 390px; background: #fff"><div style="height: 60px"></div><div data-testid="FaultDots" style="height: 8px; width: 40px; background: #000"></div></div>`,
+  ],
+  [
+    'a text under another box',
+    'ltr',
+    'hidden',
+    `<div style="position: fixed; top: 300px; left: 40px; ${FACE}">Covered</div><div style="position: fixed; top: 295px; left: 30px; width: 80px; height: 30px; background: #fff"></div>`,
+  ],
+  [
+    'a price out of its shape',
+    'ltr',
+    'shape',
+    `<div style="position: fixed; top: 300px; left: 40px; width: 36px; background: #c00"><div style="white-space: nowrap; ${FACE}">$ 4200</div></div>`,
+  ],
+];
+const SOUND: readonly (readonly [string, Direction, string, string])[] = [
+  ['an e-mail address and an address', 'ltr', 'key', `<div dir="auto" style="position: fixed; top: 300px; left: 40px; ${FACE}">help@qj.example www.qj.example/help.html</div>`],
+  ['a selected tab in the accent colour', 'ltr', 'tab', tabRow('2px solid #c00', '1px solid #999')],
+  ['a mirrored back arrow at the start edge', 'rtl', 'chevron', `<div data-testid="FaultBack" role="button" style="position: fixed; top: 300px; right: 10px">${pointer(LEFT_ARROW, 'transform: scaleX(-1)')}</div>`],
+  ['a back arrow left to right', 'ltr', 'chevron', `<div data-testid="FaultBack" role="button" style="position: fixed; top: 300px; left: 10px">${pointer(LEFT_ARROW)}</div>`],
+  ['a price inside its shape', 'ltr', 'shape', `<div style="position: fixed; top: 300px; left: 40px; width: 80px; background: #c00"><div style="white-space: nowrap; ${FACE}">$ 420</div></div>`],
+];
+
+const inject = (page: Page, markup: string) =>
+  page.evaluate(async (html) => {
+    const piece = document.createElement('div');
+    piece.id = 'layout-check-fault';
+    piece.innerHTML = html;
+    document.body.appendChild(piece);
+    await Promise.all(Array.from(piece.querySelectorAll('img')).map((image) => image.decode().catch(() => undefined)));
+  }, markup);
+const removeInjected = (page: Page) => page.evaluate(() => document.getElementById('layout-check-fault')?.remove());
+
 describe('the layout check', () => {
   it('reports each kind of fault it is shown', async () => {
     await withAppAtTabs(
@@ -206,19 +116,24 @@ describe('the layout check', () => {
         await byTestId(page, 'HomeScreen').waitFor({ state: 'visible', ...LOAD });
         assert.deepEqual(await measureScreen(page), [], 'home is clean before anything is laid over it');
         for (const [name, kind, html] of [...INJECTED, ...PICTURES]) {
-          await page.evaluate(async (markup) => {
-            const piece = document.createElement('div');
-            piece.id = 'layout-check-fault';
-            piece.innerHTML = markup;
-            document.body.appendChild(piece);
-            await Promise.all(Array.from(piece.querySelectorAll('img')).map((image) => image.decode().catch(() => undefined)));
-          }, html);
+          await inject(page, html);
           const findings = await measureScreen(page);
-          await page.evaluate(() => document.getElementById('layout-check-fault')?.remove());
+          await removeInjected(page);
           assert.ok(
             findings.some((finding) => finding.kind === kind),
             `${name} is reported as ${kind}: ${JSON.stringify(findings)}`,
           );
+        }
+        // Only what the piece adds counts: home measured by the other direction's rules has findings of its own.
+        for (const [name, direction, kind, html, reported] of [
+          ...RULES.map((rule) => [...rule, true] as const),
+          ...SOUND.map((rule) => [...rule, false] as const),
+        ]) {
+          const before = new Set((await measureScreen(page, direction)).map((finding) => JSON.stringify(finding)));
+          await inject(page, html);
+          const added = (await measureScreen(page, direction)).filter((finding) => finding.kind === kind && !before.has(JSON.stringify(finding)));
+          await removeInjected(page);
+          assert.equal(added.length > 0, reported, `${name} (${direction}) is ${reported ? '' : 'not '}reported as ${kind}: ${JSON.stringify(added)}`);
         }
       },
       { viewport: PHONE },

@@ -1,8 +1,10 @@
-import { mkdirSync } from 'fs';
+import { mkdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 import type { Locator, Page } from 'playwright-core';
 
+import { coreTranslationKeys } from '../core/i18n/keys/coreTranslationKeys';
 import { probeLayout, type LayoutFinding } from './layoutProbe';
+import { probeRules, type LayoutRuleOptions } from './layoutRules';
 
 // The layout check of the end-to-end suite: each screen a passenger reaches is measured as drawn
 // and saved as a picture, so a reviewer can look through all of them at once.
@@ -12,8 +14,52 @@ export type Direction = 'ltr' | 'rtl';
 /** The faces this airline's theme names for its texts, one per weight. */
 export const THEME_FACES = ['DMSans-Regular', 'DMSans-SemiBold', 'DMSans-Bold'];
 
-/** Where the pictures go (ignored by git); emptied by nothing, overwritten at each run. */
-export const SCREENSHOT_DIR = join(__dirname, '..', 'layout-screens');
+/** Where the pictures go (ignored by git), one per screen and direction, overwritten at each run. */
+export const SCREENSHOT_DIR = join(__dirname, '..', 'e2e-artifacts', 'layout');
+
+const ROOT = join(__dirname, '..');
+
+/** The app's translation keys: the key tree's leaves, the composed families and the content service's keys. */
+function translationKeys(): Pick<LayoutRuleOptions, 'keys' | 'groups'> {
+  const keys = new Set<string>();
+  const groups = new Set<string>();
+  const walk = (node: unknown, path: string[]) => {
+    if (typeof node === 'string') keys.add(node);
+    else if (typeof node === 'function') groups.add(path[0]);
+    else if (node && typeof node === 'object') {
+      if (path.length) groups.add(path[0]);
+      Object.entries(node).forEach(([name, child]) => walk(child, [...path, name]));
+    }
+  };
+  walk(coreTranslationKeys, []);
+  // The composed families' first parts (aircraft.X, airport.X, bookingFlow.fareSelection.fareFamilies.X).
+  ['aircraft', 'airport', 'carrier', 'city', 'country', 'locale', 'nationality', 'bookingFlow'].forEach((group) => groups.add(group));
+  for (const language of ['en', 'ar']) {
+    const dictionary = JSON.parse(readFileSync(join(ROOT, 'standin', 'fixtures', 'api', 'translations', `${language}.json`), 'utf8')) as Record<string, string>;
+    Object.keys(dictionary).forEach((key) => keys.add(key.replace(/^mobileApp\./, '')));
+  }
+  return { keys: [...keys], groups: [...groups] };
+}
+
+/** The icon fonts' glyphs that point sideways, and which way each points unmirrored. */
+function sidewaysGlyphs(): Record<string, 'left' | 'right'> {
+  const glyphs: Record<string, 'left' | 'right'> = {};
+  const folder = join(ROOT, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons', 'glyphmaps');
+  for (const font of ['MaterialIcons', 'MaterialCommunityIcons']) {
+    const map = JSON.parse(readFileSync(join(folder, `${font}.json`), 'utf8')) as Record<string, number>;
+    for (const [name, code] of Object.entries(map)) {
+      const way = /^(chevron-left|arrow-back|arrow-left|navigate-before|keyboard-arrow-left|arrow-back-ios)/.test(name)
+        ? 'left'
+        : /^(chevron-right|arrow-forward|arrow-right|navigate-next|keyboard-arrow-right|arrow-forward-ios)/.test(name)
+          ? 'right'
+          : null;
+      if (way) glyphs[String.fromCodePoint(code)] = way;
+    }
+  }
+  return glyphs;
+}
+
+let ruleData: Omit<LayoutRuleOptions, 'direction' | 'tolerance'> | null = null;
 
 /** The phone the screens are tried on. */
 export const PHONE = { width: 390, height: 844 };
@@ -30,23 +76,45 @@ export const arabicDeviceScript = `try {
   localStorage.setItem('persist:config', JSON.stringify(stored));
 } catch (error) {}`;
 
-/** What the screen shows wrong as drawn now. */
-export async function measureScreen(page: Page): Promise<LayoutFinding[]> {
+/** What the screen shows wrong as drawn now; `direction` adds the rules of what the passenger must read and reach. */
+export async function measureScreen(page: Page, direction?: Direction): Promise<LayoutFinding[]> {
   // The test runner's compiler names functions through a helper the page lacks.
   await page.evaluate('globalThis.__name = globalThis.__name || ((target) => target)');
-  return page.evaluate(probeLayout, { faces: THEME_FACES, tolerance: 1.5 });
+  const drawn = await page.evaluate(probeLayout, { faces: THEME_FACES, tolerance: 1.5 });
+  if (!direction) return drawn;
+  ruleData ??= { ...translationKeys(), glyphs: sidewaysGlyphs() };
+  return [...drawn, ...(await page.evaluate(probeRules, { ...ruleData, direction, tolerance: 1.5 }))];
 }
 
 export type LayoutReport = { screen: string; direction: Direction; findings: LayoutFinding[] };
 
+/** Waits (up to 2 s) until every box with a testID keeps its place and opacity over a few frames. A script text: see measureScreen. */
+const SETTLE = `new Promise((resolve) => {
+  const began = performance.now();
+  let last = '';
+  let still = 0;
+  const look = () => {
+    const now = Array.from(document.querySelectorAll('[data-testid]')).map((element) => {
+      const box = element.getBoundingClientRect();
+      return [box.x, box.y, box.width, box.height].map(Math.round).join(',') + getComputedStyle(element).opacity;
+    }).join('|');
+    still = now === last ? still + 1 : 0;
+    last = now;
+    if (still >= 4 || performance.now() - began > 2000) resolve(undefined);
+    else setTimeout(() => requestAnimationFrame(look), 40);
+  };
+  look();
+})`;
+
 /** Measures screens of one road and keeps what each showed wrong. */
 export class LayoutChecker {
   readonly reports: LayoutReport[] = [];
-  private count = 0;
 
+  /** `count` numbers the pictures on from where another road's stop. */
   constructor(
     private readonly page: Page,
     private readonly direction: Direction,
+    private count = 0,
   ) {}
 
   /**
@@ -56,13 +124,13 @@ export class LayoutChecker {
   async check(screen: string, more?: () => Promise<LayoutFinding[]>): Promise<LayoutFinding[]> {
     const { page } = this;
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    // Two frames and a short rest: entrance animations of dialogs and sheets end before measuring.
-    await page.waitForTimeout(600);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    const findings = [...(await measureScreen(page)), ...((await more?.()) ?? [])];
+    // Entrance animations of dialogs and sheets end before measuring: the boxes stand still a while.
+    await page.waitForTimeout(150);
+    await page.evaluate(SETTLE);
+    const findings = [...(await measureScreen(page, this.direction)), ...((await more?.()) ?? [])];
     this.count += 1;
     mkdirSync(SCREENSHOT_DIR, { recursive: true });
-    const file = `${this.direction}-${String(this.count).padStart(2, '0')}-${screen.replace(/[^\w-]+/g, '_')}.png`;
+    const file = `${String(this.count).padStart(2, '0')}-${screen.replace(/[^\w-]+/g, '_')}-${this.direction}.png`;
     await page.screenshot({ path: join(SCREENSHOT_DIR, file) });
     this.reports.push({ screen, direction: this.direction, findings });
     return findings;

@@ -1,7 +1,9 @@
-// Runs inside the page (handed to page.evaluate): measures the drawn screen with DOM geometry and
-// answers what a passenger would see as broken. Keep it free of imports; it is serialised.
+import type { LayoutRuleKind } from './layoutRules';
 
-export type LayoutFindingKind = 'clipped' | 'wrap' | 'overlap' | 'tabBar' | 'face' | 'picture';
+// Runs inside the page (handed to page.evaluate): measures the drawn screen with DOM geometry and
+// answers what a passenger would see as broken. Keep it free of value imports; it is serialised.
+
+export type LayoutFindingKind = 'clipped' | 'wrap' | 'overlap' | 'tabBar' | 'face' | 'picture' | LayoutRuleKind;
 
 export type LayoutFinding = {
   kind: LayoutFindingKind;

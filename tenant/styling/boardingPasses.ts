@@ -40,6 +40,7 @@ export const boardingPassesStyling: TBoardingPassesStyling = {
     justify-content: flex-start;
     align-items: flex-start;
     align-self: flex-start;
+    width: 100%;
   `,
   viewBoardingPassIconWrapper: () => styleText`
     margin-start: 12px;

@@ -24,5 +24,6 @@ export const cardsStyling: TCardsStyling = {
     justify-content: space-between;
     align-items: center;
   `,
-  label: ({ theme }) => `margin-left: ${theme.sizes.m};`,
+  // The label keeps its gap on the icon's side, the start one, in either direction.
+  label: ({ theme }) => `margin-start: ${theme.sizes.m};`,
 };

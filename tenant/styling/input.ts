@@ -50,10 +50,11 @@ export const inputsStyling: TInputStyling = {
   ...defaults,
   inputWrapper: extendStyleSlot(defaults.inputWrapper, () => 'padding: 0;', passAllProps),
   input,
+  // The label's inset is on the start side, as the phone's toolkit reads a left one in right-to-left layouts.
   inputLabel: extendStyleSlot(
     defaults.inputLabel,
     () => styleText`
-      padding-left: 11px;
+      padding-start: 11px;
       color: ${bodyText};
     `,
   ),

@@ -42,16 +42,18 @@ const detailsSubStyle: TMyTripsDetailsScreenSubStyle = {
     width: 100%;
     flex-direction: column-reverse;
   `,
+  // A title too long for the header at its full size takes a smaller headline and a closer record locator.
   detailsScreenTitleLabel: extendStyleSlot(
     detailsDefaults.detailsScreenTitleLabel,
-    () => styleText`
+    ({ compact }) => styleText`
       align-self: center;
       bottom: 0;
+      ${!!compact && getTypographyStyle(figmaTokens.typographySysHeadlineH5, figmaTokens.colourSysTextOnDarkTitle)}
     `,
   ),
-  detailsScreenSubtitleLabel: () => styleText`
+  detailsScreenSubtitleLabel: ({ compact }) => styleText`
     ${getTypographyStyle(figmaTokens.typographySysHeadlineH6, figmaTokens.colourSysTextOnDarkTitle)}
-    margin-bottom: 42px;
+    margin-bottom: ${compact ? 8 : 42}px;
     align-self: center;
   `,
   detailsScreenItineraryPartCard: extendStyleSlot(

@@ -235,6 +235,13 @@ describe('my trips', () => {
       flexDirection: 'column-reverse',
     });
   });
+
+  it('tightens a title too long for the header: a smaller headline and the record locator closer to it', () => {
+    const title = (compact: boolean) => slotStyle('myTrips', 'detailsScreenTitleLabel', { compact }).fontSize as number;
+    const gap = (compact: boolean) => slotStyle('myTrips', 'detailsScreenSubtitleLabel', { compact }).marginBottom;
+    expect(title(true)).toBeLessThan(title(false));
+    expect([gap(false), gap(true)]).toEqual([42, 8]);
+  });
 });
 
 describe('boarding passes', () => {

@@ -59,6 +59,9 @@ export const PassengerSelectionRow = ({
   const { customComponentsStyling } = useTheme();
   const { alignItemTotalLeft, rightMarginModifyButton } = customComponentsStyling.passengerSelection;
   const Button = useTenantCustomComponents().PassengerSelection.PassengerSelectionButton;
+  // The plus button's right margin is the row's end side, as the phone's toolkit reads it in either direction.
+  const { marginRight, ...plusStyle } = (rightMarginModifyButton ?? {}) as { marginRight?: number | string };
+  const plusButtonStyle = marginRight === undefined ? plusStyle : { ...plusStyle, marginEnd: marginRight };
   const total = (
     <ItemTotal active={value !== 0}>
       <ItemTotalText active={value !== 0} testID={`${testID}-count`}>
@@ -86,7 +89,7 @@ export const PassengerSelectionRow = ({
             buttonType={ButtonType.Add}
             enabled={!incrementDisabled && value < maxValue}
             onPress={() => onChange(value + 1)}
-            style={rightMarginModifyButton as object}
+            style={plusButtonStyle as object}
           />
         </ButtonWrapper>
       </ButtonsContainer>

@@ -26,6 +26,9 @@ const entryKey = (entry: TBoardingPassCarouselEntry, index: number) =>
     ? `image-${index}`
     : `${entry.segment?.key}-${String(entry.boardingPass.passengerId)}-${String(entry.boardingPass.infantBoardingPass ?? '')}-${index}`;
 
+// What the cards' 30 px bottom margin keeps under the dots lifted into it (a dot and the 10 px above it).
+const DOTS_BOTTOM_SPACE = 10;
+
 /** The passes in a row that snaps card by card, with a dot per card under it. */
 export const BoardingPassesCarousel = ({
   boardingPassCardsData,
@@ -44,10 +47,15 @@ export const BoardingPassesCarousel = ({
   const restProps =
     Platform.OS === 'web' ? { onScroll: onRest, scrollEventThrottle: 64 } : { onMomentumScrollEnd: onRest };
 
+  const fillsHeight = boardingPassCardsData.every(isBoardingPassImageData);
+
   return (
-    <Carousel fillsHeight={boardingPassCardsData.every(isBoardingPassImageData)}>
+    // Filling the sheet, the row is held to the height left to it, so the dots lifted over the cards' bottom
+    // margin keep the rest of that margin below them instead of running off the window.
+    <Carousel fillsHeight={fillsHeight} style={fillsHeight && !single ? { paddingBottom: DOTS_BOTTOM_SPACE } : undefined}>
       <ScrollView
         testID="BoardingPassesCarousel"
+        style={fillsHeight ? { flex: 1 } : undefined}
         horizontal
         showsHorizontalScrollIndicator={false}
         decelerationRate={0}
@@ -69,9 +77,9 @@ export const BoardingPassesCarousel = ({
             testID={`BoardingPassesCarouselItem-${index}`}
             nestedScrollEnabled
             showsVerticalScrollIndicator={false}
+            // A scroll area clips its content of itself; a hidden overflow would keep the browser's from scrolling.
             style={{
               width: ELEMENT_WIDTH,
-              overflow: 'hidden',
               marginBottom: 30,
               ...(single ? { marginHorizontal: WINDOW_WIDTH * 0.075 } : { marginRight: MULTI_CARD_RIGHT_MARGIN }),
             }}

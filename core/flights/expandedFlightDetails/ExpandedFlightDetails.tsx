@@ -18,10 +18,12 @@ const FlightsList = styled(FlatList<TRenderableFlightPart>)`
   ${readSlot('flightOverview', 'expandedFlightDetailsList')}
 `;
 
+// Yields to a shorter container, so the list scrolls inside it rather than running past its end.
 const Sheet = styled.View`
   padding: 24px;
   background-color: ${figmaTokens.colourCompCardPrimaryDefaultBackground};
   max-height: 100%;
+  flex-shrink: 1;
 `;
 
 const HeaderText = styled(Text)`

@@ -177,6 +177,9 @@ export const Schedule = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [flightDurationInMinutes, myTrips.displayDurationTextWithSpaceSeparator, stopsText],
   );
+  // Among right-to-left words the duration's Latin units and numbers would be torn apart ("hr 30 m 4"): it is
+  // kept whole, left to right.
+  const shownDuration = isRtl ? `\u2066${durationText}\u2069` : durationText;
   // Mirrored only where the schedule is drawn in the app's language and that language is right to left.
   const mirrored = !!options && isRtl;
   const cityName = (code?: string) => (code ? t(translationKeys.city(code), options) : '');
@@ -255,8 +258,8 @@ export const Schedule = ({
             <View>
               <FooterText testID={`${testID}-duration`}>
                 {stopsSuffix
-                  ? `${durationText}${isRtl ? Separators.COMMA_RTL : Separators.COMMA}${stopsText}`
-                  : durationText}
+                  ? `${shownDuration}${isRtl ? Separators.COMMA_RTL : Separators.COMMA}${stopsText}`
+                  : shownDuration}
               </FooterText>
               <OperatingFlightBelow>
                 {logo}
@@ -281,7 +284,7 @@ export const Schedule = ({
             <FooterText testID={`${testID}-operatingFlight`}>{operatingAirlineAndFlightNumber}</FooterText>
           </OperatingFlight>
           <FooterText testID={`${testID}-duration`}>
-            {stopsSuffix ? `${durationText}${myTrips.flightStopsInfoSeparator}${stopsText}` : durationText}
+            {stopsSuffix ? `${shownDuration}${myTrips.flightStopsInfoSeparator}${stopsText}` : shownDuration}
           </FooterText>
         </MirroredDetailsRow>
       ) : null}

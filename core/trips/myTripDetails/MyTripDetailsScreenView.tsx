@@ -93,6 +93,7 @@ export const MyTripDetailsScreenView = ({
       isMulticity={isMulticity}
       destinationName={screen.destinationName}
       recordLocator={recordLocator}
+      topLimit={screen.topInset}
     />
   ) : (
     <PlainTitle>

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { I18nManager } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 
 import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
 import { mockNetwork } from '../../../testing/networkMock';
@@ -8,6 +8,7 @@ import { checkinApp } from '../../../testing/checkinTestSupport';
 import { renderScreen } from '../../../testing/testApp';
 import type { TFlightSegment } from '../../bookings/types';
 import type { MyTripDetailsRouteParams } from '../../services/navigation/routeParams';
+import { theme as coreTheme } from '../../ui/theme/theme';
 import { MyTripDetailsScreenView } from './MyTripDetailsScreenView';
 
 beforeEach(mockNetwork);
@@ -71,6 +72,35 @@ describe('trip details', () => {
     expect(screen.getByTestId('FlightOverviewDetailsExpanded-P1')).toBeTruthy();
     expect(screen.queryByTestId('FlightOverviewDetailsExpanded-P2')).toBeNull();
     expect(screen.getByTestId('DestinationTitleText').props.children).toBe('Multi-city trip Abu Dhabi • Frankfurt • Barcelona • Abu Dhabi');
+  });
+
+  it('tightens the labels of a title that would reach above the header, and keeps a title that fits as it is', () => {
+    // A look that tells the two states apart: the record locator's gap below it.
+    const myTrips = coreTheme.customComponentsStyling.myTrips;
+    const theme = {
+      ...coreTheme,
+      customComponentsStyling: {
+        ...coreTheme.customComponentsStyling,
+        myTrips: { ...myTrips, detailsScreenSubtitleLabel: ({ compact }: { compact?: boolean }) => `margin-bottom: ${compact ? 8 : 42}px;` },
+      },
+    };
+    const parts = [part('P1', 'AUH', 'FRA', 30), part('P2', 'FRA', 'BCN', 60)];
+    renderScreen(Details, {
+      ...checkinApp({ trips: [bookingOf('QJMULT', parts, { tripType: 'MULTICITY' })] }),
+      params: { recordLocator: 'QJMULT', isMulticity: true, imageTextPrefix: 'Multi-city trip', imageText: 'Abu Dhabi • Frankfurt • Barcelona • Abu Dhabi' },
+      online: true,
+      theme,
+    });
+    const gap = () => StyleSheet.flatten(screen.getByTestId('DestinationTitleRecordLocator').props.style).marginBottom;
+    const layout = (y: number) =>
+      fireEvent(screen.getByTestId('DestinationTitle'), 'layout', { nativeEvent: { layout: { x: 0, y, width: 390, height: 120 } } });
+    layout(6);
+    expect(gap()).toBe(42);
+    layout(-46);
+    expect(gap()).toBe(8);
+    // The tighter labels then fit; they stay tight rather than swing back.
+    layout(20);
+    expect(gap()).toBe(8);
   });
 
   it('loads no status for a past trip and offers no buttons on it', () => {

@@ -6,7 +6,14 @@ import { alertQueue, type TQueuedAlert } from './alertQueue';
 import type { TAlertButton, TShowAlert } from './alertTypes';
 
 // react-native's Alert does nothing in a browser, so alerts are drawn in the page by AlertHost.
-const DEFAULT_BUTTONS: TAlertButton[] = [{ text: 'OK' }];
+const DEFAULT_BUTTONS: TAlertButton[] = [{}];
+
+// The phone's own alert labels its default button in the device's language; the page's language stands in for it.
+const SYSTEM_OK: Record<string, string> = { ar: 'حسنًا' };
+const systemOk = (): string => {
+  const language = typeof document === 'undefined' ? '' : document.documentElement.lang.split('-')[0];
+  return SYSTEM_OK[language] ?? 'OK';
+};
 
 export const showAlert: TShowAlert = (title, message, buttons, options) => {
   alertQueue.push({ title, message, buttons: buttons?.length ? buttons : DEFAULT_BUTTONS, options });
@@ -48,7 +55,7 @@ export const AlertHost = () => {
                 testID={`app-alert-button-${index}`}
                 onPress={() => close(alert, button)}
               >
-                <ButtonLabel>{button.text ?? 'OK'}</ButtonLabel>
+                <ButtonLabel>{button.text ?? systemOk()}</ButtonLabel>
               </AlertButton>
             ))}
           </View>

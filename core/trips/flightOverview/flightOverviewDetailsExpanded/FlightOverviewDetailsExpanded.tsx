@@ -24,7 +24,12 @@ import { ExpandedFlightDetails } from '../../../flights/expandedFlightDetails/Ex
 import { ItinerarySchedule } from '../../../flights/schedule/ItinerarySchedule';
 import { FlightBoardingDetails } from './FlightBoardingDetails';
 
+// The sheet's body yields to the sheet at every level, so the legs scroll within it.
+const SheetBody = styled(Shadow)`
+  flex-shrink: 1;
+`;
 const DetailsInset = styled.View`
+  flex-shrink: 1;
   ${readSlot('flightOverview', 'expandedDetailsInset')}
 `;
 
@@ -62,6 +67,7 @@ const Badge = styled.View`
   border-radius: 2px;
 `;
 const DetailsWrapper = styled.View<{ isRtlEnabled: boolean }>`
+  flex-shrink: 1;
   ${readSlot('flightOverview', 'expandedDetailsWrapper')}
 `;
 
@@ -149,13 +155,13 @@ export const FlightOverviewDetailsExpanded = ({
           backgroundImageUri={fullscreenModalBgUrl}
           onClose={() => setSheetOpen(false)}
         >
-          <Shadow>
+          <SheetBody>
             <DetailsInset>
               <DetailsWrapper isRtlEnabled={isRtlEnabled}>
                 <ExpandedFlightDetails flightOption={{ flights: segments }} cabinClass={cabinClass} />
               </DetailsWrapper>
             </DetailsInset>
-          </Shadow>
+          </SheetBody>
         </FullscreenModal>
       ) : null}
     </Container>

@@ -45,14 +45,15 @@ const TitleRow = styled.View`
   flex-direction: row;
 `;
 
+// The start and end edges, as the phone's toolkit reads left and right in a right-to-left layout.
 const BackButton = styled.TouchableOpacity`
   position: absolute;
-  left: 0;
+  start: 0;
 `;
 
 const CloseButton = styled(TouchableOpacity)`
   position: absolute;
-  right: 0;
+  end: 0;
 `;
 
 const DEFAULT_BUTTON_PRESS_AREA = 25;

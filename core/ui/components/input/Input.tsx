@@ -98,7 +98,8 @@ export const Input = ({
       {icon ? <PassiveIcon icon={icon} color={inputs.inputIconColor} /> : null}
       <LabelAndField>
         {showLabel ? (
-          <InputLabel validationStatus={validationStatus} focused={isFocused}>
+          // The label lies over the field's top: a touch on it reaches the field.
+          <InputLabel validationStatus={validationStatus} focused={isFocused} pointerEvents="none">
             {placeholder}
           </InputLabel>
         ) : null}

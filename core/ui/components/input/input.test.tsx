@@ -73,7 +73,8 @@ describe('Input', () => {
     expect(field().props.placeholder).toBe('Booking reference');
     expect(field().props.placeholderTextColor).toBe(figmaTokens.colourSysTextOnLightBody);
     rerender(<Input testID="field" placeholder="Booking reference" value="ABC" onChange={jest.fn()} />);
-    expect(screen.getByText('Booking reference')).toBeTruthy();
+    // Lying over the field's top, the label lets a touch through to the field.
+    expect(screen.getByText('Booking reference').props.pointerEvents).toBe('none');
     rerender(<Input testID="field" placeholder="Booking reference" value="ABC" onChange={jest.fn()} hideLabelWithValue />);
     expect(screen.queryByText('Booking reference')).toBeNull();
   });

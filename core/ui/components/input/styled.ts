@@ -2,6 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { readSlot } from '../../styling';
 import { Text } from '../text';
+import { FieldTextInput } from './FieldTextInput';
 
 export const InputWrapper = styled.View<{
   hideBorder: boolean;
@@ -23,7 +24,7 @@ export const InputLabel = styled(Text)<{ validationStatus: number; focused: bool
 `;
 
 // The value's typography lies over the field's own look while there is a value to show.
-export const TextField = styled.TextInput<{
+export const TextField = styled(FieldTextInput)<{
   showsValue: boolean;
   hasValue: boolean;
   hideLabelWithValue: boolean;

@@ -131,9 +131,11 @@ export const defaultBoardingPassesStyling: TBoardingPassesStyling = {
     padding-bottom: ${(bottomInset ?? 0) + (isAndroid ? 86 : 44)}px;
   `,
   // Pass pictures are sized to the window: the row is then held to the sheet, leaving the dots their room.
+  // Pass cards keep their height while the sheet holds them; a taller card yields, and scrolls in its own
+  // area, so the wallet button under the row stays in the window.
   boardingPassesCarousel: ({ theme, fillsHeight }) => styleText`
     margin-top: ${theme.spaces.default};
-    ${!!fillsHeight && 'flex: 1;'}
+    ${fillsHeight ? 'flex: 1;' : 'flex-shrink: 1;'}
   `,
   boardingPassesCarouselDots: () => styleText`
     flex-direction: row;

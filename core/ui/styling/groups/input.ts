@@ -86,7 +86,7 @@ export const defaultInputStyling: TInputStyling = {
   inputLabel: () => styleText`
     ${getTypographyStyle(figmaTokens.typographySysBodyRegularXs, bodyText)}
     position: absolute;
-    left: 5px;
+    start: 5px;
     top: 7px;
   `,
   inputValue: ({ hideLabelWithValue }) => styleText`

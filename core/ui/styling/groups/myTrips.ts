@@ -36,9 +36,10 @@ export interface TMyTripsDetailsScreenSubStyle {
   detailsScreenNavigationBarEnd: StyleSlot;
   detailsScreenTabsWrapper: StyleSlot;
   detailsScreenMulticityCard: StyleSlot;
-  detailsScreenLabelsWrapper: StyleSlot;
-  detailsScreenTitleLabel: StyleSlot;
-  detailsScreenSubtitleLabel: StyleSlot;
+  /** `compact`: the labels at their full size would reach above the header's top, so they tighten. */
+  detailsScreenLabelsWrapper: StyleSlot<{ compact: boolean }>;
+  detailsScreenTitleLabel: StyleSlot<{ compact: boolean }>;
+  detailsScreenSubtitleLabel: StyleSlot<{ compact: boolean }>;
   detailsScreenItineraryPartCard: StyleSlot<{ isRtlEnabled: boolean }>;
 }
 

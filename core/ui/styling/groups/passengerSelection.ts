@@ -77,13 +77,14 @@ export const defaultPassengerSelectionStyling: TPassengerSelectionStyling = {
     justify-content: center;
     align-items: center;
   `,
+  // Start and end margins, as the phone's toolkit reads left and right in a right-to-left layout.
   rowButtonWrapper: () => styleText`
-    margin-left: 15px;
+    margin-start: 15px;
   `,
   rowItemsTotalContainer: ({ theme, active }) => styleText`
     width: 40px;
     height: 40px;
-    margin-left: 15px;
+    margin-start: 15px;
     justify-content: center;
     align-items: center;
     background-color: ${active ? theme.colors.white : figmaTokens.colourBaseSilver100};

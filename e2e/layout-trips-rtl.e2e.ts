@@ -1,0 +1,3 @@
+import { describeLayoutRoad } from './layoutRoads';
+
+describeLayoutRoad('trips', 'rtl');

@@ -1,0 +1,489 @@
+// Runs inside the page (handed to page.evaluate) beside the layout probe: what the passenger needs
+// to read and reach as drawn. Keep it free of imports; it is serialised.
+
+export type LayoutRuleKind = 'key' | 'tab' | 'chevron' | 'hidden' | 'shape';
+
+export type LayoutRuleFinding = { kind: LayoutRuleKind; where: string; detail: string };
+
+export type LayoutRuleOptions = {
+  direction: 'ltr' | 'rtl';
+  /** Every translation key the app knows, as dotted paths. */
+  keys: string[];
+  /** The names of the key tree's groups, the first part of every composed key. */
+  groups: string[];
+  /** Icon-font glyphs that point sideways, by their character, with the way they point unmirrored. */
+  glyphs: Record<string, 'left' | 'right'>;
+  tolerance: number;
+};
+
+type Box = { left: number; top: number; right: number; bottom: number };
+
+export function probeRules({ direction, keys, groups, glyphs, tolerance }: LayoutRuleOptions): LayoutRuleFinding[] {
+  const findings: LayoutRuleFinding[] = [];
+  const seen = new Set<string>();
+  const report = (kind: LayoutRuleKind, where: string, detail: string) => {
+    const key = `${kind}|${where}|${detail}`;
+    if (seen.has(key)) return;
+    seen.add(key);
+    findings.push({ kind, where, detail });
+  };
+
+  const windowBox: Box = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+  const styles = new Map<Element, CSSStyleDeclaration>();
+  const styleOf = (element: Element) => {
+    let style = styles.get(element);
+    if (!style) {
+      style = getComputedStyle(element);
+      styles.set(element, style);
+    }
+    return style;
+  };
+  const toBox = (rect: DOMRect): Box => ({ left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom });
+  const intersect = (a: Box, b: Box): Box => ({
+    left: Math.max(a.left, b.left),
+    top: Math.max(a.top, b.top),
+    right: Math.min(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+  });
+  const isEmpty = (box: Box) => box.right - box.left < 0.5 || box.bottom - box.top < 0.5;
+  const contains = (outer: Box, inner: Box, slack: number) =>
+    inner.left >= outer.left - slack && inner.right <= outer.right + slack && inner.top >= outer.top - slack && inner.bottom <= outer.bottom + slack;
+  const round = (value: number) => Math.round(value);
+
+  const describe = (element: Element, text?: string) => {
+    const owner = element.closest('[data-testid]');
+    const name = owner ? owner.getAttribute('data-testid') : element.tagName.toLowerCase();
+    const snippet = (text ?? element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+    return snippet ? `${name}: "${snippet}"` : `${name}`;
+  };
+
+  const isStyledAway = (element: Element) => {
+    if (styleOf(element).visibility !== 'visible') return true;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      if (Number(styleOf(node).opacity) < 0.05) return true;
+    }
+    return false;
+  };
+  const isShown = (element: Element) => element.getClientRects().length > 0 && !isStyledAway(element);
+
+  type Rgba = [number, number, number, number];
+  const parseColour = (value: string): Rgba | null => {
+    const match = /rgba?\(([^)]+)\)/.exec(value);
+    if (!match) return null;
+    const parts = match[1].split(/[\s,/]+/).filter(Boolean).map(Number);
+    return [parts[0], parts[1], parts[2], parts[3] ?? 1];
+  };
+  const painted = (value: string) => {
+    const colour = parseColour(value);
+    return colour && colour[3] > 0.1 ? colour : null;
+  };
+  const sameColour = (a: Rgba, b: Rgba) => Math.max(Math.abs(a[0] - b[0]), Math.abs(a[1] - b[1]), Math.abs(a[2] - b[2])) <= 24;
+  const SIDES = ['Top', 'Right', 'Bottom', 'Left'] as const;
+  const drawnBorders = (element: Element) => {
+    const style = styleOf(element) as unknown as Record<string, string>;
+    return SIDES.filter(
+      (side) => parseFloat(style[`border${side}Width`]) > 0 && !['none', 'hidden'].includes(style[`border${side}Style`]) && painted(style[`border${side}Color`]),
+    ).map((side) => parseColour(style[`border${side}Color`]) as Rgba);
+  };
+
+  /** The element a passenger sees at the middle of a box. */
+  const topAt = (box: Box) =>
+    document.elementFromPoint(
+      Math.min(Math.max((box.left + box.right) / 2, 0), windowBox.right - 1),
+      Math.min(Math.max((box.top + box.bottom) / 2, 0), windowBox.bottom - 1),
+    );
+  /** A later layer (a screen pushed over it, a sheet and its backdrop) covers the whole of the element's own. */
+  const coveredByLayer = (element: Element, hit: Element) => {
+    let common: Element | null = hit.parentElement;
+    while (common && !common.contains(element)) common = common.parentElement;
+    if (!common) return true;
+    // A layer's outer boxes may be empty holders of fixed ones: the layer spans the union of its boxes.
+    const span = (from: Element) => {
+      let box: Box = toBox(from.getBoundingClientRect());
+      for (let node = from.parentElement; node && node !== common; node = node.parentElement) {
+        const rect = toBox(node.getBoundingClientRect());
+        if (!isEmpty(rect)) box = { left: Math.min(box.left, rect.left), top: Math.min(box.top, rect.top), right: Math.max(box.right, rect.right), bottom: Math.max(box.bottom, rect.bottom) };
+      }
+      return box;
+    };
+    let own: Element = element;
+    while (own.parentElement && own.parentElement !== common) own = own.parentElement;
+    return contains(span(hit), intersect(toBox(own.getBoundingClientRect()), windowBox), 2);
+  };
+  const isOnTop = (element: Element, box: Box) => {
+    const hit = topAt(box);
+    return hit !== null && (element.contains(hit) || hit.contains(element));
+  };
+
+  // Text blocks: the runs of text that lay out together, in their nearest box that is not inline.
+  const blocks = new Map<Element, Text[]>();
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node as Text;
+    const parent = text.parentElement;
+    if (!parent || !text.data.trim() || parent.closest('script, style, noscript, svg, iframe, title')) continue;
+    let block: Element = parent;
+    while (block.parentElement && styleOf(block).display === 'inline') block = block.parentElement;
+    const list = blocks.get(block) ?? [];
+    list.push(text);
+    blocks.set(block, list);
+  }
+  const range = document.createRange();
+  const glyphBoxes = (texts: Text[]) =>
+    texts.flatMap((text) => {
+      const boxes: Box[] = [];
+      for (let index = 0; index < text.data.length; index += 1) {
+        if (/\s/.test(text.data[index])) continue;
+        range.setStart(text, index);
+        range.setEnd(text, index + 1);
+        const rect = range.getBoundingClientRect();
+        if (rect.width > 0.5 && rect.height > 0.5) boxes.push(toBox(rect));
+      }
+      return boxes;
+    });
+  const isIconText = (text: string) => /^[\s\uE000-\uF8FF\u{F0000}-\u{FFFFD}]*$/u.test(text);
+  const shownBlocks = Array.from(blocks.entries()).filter(([block]) => isShown(block));
+
+  // Raw translation keys: a word that is a key of the app, or a dotted path that starts with one of its groups.
+  const keySet = new Set(keys);
+  const groupSet = new Set(groups);
+  const rawKey = (word: string) => {
+    const bare = word.replace(/^[("'«]+|[)"'».,:;!?]+$/g, '').replace(/^mobileApp\./, '');
+    if (!bare.includes('.') || bare.includes('@') || bare.includes('/')) return null;
+    if (keySet.has(bare)) return bare;
+    return /^[A-Za-z]\w*(\.\w+)+$/.test(bare) && groupSet.has(bare.split('.')[0]) ? bare : null;
+  };
+  const checkWords = (element: Element, text: string) => {
+    for (const word of text.split(/\s+/)) {
+      const key = rawKey(word);
+      if (key) report('key', describe(element, text), `shows the raw translation key ${key}`);
+    }
+  };
+  for (const [block, texts] of shownBlocks) checkWords(block, texts.map((text) => text.data).join(''));
+  for (const field of Array.from(document.querySelectorAll('input, textarea'))) {
+    if (!isShown(field)) continue;
+    checkWords(field, `${field.getAttribute('placeholder') ?? ''} ${(field as HTMLInputElement).value ?? ''}`);
+  }
+
+  // Selected tabs: the selected one of a row of tabs differs in a colour (border, background, text,
+  // drawing) or in its weight from every other; a thicker line of the same colour does not show.
+  const look = (tab: Element) => {
+    const colours: Rgba[] = [];
+    let weight = 0;
+    for (const node of [tab, ...Array.from(tab.querySelectorAll('*'))]) {
+      if (!isShown(node)) continue;
+      const style = styleOf(node);
+      const background = painted(style.backgroundColor);
+      if (background) colours.push(background);
+      colours.push(...drawnBorders(node));
+      if (Array.from(node.childNodes).some((child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim())) {
+        const colour = painted(style.color);
+        if (colour) colours.push(colour);
+        weight = Math.max(weight, Number(style.fontWeight) || 400);
+      }
+      if (node instanceof SVGElement) {
+        for (const paint of [style.fill, style.stroke]) {
+          const colour = painted(paint);
+          if (colour) colours.push(colour);
+        }
+      }
+    }
+    return { colours, weight };
+  };
+  const differs = (a: ReturnType<typeof look>, b: ReturnType<typeof look>) =>
+    a.colours.some((colour) => !b.colours.some((other) => sameColour(colour, other))) ||
+    b.colours.some((colour) => !a.colours.some((other) => sameColour(colour, other))) ||
+    Math.abs(a.weight - b.weight) >= 200;
+  // The web toolkit leaves a button's selected state out of the page: it is read from the view's properties,
+  // on the view's current fibre (the node keeps the one it was made with; its props tell which is current).
+  const isSelected = (tab: Element): boolean | null => {
+    const attribute = tab.getAttribute('aria-selected');
+    if (attribute !== null) return attribute === 'true';
+    type Fiber = { memoizedProps?: { accessibilityState?: { selected?: boolean } }; return?: Fiber; alternate?: Fiber };
+    const fields = tab as unknown as Record<string, unknown>;
+    const fiberKey = Object.keys(tab).find((name) => name.startsWith('__reactFiber$'));
+    const propsKey = Object.keys(tab).find((name) => name.startsWith('__reactProps$'));
+    let fiber = fiberKey ? (fields[fiberKey] as Fiber | undefined) : undefined;
+    if (fiber && propsKey && fiber.memoizedProps !== fields[propsKey] && fiber.alternate?.memoizedProps === fields[propsKey]) fiber = fiber.alternate;
+    for (let depth = 0; fiber && depth < 8; depth += 1, fiber = fiber.return) {
+      const selected = fiber.memoizedProps?.accessibilityState?.selected;
+      if (typeof selected === 'boolean') return selected;
+    }
+    return null;
+  };
+  const rows = new Map<Element, Element[]>();
+  for (const tab of Array.from(document.querySelectorAll('[role="tab"], [data-testid^="TabHeaderTab-"]'))) {
+    if (!tab.parentElement || !isShown(tab) || isSelected(tab) === null || !isOnTop(tab, toBox(tab.getBoundingClientRect()))) continue;
+    rows.set(tab.parentElement, [...(rows.get(tab.parentElement) ?? []), tab]);
+  }
+  for (const tabs of rows.values()) {
+    const selected = tabs.filter((tab) => isSelected(tab));
+    const others = tabs.filter((tab) => !isSelected(tab));
+    if (selected.length !== 1 || others.length === 0) continue;
+    const chosen = look(selected[0]);
+    const alike = others.filter((other) => !differs(chosen, look(other)));
+    if (alike.length) {
+      report('tab', describe(selected[0]), `the selected tab looks like ${alike.map((other) => describe(other)).join(', ')}`);
+    }
+  }
+
+  // Sideways pointers: chevrons and arrows drawn as vector paths or icon-font glyphs. Back buttons point
+  // toward the start edge and sit at it; the forward chevrons of pressable rows point toward the end.
+  const start = direction === 'rtl' ? 'right' : 'left';
+  const end = direction === 'rtl' ? 'left' : 'right';
+  const isBack = (element: Element) => {
+    for (let node: Element | null = element; node && node !== document.body; node = node.parentElement) {
+      const id = node.getAttribute('data-testid') ?? '';
+      if (/back(?!ground)/i.test(id) || /^icon-(arrow|chevron)-left$/.test(id)) return true;
+    }
+    return false;
+  };
+  const pressable = (element: Element) => element.closest('button, a, [role="button"], [role="link"], [tabindex="0"]');
+  /** Where a drawing's lines point on the screen, from its drawn points: a tip at one side, wings toward the other. */
+  const pointing = (points: { x: number; y: number }[]): 'left' | 'right' | null => {
+    if (points.length < 4) return null;
+    const xs = points.map((point) => point.x);
+    const ys = points.map((point) => point.y);
+    const [minX, maxX, minY, maxY] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+    const [width, height] = [maxX - minX, maxY - minY];
+    if (width < 3 || height < 3) return null;
+    const middle = (minY + maxY) / 2;
+    const tipAt = (edge: number) =>
+      points.filter((point) => Math.abs(point.x - edge) <= width * 0.12).every((point) => Math.abs(point.y - middle) <= height * 0.2);
+    const wings = points.filter((point) => Math.abs(point.y - middle) >= height * 0.3);
+    if (!wings.some((point) => point.y < middle) || !wings.some((point) => point.y > middle)) return null;
+    const wingX = wings.reduce((sum, point) => sum + point.x, 0) / wings.length;
+    const [left, right] = [tipAt(minX), tipAt(maxX)];
+    if (left && right) {
+      const [toLeft, toRight] = [wingX - minX, maxX - wingX];
+      if (Math.abs(toLeft - toRight) < width * 0.15) return null;
+      return toLeft < toRight ? 'left' : 'right';
+    }
+    return left ? 'left' : right ? 'right' : null;
+  };
+  const checkPointer = (icon: Element, points: 'left' | 'right') => {
+    const box = toBox(icon.getBoundingClientRect());
+    const where = describe(icon, '');
+    const middle = (box.left + box.right) / 2;
+    if (isBack(icon)) {
+      if (points !== start) report('chevron', where, `the back chevron points ${points}, away from the start edge`);
+      const atStart = direction === 'rtl' ? middle > windowBox.right / 2 : middle < windowBox.right / 2;
+      if (!atStart) report('chevron', where, `the back chevron sits at the ${end} side (x ${round(middle)}), not at the start edge`);
+    } else if (pressable(icon) && points !== end) {
+      report('chevron', where, `the forward chevron points ${points}, toward the start edge`);
+    }
+  };
+  for (const drawing of Array.from(document.querySelectorAll('svg'))) {
+    if (!isShown(drawing) || drawing.parentElement?.closest('svg')) continue;
+    const box = toBox(drawing.getBoundingClientRect());
+    if (box.right - box.left > 48 || box.bottom - box.top > 48 || isEmpty(intersect(box, windowBox)) || !isOnTop(drawing, box)) continue;
+    const paths = Array.from(drawing.querySelectorAll('path, line, polyline'));
+    // Curves make pictures (a plane, a magnifier), not pointers.
+    if (paths.length === 0 || paths.some((path) => /[CcSsQqTtAa]/.test(path.getAttribute('d') ?? ''))) continue;
+    const points = paths.flatMap((path) => {
+      const shape = path as SVGGeometryElement;
+      const matrix = shape.getScreenCTM();
+      if (!matrix) return [];
+      const length = shape.getTotalLength();
+      return Array.from({ length: 41 }, (_, step) => shape.getPointAtLength((length * step) / 40).matrixTransform(matrix));
+    });
+    const way = pointing(points);
+    if (way) checkPointer(drawing, way);
+  }
+  for (const [block, texts] of shownBlocks) {
+    const content = texts.map((text) => text.data).join('').trim();
+    const intrinsic = glyphs[content];
+    if (!intrinsic) continue;
+    const box = toBox(block.getBoundingClientRect());
+    if (isEmpty(intersect(box, windowBox)) || !isOnTop(block, box)) continue;
+    let mirrored = false;
+    for (let node: Element | null = block; node; node = node.parentElement) {
+      const transform = styleOf(node).transform;
+      if (transform && transform !== 'none' && new DOMMatrix(transform).a < 0) mirrored = !mirrored;
+    }
+    checkPointer(block, mirrored ? (intrinsic === 'left' ? 'right' : 'left') : intrinsic);
+  }
+
+  // What the passenger needs, out of the window or under another element: texts, controls and page dots.
+  /**
+   * Whether the box can be seen whole, but for a sliver, on each axis: inside the window, inside the nearest box
+   * that clips it on that axis, and, in a box that scrolls, at some scroll position. 'apart' when a box hides it
+   * on purpose: a folded box, or the other pages of a row that clips sideways.
+   */
+  const reach = (element: Element, whole: Box, strict: boolean): 'yes' | 'no' | 'apart' => {
+    // A text may lose a sliver of its line's box; a page dot is small enough that any cut shows.
+    const sliverX = strict ? 0.5 - tolerance : Math.max(4, (whole.right - whole.left) * 0.25);
+    const sliverY = strict ? 0.5 - tolerance : Math.max(4, (whole.bottom - whole.top) * 0.25);
+    const box = { left: whole.left + sliverX, right: whole.right - sliverX, top: whole.top + sliverY, bottom: whole.bottom - sliverY };
+    if (box.right < box.left) box.left = box.right = (whole.left + whole.right) / 2;
+    if (box.bottom < box.top) box.top = box.bottom = (whole.top + whole.bottom) / 2;
+    for (const axis of ['x', 'y'] as const) {
+      const [low, high] = axis === 'x' ? (['left', 'right'] as const) : (['top', 'bottom'] as const);
+      let holder: HTMLElement | null = null;
+      for (let node = element.parentElement; node && node !== document.documentElement; node = node.parentElement) {
+        const style = styleOf(node);
+        if ((axis === 'x' ? style.overflowX : style.overflowY) !== 'visible') {
+          holder = node;
+          break;
+        }
+        if (style.position === 'fixed') break;
+      }
+      if (!holder || holder === document.body) {
+        if (box[low] < windowBox[low] - tolerance || box[high] > windowBox[high] + tolerance) return 'no';
+        continue;
+      }
+      const style = styleOf(holder);
+      const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+      const rect = holder.getBoundingClientRect();
+      const size = axis === 'x' ? holder.scrollWidth : holder.scrollHeight;
+      const client = axis === 'x' ? holder.clientWidth : holder.clientHeight;
+      const clientLow = axis === 'x' ? rect.left + parseFloat(style.borderLeftWidth) : rect.top + parseFloat(style.borderTopWidth);
+      const clientHigh = clientLow + client;
+      const shownLow = Math.max(clientLow, windowBox[low]);
+      const shownHigh = Math.min(clientHigh, windowBox[high]);
+      const scrolls = ['auto', 'scroll'].includes(overflow) && size > client + 1;
+      if (!scrolls) {
+        const apart = box[high] <= clientLow || box[low] >= clientHigh;
+        if (['hidden', 'clip'].includes(overflow) && (client < 2 || (axis === 'x' && apart))) return 'apart';
+        if (box[low] < shownLow - tolerance || box[high] > shownHigh + tolerance) return 'no';
+        continue;
+      }
+      // Where the content starts and ends now; at the ends of the scrolling they meet the holder's own ends,
+      // so a part of the holder off the window stays off it.
+      const offset = axis === 'x' ? holder.scrollLeft : holder.scrollTop;
+      const contentLow = axis === 'x' && style.direction === 'rtl' ? clientHigh - offset - size : clientLow - offset;
+      const contentHigh = contentLow + size;
+      if (box[low] < contentLow - tolerance || box[high] > contentHigh + tolerance) return 'no';
+      if (box[low] - contentLow < shownLow - clientLow - tolerance || contentHigh - box[high] < clientHigh - shownHigh - tolerance) return 'no';
+      if (box[high] - box[low] > shownHigh - shownLow + tolerance) return 'no';
+    }
+    return 'yes';
+  };
+  /** A layer moved off on purpose (a sheet slid away, a fixed layer) holds the box apart from what shows. */
+  const movedAway = (element: Element) => {
+    for (let node: Element | null = element; node && node !== document.body; node = node.parentElement) {
+      const style = styleOf(node);
+      if (!isEmpty(intersect(toBox(node.getBoundingClientRect()), windowBox))) return false;
+      if ((style.transform && style.transform !== 'none') || style.position === 'fixed') return true;
+    }
+    return true;
+  };
+  /** The box on top hides what lies under it: it paints a background or a text there, or a layer of its own does. */
+  const hides = (hit: Element, element: Element) => {
+    if (Array.from(hit.childNodes).some((child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim())) return true;
+    for (let node: Element | null = hit; node && !node.contains(element); node = node.parentElement) {
+      const colour = painted(styleOf(node).backgroundColor);
+      if (colour && colour[3] > 0.5) return true;
+    }
+    return false;
+  };
+  const CONTROLS = 'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"]';
+  const needed = new Set<Element>();
+  const dots = new Set<Element>();
+  for (const [block, texts] of shownBlocks) {
+    if (!isIconText(texts.map((text) => text.data).join(''))) needed.add(block);
+  }
+  for (const element of Array.from(document.querySelectorAll(CONTROLS))) needed.add(element);
+  for (const element of Array.from(document.querySelectorAll('[data-testid]'))) {
+    if (/dot|pagination|pageIndicator/i.test(element.getAttribute('data-testid') ?? '')) {
+      for (const part of [element, ...Array.from(element.children)]) {
+        needed.add(part);
+        dots.add(part);
+      }
+    }
+  }
+  for (const element of needed) {
+    if (!isShown(element)) continue;
+    const box = toBox(element.getBoundingClientRect());
+    if (isEmpty(box)) continue;
+    const shown = intersect(box, windowBox);
+    if (isEmpty(shown) && movedAway(element)) continue;
+    const reached = reach(element, box, dots.has(element));
+    if (reached === 'apart') continue;
+    if (reached === 'no') {
+      report('hidden', describe(element), `lies outside the window or its box where no scrolling reaches it (${round(box.left)},${round(box.top)} to ${round(box.right)},${round(box.bottom)})`);
+      continue;
+    }
+    // Scrolled out of its holder's view for now: it can be scrolled back.
+    let inView = shown;
+    for (let node = element.parentElement; node && node !== document.documentElement; node = node.parentElement) {
+      const style = styleOf(node);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') inView = intersect(inView, toBox(node.getBoundingClientRect()));
+      if (style.position === 'fixed') break;
+    }
+    if (isEmpty(inView)) continue;
+    const hit = topAt(inView);
+    if (!hit || element.contains(hit) || hit.contains(element) || !hides(hit, element) || coveredByLayer(element, hit)) continue;
+    report('hidden', describe(element), `is under ${describe(hit)}`);
+  }
+
+  // Text inside its shape: the glyphs of a text stay inside the nearest shape drawn around it: a drawing
+  // laid over its whole box (measured by the drawing's fill), a background that stands out from the one
+  // behind it, or a border all round. A text wholly beside its box (a heading over a card) is not in it.
+  const backdropOf = (element: Element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const colour = painted(styleOf(node).backgroundColor);
+      if (colour) return colour;
+    }
+    return [255, 255, 255, 1] as Rgba;
+  };
+  type Shape = { holder: Element; box: Box; fill?: SVGGeometryElement[] };
+  const shapeOf = (element: Element): Shape | null => {
+    for (let node: Element | null = element; node && node !== document.body; node = node.parentElement) {
+      const style = styleOf(node);
+      // A scrolling box's background is the page under its content, not a shape around a text.
+      if (node !== element && (['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY))) return null;
+      const box = toBox(node.getBoundingClientRect());
+      for (const child of Array.from(node.children)) {
+        if (child.contains(element) || styleOf(child).position !== 'absolute') continue;
+        const drawing = child.querySelector('svg');
+        const fill = drawing ? (Array.from(drawing.querySelectorAll('path, rect, polygon')) as SVGGeometryElement[]).filter((shape) => painted(styleOf(shape).fill)) : [];
+        if (!drawing || fill.length === 0 || !isShown(drawing)) continue;
+        const drawn = toBox(drawing.getBoundingClientRect());
+        if (contains(drawn, box, 2) && contains(box, drawn, 2)) return { holder: child, box: drawn, fill };
+      }
+      const background = painted(style.backgroundColor);
+      if ((background && !sameColour(background, backdropOf(node))) || drawnBorders(node).length === 4) return { holder: node, box };
+    }
+    return null;
+  };
+  /** How much of a glyph the shape holds: all, none or part, from points across its middle. */
+  const heldBy = (shape: Shape, glyph: Box): 'all' | 'none' | 'part' => {
+    // The glyph's box across its middle half: a glyph touching the shape's edge is already cut by it.
+    const height = glyph.bottom - glyph.top;
+    const points = [0.25, 0.5, 0.75].flatMap((share) =>
+      [glyph.left + 0.5, (glyph.left + glyph.right) / 2, glyph.right - 0.5].map((x) => ({ x, y: glyph.top + height * share })),
+    );
+    const inside = points.map((point) => {
+      const { box, fill } = shape;
+      if (point.x < box.left - 0.5 || point.x > box.right + 0.5 || point.y < box.top - 0.5 || point.y > box.bottom + 0.5) return false;
+      return (
+        !fill ||
+        fill.some((part) => {
+          const matrix = part.getScreenCTM();
+          return matrix !== null && part.isPointInFill(new DOMPoint(point.x, point.y).matrixTransform(matrix.inverse()));
+        })
+      );
+    });
+    return inside.every(Boolean) ? 'all' : inside.some(Boolean) ? 'part' : 'none';
+  };
+  for (const [block, texts] of shownBlocks) {
+    const content = texts.map((text) => text.data).join('');
+    if (isIconText(content)) continue;
+    const shape = shapeOf(block);
+    const visible = intersect(toBox(block.getBoundingClientRect()), windowBox);
+    if (!shape || isEmpty(visible)) continue;
+    const held = glyphBoxes(texts).map((glyph) => ({ glyph, held: heldBy(shape, glyph) }));
+    const out = held.filter((entry) => entry.held !== 'all');
+    if (out.length === 0 || (held.every((entry) => entry.held === 'none'))) continue;
+    const middle = (shape.box.left + shape.box.right) / 2;
+    const sides = [
+      out.some(({ glyph }) => (glyph.left + glyph.right) / 2 < middle) ? 'left' : '',
+      out.some(({ glyph }) => (glyph.left + glyph.right) / 2 >= middle) ? 'right' : '',
+    ].filter(Boolean);
+    const characters = content.replace(/\s/g, '');
+    const lost = out.map((entry) => characters[held.indexOf(entry)] ?? '').join('');
+    report('shape', describe(block, content), `runs out of its shape (${describe(shape.holder, '')}) at the ${sides.join(' and ')}: "${lost}"`);
+  }
+  return findings;
+}

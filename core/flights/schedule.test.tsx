@@ -7,6 +7,7 @@ import { tripsApp } from '../../testing/tripsApp';
 import type { TFlightSegment, TItineraryPart } from '../bookings/types';
 import { ExpandedFlightDetails } from './expandedFlightDetails';
 import { LayoverBanner } from './notices';
+import { TextDirectionContext } from '../ui/components/text';
 import { ItinerarySchedule, Schedule, ScheduleFlightConnector } from './schedule';
 
 beforeEach(mockNetwork);
@@ -157,6 +158,15 @@ describe('LayoverBanner', () => {
   ])('from %p to %p (technical %p): %p', (arrivalTime, departureTime, technical, expected) => {
     renderView(<LayoverBanner arrivalTime={arrivalTime} departureTime={departureTime} destinationCityName="Rome" isTechnicalStopoverSegment={technical} />, tripsApp());
     expect(screen.getByText(expected)).toBeTruthy();
+  });
+  it('keeps the duration whole, left to right, among right-to-left words', () => {
+    renderView(
+      <TextDirectionContext.Provider value="rtl">
+        <LayoverBanner arrivalTime="2030-05-12T10:20:00" departureTime="2030-05-12T11:20:00" destinationCityName="روما" />
+      </TextDirectionContext.Provider>,
+      tripsApp(),
+    );
+    expect(screen.getByText('\u20661 h 0 m\u2069 layover in روما')).toBeTruthy();
   });
 });
 

@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { getFormattedDurationTime } from '../../services/utils/flights';
 import { figmaTokens, tokensHelpers } from '../../tokens';
-import { Text } from '../../ui/components/text';
+import { Text, useIsRtlLayout } from '../../ui/components/text';
 import { getGroundMinutes } from './layoverRules';
 
 export type TLayoverBannerProps = {
@@ -40,9 +40,12 @@ export const LayoverBanner = ({
     ? t(translationKeys.bookingFlow.common.flightType.technicalStopIn)
     : t(translationKeys.bookingFlow.fareSelection.flightInformation.layoverIn);
   const duration = getFormattedDurationTime(getGroundMinutes(arrivalTime, departureTime));
+  // Among right-to-left words the duration's Latin units and numbers would be torn apart ("h 0 m 1"): it is
+  // kept whole, left to right.
+  const shownDuration = useIsRtlLayout() ? `\u2066${duration}\u2069` : duration;
   return (
     <Band testID="LayoverBanner">
-      <Label>{`${duration} ${label} ${destinationCityName}`}</Label>
+      <Label>{`${shownDuration} ${label} ${destinationCityName}`}</Label>
     </Band>
   );
 };

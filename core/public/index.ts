@@ -695,3 +695,49 @@ export {
   type TSessionContextValue,
 } from '../shell/session/SessionContext';
 export { defaultLoadersContext, type TLoadersContext } from '../ui/components/activityIndicator/LoadersContext';
+
+// The rest of the analytics client, configuration, constants, services and utilities, and the analytics
+// vocabularies with the experiment flags: the names of their modules the first load carries.
+export { getAmplitudeDeviceId, getAmplitudeSessionId } from '../services/analytics/amplitude';
+export {
+  AnalyticsBookingCreatedSource,
+  AnalyticsBookingEvents,
+  AnalyticsCheckInEvents,
+  AnalyticsFlightSearchEvents,
+  AnalyticsPageEvents,
+  AnalyticsPlusgradeEvents,
+  AnalyticsReservationEvents,
+  AnalyticsSuperPropertiesParamMap,
+  BookingFareSelectionCabinNudge,
+  ExperimentsFlagKeysEnum,
+  FarePriceSegment,
+  FlightResultPricesVariantValuesEnum,
+  InAppReviewVariantValuesEnum,
+  NudgeToUpsellHigherCabinValuesEnum,
+  PriceVariantEnum,
+  screenNamesToAnalyticsMapping,
+  SearchFlowVariantValuesEnum,
+} from '../services/analytics/analyticsEnums';
+export { setSessionReplayScreenName } from '../services/analytics/sessionReplay';
+export { ApiService, isAddressUnderBase, isContentServiceError } from '../services/api/apiService';
+export { envForTenant } from '../services/enums/enums';
+export { createCoreAppConfiguration, EnvironmentVariable } from '../services/environment/environment';
+export { EncryptedStorage } from '../services/storage/encryptedStorage';
+export { Storage } from '../services/storage/storage';
+export { SESSION_TOKEN_STORAGE_KEY } from '../services/storage/storageKeys';
+export { showAlert } from '../services/utils/alert/alert';
+export {
+  formatIntervalOfDatesToDisplayFormat,
+  getCurrentTimeInMinutes,
+  getShortDateParts,
+} from '../services/utils/dates/dates';
+export { IN_APP_REVIEW_INTERVAL_IN_MILLIS, triggerInAppReview } from '../services/utils/inAppReview/inAppReview';
+export { inAppReviewService } from '../services/utils/inAppReview/inAppReviewService';
+export { isUpcomingSegment, PAST_ARRIVAL_HOURS_MARGIN } from '../services/utils/segmentTimes';
+export {
+  isWalletUnavailableError,
+  setWalletAddPass,
+  WalletUnavailableError,
+  walletService,
+} from '../services/utils/wallet/walletService';
+export { FULL_YEAR_SCHEDULE_MONTHS_AHEAD, SCHEDULE_MONTHS_AHEAD } from '../search/schedule/constants';

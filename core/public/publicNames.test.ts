@@ -23,6 +23,35 @@ const CONTEXT_MODULES = [
   ...FILES.filter((path) => /Context\.tsx?$/.test(path)).map((path) => path.replace(/\.tsx?$/, '')),
   join(CORE, 'customisation/contexts'),
 ];
+// The other folders of the entry, each as the modules that make it up here.
+const FOLDER_MODULES: [string, string[]][] = [
+  ['the analytics client', ['services/analytics/amplitude']],
+  ['the configuration', ['services/environment/environment']],
+  [
+    'the constants',
+    [
+      'services/utils/constants',
+      'services/utils/permissions/permissionTables',
+      'search/schedule/constants',
+      'state/request/constants',
+      'bookings/api/tripsApi',
+    ],
+  ],
+  ['the analytics vocabularies and experiment flags', ['services/analytics/analyticsEnums']],
+  ['the icon, its names and its right-to-left form', ['ui/components/icon']],
+  ['the default translations', ['i18n/texts', 'i18n/keys']],
+  ['the session-replay start-up', ['services/analytics/sessionReplay']],
+  ['the scroll context', ['services/navigation/scroll']],
+  ['the services', ['services/api', 'services/storage']],
+  ['the types and flight-product enums', ['services/enums/enums']],
+  ['the utilities', ['services/utils', 'home/pushNotifications/remoteMessages']],
+];
+// Names a folder keeps to itself: the payload builders' own flag.
+const INTERNAL_NAMES = ['AnalyticsFullyFledged'];
+// The areas, whose indexes pass on what each of them makes.
+const AREA_INDEXES = readdirSync(CORE, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'public' && FILES.includes(join(CORE, entry.name, 'index.ts')))
+  .map((entry) => join(CORE, entry.name));
 
 // What a tenant is promised to find in the core's public modules.
 const PROMISED_NAMES = [
@@ -84,15 +113,26 @@ describe('the core public entry', () => {
   it.each([
     ['the state index', STATE_MODULES],
     ['the contexts', CONTEXT_MODULES],
+    ...FOLDER_MODULES.map(([what, modules]): [string, string[]] => [what, modules.map((module) => join(CORE, module))]),
   ])('offers every name of %s, each the very one its module exports', (_what, modules) => {
     const names = modules.flatMap((module) =>
       Object.entries(jest.requireActual(module) as Record<string, unknown>)
-        .filter(([name]) => name !== 'default' && name !== '__esModule')
+        .filter(([name]) => name !== 'default' && name !== '__esModule' && !INTERNAL_NAMES.includes(name))
         .map(([name, own]) => ({ name, own, module: relative(CORE, module) })),
     );
     expect(names.length).toBeGreaterThan(modules.length);
     expect(names.filter(({ name }) => !(name in entry)).map(({ name, module }) => `${module}: ${name}`)).toEqual([]);
     expect(names.filter(({ name, own }) => name in entry && entry[name] !== own).map(({ name, module }) => `${module}: ${name}`)).toEqual([]);
+  });
+
+  it('offers each promised component, hook and screen as the very one its area passes on', () => {
+    const areas = AREA_INDEXES.map((area) => ({ area: relative(CORE, area), own: jest.requireActual(area) as Record<string, unknown> }));
+    const unmade = PROMISED_NAMES.filter((name) => !areas.some(({ own }) => name in own) && !(name in entry));
+    const copies = PROMISED_NAMES.flatMap((name) =>
+      areas.filter(({ own }) => name in own && own[name] !== entry[name]).map(({ area }) => `${area}: ${name}`),
+    );
+    expect(unmade).toEqual([]);
+    expect(copies).toEqual([]);
   });
 
   it.each([

@@ -465,3 +465,44 @@ export {
   PassengerSelectionButton,
   type TPassengerSelectionButtonProps,
 } from '../ui/components/passengerSelectionButton/PassengerSelectionButton';
+
+// The rest of the utilities and the icon's tables: names of modules only the later screens load.
+export {
+  changeNumberFormat,
+  ECONOMY_FARE_FAMILIES,
+  getDaysDuration,
+  getFlightDuration,
+  getFormattedDates,
+  getFormattedDurationTime,
+  getGateNumber,
+  getHighestFlightPrice,
+  getIsNightFlight,
+  getIsWiFiAvailable,
+  getLowestFlightPrice,
+  getPassengerTypeCounts,
+  getTotalMulticityPrice,
+  getTotalPrice,
+  getTotalTripDurationTime,
+  getTripDateText,
+  getUpcomingItineraryPart,
+  getUpcomingItinerarySegments,
+  getUpcomingSegmentKeys,
+  getUpcomingSegmentsInfo,
+  getUpcomingTripInfo,
+  isNumber,
+  isPlatformIOS,
+  REWARD_FARE_FAMILIES,
+  roundMaxValueUp,
+  roundMinValueDown,
+  roundMinValueUp,
+} from '../services/utils';
+export { PermissionResult, permissionService, requestPermissions } from '../services/utils/permissions';
+export {
+  capitalize,
+  extractLetters,
+  extractLettersAndDigits,
+  extractLettersAndSpaces,
+  getLocaleCode,
+  nonEmptyInputValueValidator,
+} from '../services/utils/texts';
+export { buildActiveIconTable } from '../ui/components/icon';

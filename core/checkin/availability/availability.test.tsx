@@ -151,6 +151,29 @@ describe('useCheckinLoader', () => {
 });
 
 describe('useIsCheckinable', () => {
+  const OPEN = 'CHECK_IN_AVAILABLE_FOR_ALL_PASSENGERS';
+  const DONE = 'CHECKED_IN_ALL_PASSENGERS';
+  it.each([
+    ['open on the next bound, done on the later one, listed in date order', OPEN, DONE, false, true],
+    ['open on the next bound, done on the later one, the later listed first', OPEN, DONE, true, true],
+    ['done on the next bound, open on the later one, listed in date order', DONE, OPEN, false, false],
+    ['done on the next bound, open on the later one, the later listed first', DONE, OPEN, true, false],
+  ])('judges the earliest upcoming bound only: %s', (_label, nextStatus, laterStatus, laterFirst, expected) => {
+    const next = boundOf([flightAt(new Date(), 5, 2, 'OUT')], 'P1');
+    const later = boundOf([flightAt(new Date(), 20, 2, 'BACK')], 'P2');
+    const trip = bookingOf(RL, laterFirst ? [later, next] : [next, later]);
+    const status = statusOf(RL, [
+      ['OUT', nextStatus],
+      ['BACK', laterStatus],
+    ]);
+    const { Wrapper, store } = createTestApp(checkinApp({ trips: [trip], statuses: [status] }));
+    const { result } = renderHook(() => useIsCheckinable(RL), { wrapper: Wrapper });
+    act(() => {
+      store.dispatch(createSuccessRequestActions(LOAD_CHECKIN_STATUS, status, loadCheckinStatus(RL, 'SMITH')));
+    });
+    expect(result.current.checkinAvailable).toBe(expected);
+  });
+
   it('is absent and loads nothing for a booking that is not stored', () => {
     const { Wrapper, dispatched } = createTestApp(checkinApp());
     const { result } = renderHook(() => useIsCheckinable(RL), { wrapper: Wrapper });

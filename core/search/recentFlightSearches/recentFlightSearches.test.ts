@@ -48,6 +48,16 @@ describe('showing', () => {
     expect(selectors.getRecentlySearchedAirportCodes(state)).toEqual(['LHR', 'DOH', 'CDG']);
   });
 
+  it('shows a search of the same route and return date again when its outbound date differs', () => {
+    const state = {
+      recentFlightSearches: saveAll([
+        recentSearchOf('DOH', 'LHR', 1, { outboundDate: '2027-03-10' }),
+        recentSearchOf('DOH', 'LHR', 2, { outboundDate: '2027-03-12' }),
+      ]),
+    };
+    expect(stamps(selectors.getRecentFlightSearches(state))).toEqual([2, 1]);
+  });
+
   it('stores but never shows an entry without an origin record, nor marks its codes', () => {
     const state = { recentFlightSearches: saveAll([recentSearchOf(undefined, 'LHR', 1)]) };
     expect(state.recentFlightSearches.recentSearches).toHaveLength(1);
@@ -60,6 +70,7 @@ describe('showing', () => {
     ['cabin differs', { cabinClass: TSelectableCabinClass.Business }, false],
     ['absent and empty return date', { inboundDate: '' }, false],
     ['trip type differs', { tripType: TripTypes.OW as const }, false],
+    ['outbound date differs', { outboundDate: '2027-03-11' }, false],
   ])('duplicate when %s: %p', (_label, fields, expected) => {
     expect(isRecentSearchDuplicate(recentSearchOf('DOH', 'LHR', 1, { inboundDate: undefined }), recentSearchOf('DOH', 'LHR', 2, { inboundDate: undefined, ...fields }))).toBe(expected);
   });

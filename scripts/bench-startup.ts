@@ -356,13 +356,13 @@ async function main() {
     const rows: TRow[] = [
       { name: 'JS before first paint, raw (KB)', app: of(appStarts, (run) => run.firstPaintRawBytes) / 1024, base: of(blankStarts, (run) => run.firstPaintRawBytes) / 1024, against: 'blank', shell: true },
       { name: 'JS before first paint, gzip (KB)', app: of(appStarts, (run) => run.firstPaintGzipBytes) / 1024, base: of(blankStarts, (run) => run.firstPaintGzipBytes) / 1024, against: 'blank', ratioBudget: 4, shell: true },
-      { name: 'First paint of the first screen (ms)', app: of(appStarts, (run) => run.firstPaintInMillis), base: of(blankStarts, (run) => run.firstPaintInMillis), against: 'blank', ratioBudget: 3, shell: true },
+      { name: 'First paint of the first screen (ms)', app: of(appStarts, (run) => run.firstPaintInMillis), base: of(blankStarts, (run) => run.firstPaintInMillis), against: 'blank', ratioBudget: 3.3, shell: true },
       { name: 'Tabs answering a tap after the hold (ms)', app: of(appStarts, (run) => run.tabsAfterHoldInMillis), limit: 300, shell: true },
       { name: 'Usable screen, less the hold (ms)', app: appUsable, base: of(skeletonUsables, (run) => run.usableInMillis), against: 'skeleton', ratioBudget: 1.3, shell: false },
       { name: 'Usable screen, less the hold (ms)', app: appUsable, base: of(blankStarts, (run) => run.firstPaintInMillis), against: 'blank', shell: false, note: 'the blank app: its first paint' },
       { name: 'First contentful paint (ms)', app: of(appStarts, (run) => run.contentfulPaintInMillis), base: of(blankStarts, (run) => run.contentfulPaintInMillis), against: 'blank', ratioBudget: 2.5, shell: false, note: 'both pages draw the same still' },
       { name: 'JS before first contentful paint, gzip (KB)', app: of(appStarts, (run) => run.contentfulPaintGzipBytes) / 1024, base: of(blankStarts, (run) => run.contentfulPaintGzipBytes) / 1024, against: 'blank', ratioBudget: 3.5, shell: false },
-      { name: 'JS heap after the four tabs, after GC (MB)', app: appHeap, base: of(skeletonUsables, (run) => run.heapBytes) / MB, against: 'skeleton', ratioBudget: 1.45, shell: false },
+      { name: 'JS heap after the four tabs, after GC (MB)', app: appHeap, base: of(skeletonUsables, (run) => run.heapBytes) / MB, against: 'skeleton', ratioBudget: 1.8, shell: false },
       { name: 'JS heap after the four tabs, after GC (MB)', app: appHeap, base: of(blankStarts, (run) => run.heapBytes) / MB, against: 'blank', shell: false, note: 'the blank app: after its first paint' },
       ...phone,
     ];

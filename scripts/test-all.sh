@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# npm test: typecheck, lint, unit tests and end-to-end tests. Every step runs even when
+# npm test: typecheck, lint, unit tests, the phone bundle's check and end-to-end tests. Every step runs even when
 # an earlier one fails; the run fails when any did. The last lines are the runners' own.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -20,6 +20,8 @@ step() {
 step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings 0
 step unit npx jest --ci
+# A whole Android export: after jest rather than among its workers, with a limit of its own.
+step phone-bundle npm run --silent test:phone-bundle
 if [ ${#failed[@]} -gt 0 ]; then
   echo
   echo "Failed so far: ${failed[*]} (the run will fail); end-to-end tests follow."

@@ -27,6 +27,7 @@ export { startDebugNetworkLogger } from '../services/networkLogger/networkLogger
 export { StorageKey, type StoredAppConfig } from '../services/storage/storageKeys';
 export { AlertHost } from '../services/utils/alert/alert';
 export { DateFormat } from '../services/utils/dates/dateFormat';
+export { hideWebSplash } from '../services/utils/firstPaint/webSplash';
 export { Separators } from '../services/utils/texts/separators';
 
 // The shell: start-up, the init screen, analytics, error reporting and navigation names.

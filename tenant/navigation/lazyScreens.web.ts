@@ -1,4 +1,4 @@
-import { lazyRecord, lazyView } from '../../core/public';
+import { hideWebSplash, lazyRecord, lazyView } from '../../core/public';
 import { runLaterSagas } from '../store';
 import type { TLazyScreens } from './lazyScreensTypes';
 
@@ -12,11 +12,15 @@ const loadScreens = () =>
   });
 const RECORDS: ReadonlySet<string> = new Set(['activeIconTable', 'defaultTenantCustomComponentsContext']);
 const lazyForms = new Map<string, unknown>();
+// A start that opens a later screen at once (a reload at a tab's address) may draw no loader to take the page's
+// still down, so whatever of the list draws first does; beneath the init screen, its loader is up by then.
+const make = (name: keyof TLazyScreens) =>
+  RECORDS.has(name) ? lazyRecord(loadScreens, name) : lazyView(loadScreens, name, { onDrawn: hideWebSplash });
 
 export const lazyScreens = new Proxy({} as TLazyScreens, {
   get: (_target, name) => {
     if (typeof name !== 'string') return undefined;
-    if (!lazyForms.has(name)) lazyForms.set(name, (RECORDS.has(name) ? lazyRecord : lazyView)(loadScreens, name as keyof TLazyScreens));
+    if (!lazyForms.has(name)) lazyForms.set(name, make(name as keyof TLazyScreens));
     return lazyForms.get(name);
   },
 });

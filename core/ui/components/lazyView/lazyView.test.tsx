@@ -134,6 +134,26 @@ describe('lazyView', () => {
     await act(async () => arrive(greetingModule()));
     expect(screen.getByText('Hello Gus')).toBeTruthy();
   });
+
+  it('reports the first draw of its component, not of the stand-in, once per mount', async () => {
+    let arrive: (module: ReturnType<typeof greetingModule>) => void = () => undefined;
+    const onDrawn = jest.fn();
+    const Greeting = lazyView(() => new Promise<ReturnType<typeof greetingModule>>((resolve) => (arrive = resolve)), 'Greeting', {
+      onDrawn,
+    });
+    const { rerender } = renderView(<Greeting name="Jo" />, { theme: testTheme() });
+    expect(onDrawn).not.toHaveBeenCalled();
+    await act(async () => arrive(greetingModule()));
+    expect(screen.getByText('Hello Jo')).toBeTruthy();
+    expect(onDrawn).toHaveBeenCalledTimes(1);
+    rerender(<Greeting name="Kit" />);
+    expect(onDrawn).toHaveBeenCalledTimes(1);
+
+    // With the module there, a new mount draws the component at once, and reports it at once.
+    renderView(<Greeting name="Lu" />, { theme: testTheme() });
+    expect(screen.getByText('Hello Lu')).toBeTruthy();
+    expect(onDrawn).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('lazyRecord', () => {

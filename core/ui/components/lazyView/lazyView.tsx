@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, useState, type ComponentType, type JSX, type ReactNode } from 'react';
+import { createElement, lazy, Suspense, useLayoutEffect, useState, type ComponentType, type JSX, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ActivityIndicator } from '../activityIndicator/ActivityIndicator';
@@ -42,6 +42,14 @@ export type TLazyViewOptions = {
   fallback?: ReactNode;
   /** False for a module only rare draws need, which the preload then leaves alone; true when not given. */
   preload?: boolean;
+  /** Called in the commit that first draws the component in a mount, before that frame is painted. */
+  onDrawn?: () => void;
+};
+
+// Inside the suspense boundary beside the component, so it commits only with the component, not with the fallback.
+const Drawn = ({ onDrawn }: { onDrawn: () => void }) => {
+  useLayoutEffect(() => onDrawn(), [onDrawn]);
+  return null;
 };
 
 /**
@@ -52,7 +60,7 @@ export type TLazyViewOptions = {
 export const lazyView = <TModule, TName extends keyof TModule>(
   importModule: () => Promise<TModule>,
   name: TName,
-  { fallback = <Fallback />, preload = true }: TLazyViewOptions = {},
+  { fallback = <Fallback />, preload = true, onDrawn }: TLazyViewOptions = {},
 ): TModule[TName] => {
   const module = lazyModule(importModule);
   if (preload) preloads.push(module.load);
@@ -71,10 +79,19 @@ export const lazyView = <TModule, TName extends keyof TModule>(
   const LazyView = (props: object): JSX.Element => {
     // Chosen once per mount, so that the tree keeps its shape when the module arrives.
     const [loadedAtMount] = useState(() => module.loaded());
-    if (loadedAtMount) return createElement(loadedAtMount[name] as ComponentType<object>, props);
+    const drawn = onDrawn && <Drawn onDrawn={onDrawn} />;
+    if (loadedAtMount) {
+      return (
+        <>
+          {createElement(loadedAtMount[name] as ComponentType<object>, props)}
+          {drawn}
+        </>
+      );
+    }
     return (
       <Suspense fallback={fallback}>
         <Loading {...props} />
+        {drawn}
       </Suspense>
     );
   };

@@ -1,7 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Reducer, ReducersMapObject, StateFromReducersMapObject, UnknownAction } from 'redux';
@@ -166,19 +166,22 @@ const Other = () => null;
 
 /**
  * Draws a screen as the first route of a stack inside the test app, with its route parameters; a second route
- * lets it lose and regain focus, and `routes` adds the screens it opens.
+ * lets it lose and regain focus, and `routes` adds the screens it opens. The screen is a component the stack
+ * hands its props, or a view as drawn, which reads its route itself.
  */
 export const renderScreen = <M extends ReducersMapObject = typeof BASE_TEST_REDUCERS>(
   // Any screen: its own props come from the stack.
-  Screen: ComponentType<never>,
+  screenOrView: ComponentType<never> | ReactElement,
   { params, routes = {}, ...options }: TTestAppOptions<M> & { params?: object; routes?: Record<string, ComponentType<never>> } = {},
 ) => {
   const app = createTestApp<M>(options);
   const navigationRef = createNavigationContainerRef<TStackParams>();
+  const firstRoute = () => navigationRef.getRootState()?.routes[0];
+  const Screen = isValidElement(screenOrView) ? () => screenOrView : (screenOrView as ComponentType);
   const view = render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="first" component={Screen as ComponentType} initialParams={params} />
+        <Stack.Screen name="first" component={Screen} initialParams={params} />
         <Stack.Screen name="other" component={Other} />
         {Object.entries(routes).map(([name, Route]) => (
           <Stack.Screen key={name} name={name} component={Route as ComponentType} />
@@ -199,6 +202,12 @@ export const renderScreen = <M extends ReducersMapObject = typeof BASE_TEST_REDU
     comeBack: () => {
       act(() => navigationRef.goBack());
     },
+    /** Sets parameters on the first route, as an opener does on a tab that is already open. */
+    setParams: (next: object) => {
+      act(() => navigationRef.dispatch({ ...CommonActions.setParams(next), source: firstRoute()?.key }));
+    },
+    /** The first route's parameters as they stand. */
+    routeParams: () => firstRoute()?.params,
   };
 };
 

@@ -110,6 +110,7 @@ export { getColor } from '../ui/components/colors';
 export { ConfirmationModal } from '../ui/components/confirmationModal';
 export { useDropdownMenuAnimation } from '../ui/components/dropdown';
 export { Header } from '../ui/components/header';
+export { HeaderImage, useHeaderPullZoom } from '../ui/components/headerImage';
 export {
   defaultIconNamesMapping,
   fallbackIcon,

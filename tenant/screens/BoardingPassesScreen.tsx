@@ -4,6 +4,7 @@ import { type TRootStackParamList } from '../../core/public';
 import { BoardingPassesScreenView } from '../../core/public/screens';
 import { HEADER_GRADIENT } from './headerGradient';
 
-export const BoardingPassesScreen = ({ route }: NativeStackScreenProps<TRootStackParamList, 'boardingPasses'>) => (
-  <BoardingPassesScreenView params={route.params} headerGradientColors={HEADER_GRADIENT} />
+/** The boarding passes route: the view reads the route's booking and way back itself. */
+export const BoardingPassesScreen = (_props: NativeStackScreenProps<TRootStackParamList, 'boardingPasses'>) => (
+  <BoardingPassesScreenView headerGradientColors={HEADER_GRADIENT} />
 );

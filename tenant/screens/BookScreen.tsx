@@ -2,13 +2,16 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { Animated, StyleSheet } from 'react-native';
 
 import { figmaTokens, type TabParamList } from '../../core/public';
-import { BookScreenView, useTabTopImageAnimation } from '../../core/public/screens';
+import { BookScreenView, useHeaderPullZoom } from '../../core/public/screens';
 
 const MAX_IMAGE_SCALE = 6;
 
-/** The book tab: the core search form in a scroll view whose pull grows the header picture. */
-export const BookScreen = ({ route }: BottomTabScreenProps<TabParamList, 'book'>) => {
-  const { imageAnimatedStyles, pan } = useTabTopImageAnimation(MAX_IMAGE_SCALE);
+/**
+ * The book tab: the core search form in a scroll view whose pull grows the header picture. The form reads the
+ * tab's route parameters itself.
+ */
+export const BookScreen = (_props: BottomTabScreenProps<TabParamList, 'book'>) => {
+  const { imageAnimatedStyles, onScroll } = useHeaderPullZoom(MAX_IMAGE_SCALE);
   return (
     <Animated.ScrollView
       testID="BookScreen-scroll"
@@ -17,9 +20,9 @@ export const BookScreen = ({ route }: BottomTabScreenProps<TabParamList, 'book'>
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}
       automaticallyAdjustKeyboardInsets
-      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: pan.y } } }], { useNativeDriver: false })}
+      onScroll={onScroll}
     >
-      <BookScreenView params={route.params} showCurrencySelector={false} displayHeaderText imageAnimatedStyles={imageAnimatedStyles} />
+      <BookScreenView showCurrencySelector={false} displayHeaderText imageAnimatedStyles={imageAnimatedStyles} />
     </Animated.ScrollView>
   );
 };

@@ -1,6 +1,5 @@
 import type { Animated } from 'react-native';
 
-import type { BookTabParams } from '../../services/navigation/routeParams';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { Button } from '../../ui/components/button/Button';
 import { FlightSearchLocalSetterProvider } from '../airportSelection/FlightSearchLocalSetterContext';
@@ -19,8 +18,6 @@ import { SelectionModalType } from './types';
 import { useBookScreenView } from './useBookScreenView';
 
 export type TBookScreenViewProps = {
-  /** The book tab's route parameters, as the tab screen hands them on. */
-  params?: BookTabParams;
   onSearchFlightsCallback?: () => void;
   showCurrencySelector?: boolean;
   displayHeaderText?: boolean;
@@ -28,16 +25,15 @@ export type TBookScreenViewProps = {
   imageAnimatedStyles?: Animated.WithAnimatedObject<object>;
 };
 
-/** The book tab's search form with its dialogs. */
+/** The book tab's search form with its dialogs; the tab's route parameters prefill it. */
 export const BookScreenView = ({
-  params,
   onSearchFlightsCallback,
   showCurrencySelector = true,
   displayHeaderText = false,
   imageAnimatedStyles,
 }: TBookScreenViewProps) => {
   const { t, translationKeys } = useTranslations();
-  const view = useBookScreenView({ onSearchFlightsCallback, params });
+  const view = useBookScreenView({ onSearchFlightsCallback });
   const { NationalPromoCodeToggle } = view;
 
   return (
@@ -51,7 +47,7 @@ export const BookScreenView = ({
       <BookScreenContent>
         <FormViewWrapper>
           <TabHeaderWrapper disablePadding>
-            <BookTabHeader params={params} />
+            <BookTabHeader />
           </TabHeaderWrapper>
           <SelectorsRow>
             <TripTypeSelector isMulticity={view.isMulticity} />

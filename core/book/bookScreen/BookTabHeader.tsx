@@ -9,18 +9,15 @@ import { useRedirectUrls } from '../../customisation/redirectUrls/RedirectUrlsCo
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { TripTypes } from '../../services/enums/enums';
 import type { BookTabParams } from '../../services/navigation/routeParams';
+import { useRouteParams } from '../../services/navigation/useRouteParams';
 import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
 import { TabHeader } from '../../ui/components/tabHeader/TabHeader';
 
 type TTab = { id: number; title: string; tripType?: TripTypes; [field: string]: unknown };
 
-export type TBookTabHeaderProps = {
-  /** The book tab's route parameters; a stop-over opening acts as a press on the Stopover tab. */
-  params?: BookTabParams;
-};
-
-/** The trip-type tabs; the highlight follows the store's trip type. */
-export const BookTabHeader = ({ params }: TBookTabHeaderProps) => {
+/** The trip-type tabs; the highlight follows the store's trip type, and a stop-over opening of the tab acts as a press on Stopover. */
+export const BookTabHeader = () => {
+  const params = useRouteParams<BookTabParams>();
   const { t, translationKeys } = useTranslations();
   const { openWebView } = useNavigation();
   const { multicitySearchUrl } = useRedirectUrls();

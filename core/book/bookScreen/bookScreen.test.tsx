@@ -1,6 +1,4 @@
 import NetInfo from '@react-native-community/netinfo';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { useBookingFlowInitiator } from '../../search/bookingFlowInitiator/useBookingFlowInitiator';
@@ -17,7 +15,6 @@ import {
 } from '../../search/flightSearch/actions';
 import { TFeatureDisplayName } from '../../customisation/config/constants';
 import { FlightDirection, TripTypes } from '../../services/enums/enums';
-import type { BookTabParams } from '../../services/navigation/routeParams';
 import { searchApp } from '../../../testing/searchApp';
 import { createTestApp, renderScreen } from '../../../testing/testApp';
 import { Coupon } from '../coupon';
@@ -40,9 +37,8 @@ const roundTrip = [
   selectPassengers({ passengers: [2, 1, 0] }),
 ];
 
-type TBookStack = { book: BookTabParams | undefined };
-// The book tab as the tenant registers it: its route parameters handed to the view.
-const BookTab = ({ route }: NativeStackScreenProps<TBookStack, 'book'>) => <BookScreenView params={route.params} />;
+// The view as the book tab draws it, with the props it is given there; it reads the tab's route parameters itself.
+const bookView = <BookScreenView showCurrencySelector={false} displayHeaderText />;
 
 const openedAddress = (navigation: { openWebView: jest.Mock }) => navigation.openWebView.mock.calls.map(([options]) => options.uri);
 
@@ -108,41 +104,51 @@ describe('book screen', () => {
   });
 
   it.each([
+    ['both dates sets them', { outboundDate: '2027-03-01', inboundDate: '2027-03-09' }, ['2027-03-01', '2027-03-09']],
+    ['a departure date and an empty return date searches one way', { outboundDate: '2027-03-01', inboundDate: '' }, ['2027-03-01', '']],
+    ['a departure date alone changes nothing', { outboundDate: '2027-03-01' }, ['2027-01-10', '2027-01-17']],
+  ])('the tab opened with %s', async (_label, params, dates) => {
+    const { store } = renderScreen(bookView, { ...searchApp({ actions: roundTrip }), params });
+    await act(async () => undefined);
+    const { selectedOutboundDate, selectedInboundDate } = store.getState().flightSearch;
+    expect([selectedOutboundDate, selectedInboundDate]).toEqual(dates);
+  });
+
+  it.each([
     ['set again on the tab', 'setParams'],
     ['opened again with them', 'navigate'],
   ] as const)('the same remembered dates, %s after the dates were edited, are set again', async (_label, how) => {
-    const { Wrapper, store } = createTestApp(searchApp({ actions: roundTrip }));
-    const Stack = createNativeStackNavigator<TBookStack>();
-    const navigationRef = createNavigationContainerRef<TBookStack>();
     const remembered = { outboundDate: '2027-03-01', inboundDate: '2027-03-09' };
-    render(
-      <Wrapper>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="book" component={BookTab} initialParams={remembered} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Wrapper>,
-    );
+    const { store, navigationRef, setParams } = renderScreen(bookView, { ...searchApp({ actions: roundTrip }), params: remembered });
     const dates = () => [store.getState().flightSearch.selectedOutboundDate, store.getState().flightSearch.selectedInboundDate];
     await waitFor(() => expect(dates()).toEqual(['2027-03-01', '2027-03-09']));
     act(() => {
       store.dispatch(selectOutboundDate({ outboundDate: '2027-05-02', clearInboundDate: true }));
     });
     expect(dates()).toEqual(['2027-05-02', undefined]);
-    act(() => {
-      if (how === 'setParams') navigationRef.setParams({ ...remembered });
-      else navigationRef.navigate('book', { ...remembered });
-    });
+    if (how === 'setParams') setParams({ ...remembered });
+    else act(() => navigationRef.navigate('first', { ...remembered }));
     await waitFor(() => expect(dates()).toEqual(['2027-03-01', '2027-03-09']));
   });
 
-  it('a tab opened for a stop-over highlights Stopover, and Flight once Flight is pressed', async () => {
-    const { store } = renderScreen(BookTab, { ...searchApp({ config: { switchesOn: [TFeatureDisplayName.StopOver] } }), params: { isStopoverFlow: true } });
+  it.each([
+    ['opened for a stop-over', true],
+    ['asked for a stop-over while open', false],
+  ])('a tab %s highlights Stopover, and Flight once Flight is pressed', async (_label, atMount) => {
+    const stopover = { isStopoverFlow: true };
+    const { store, setParams } = renderScreen(bookView, {
+      ...searchApp({ config: { switchesOn: [TFeatureDisplayName.StopOver] }, actions: [selectTripType({ tripType: TripTypes.OW })] }),
+      params: atMount ? stopover : undefined,
+    });
     const highlighted = () =>
       screen.getAllByTestId(/^TabHeaderTab-/).filter((tab) => tab.props.accessibilityState?.selected).map((tab) => tab.props.testID);
+    if (!atMount) {
+      expect(highlighted()).toEqual(['TabHeaderTab-0']);
+      setParams(stopover);
+    }
     expect(screen.getByText('Stopover')).toBeTruthy();
     expect(highlighted()).toEqual(['TabHeaderTab-1']);
+    await waitFor(() => expect(store.getState().flightSearch.selectedTripType).toBe(TripTypes.RT));
     fireEvent.press(screen.getByText('Flight'));
     await waitFor(() => expect(highlighted()).toEqual(['TabHeaderTab-0']));
     expect(store.getState().flightSearch.selectedTripType).toBe(TripTypes.RT);

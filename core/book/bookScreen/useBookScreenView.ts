@@ -15,18 +15,19 @@ import { useCheckSelectAirportsRedux } from '../../search/searchForm/useCheckSel
 import { useFlightSearch } from '../../search/searchForm/useFlightSearch';
 import type { BookTabParams } from '../../services/navigation/routeParams';
 import { useOnScreenBlur } from '../../services/navigation/useIsScreenFocused';
+import { useRouteParams } from '../../services/navigation/useRouteParams';
 import { isSearchButtonDisabled } from './searchButtonRule';
 import { SelectionModalType, type TSelectionModalType } from './types';
 
 export type TBookScreenViewOptions = {
   onSearchFlightsCallback?: () => void;
-  /** The book tab's route parameters: the dates of a remembered search, or the stop-over flag. */
-  params?: BookTabParams;
 };
 
 /** The book screen's own state: the header picture, the open dialog, the airport direction and the edited leg. */
-export const useBookScreenView = ({ onSearchFlightsCallback, params }: TBookScreenViewOptions = {}) => {
+export const useBookScreenView = ({ onSearchFlightsCallback }: TBookScreenViewOptions = {}) => {
   const dispatch = useDispatch();
+  // The tab's route parameters: the dates of a remembered search, or the stop-over flag.
+  const params = useRouteParams<BookTabParams>();
   const { bookTopImageUrl } = useAssets();
   const headerImage = useHeaderImage({ imageUrl: bookTopImageUrl });
   const NationalPromoCodeToggle = useTenantCustomComponents().BookScreen.NationalPromoCodeToggle as ComponentType;

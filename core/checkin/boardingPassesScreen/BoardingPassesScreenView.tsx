@@ -2,8 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { styled } from 'styled-components/native';
 
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import type { BoardingPassesRouteParams } from '../../services/navigation/routeParams';
-import { Header } from '../../ui/components/header';
+import { DEFAULT_HEADER_GRADIENT_COLORS, Header } from '../../ui/components/header';
 import { readSlot } from '../../ui/styling';
 import { AvailableBoardingPassesList } from '../boardingPassViews/AvailableBoardingPassesList';
 import { PastBoardingPassesList } from '../boardingPassViews/PastBoardingPassesList';
@@ -33,15 +32,17 @@ const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 0 };
 
 export type TBoardingPassesScreenViewProps = {
-  params?: Partial<BoardingPassesRouteParams>;
   /** The header band's horizontal gradient, start to end. */
-  headerGradientColors: readonly [string, string];
+  headerGradientColors?: readonly [string, string];
 };
 
-/** The passes held on the device, upcoming and past; it loads nothing, so it works offline. */
-export const BoardingPassesScreenView = ({ params, headerGradientColors }: TBoardingPassesScreenViewProps) => {
+/**
+ * The passes held on the device, upcoming and past; it loads nothing, so it works offline. Its route names the
+ * booking whose missing passes it mentions and the tab to go back to.
+ */
+export const BoardingPassesScreenView = ({ headerGradientColors = DEFAULT_HEADER_GRADIENT_COLORS }: TBoardingPassesScreenViewProps) => {
   const { t, translationKeys } = useTranslations();
-  const screen = useBoardingPassesScreen(params);
+  const screen = useBoardingPassesScreen();
 
   return (
     <Screen testID="BoardingPassesScreen">

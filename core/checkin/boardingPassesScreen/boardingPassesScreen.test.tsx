@@ -1,15 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { checkinApp } from '../../../testing/checkinTestSupport';
-import { createTestApp } from '../../../testing/testApp';
+import { boundOf, flightAt } from '../../../testing/bookingTestData';
+import { checkinApp, passengerOf, statusOf } from '../../../testing/checkinTestSupport';
+import { renderScreen } from '../../../testing/testApp';
+import { DEFAULT_HEADER_GRADIENT_COLORS } from '../../ui/components/header';
 import { BoardingPassesScreenView } from './BoardingPassesScreenView';
 
-const GRADIENT = ['#000000', '#111111'] as const;
+// The view as its route draws it, with no props: it reads the route's parameters itself.
+const passesView = <BoardingPassesScreenView />;
 
 describe('BoardingPassesScreenView', () => {
-  it('starts on the upcoming tab and switches to the past one', () => {
-    const harness = createTestApp(checkinApp());
-    render(<BoardingPassesScreenView headerGradientColors={GRADIENT} />, { wrapper: harness.Wrapper });
+  it('starts on the upcoming tab under the default header band, and switches to the past one', () => {
+    renderScreen(passesView, checkinApp());
+    expect(screen.UNSAFE_getByProps({ colors: DEFAULT_HEADER_GRADIENT_COLORS })).toBeTruthy();
     expect(screen.getByTestId('AvailableBoardingPassesList')).toBeTruthy();
     fireEvent.press(screen.getByText('Past'));
     expect(screen.getByTestId('PastBoardingPassesList')).toBeTruthy();
@@ -17,24 +20,39 @@ describe('BoardingPassesScreenView', () => {
   });
 
   it.each([
-    ['opened from the menu', { goBackScreenName: 'menu' as const }, 'openTab'],
-    ['opened elsewhere', {}, 'goBack'],
-  ] as const)('%s the chevron calls %s', (_case, params, operation) => {
-    const harness = createTestApp(checkinApp());
-    render(<BoardingPassesScreenView params={params} headerGradientColors={GRADIENT} />, { wrapper: harness.Wrapper });
+    ['the booking its route names', true, { recordLocator: 'QJABCD' }],
+    ['no booking', false, {}],
+  ])('for %s, mentions a missing pass: %p', (_case, shown, params) => {
+    // A checked-in flight without its pass on the device.
+    const checkedIn = statusOf('QJABCD', [], {
+      checkinDetails: {
+        itineraryParts: [boundOf([flightAt(new Date(), 10, 2, 'OUT')], 'P1')],
+        passengers: [passengerOf(1, [{ key: 'OUT', status: 'OPEN_FOR_CHECKIN', checkedIn: true }])],
+      },
+    });
+    renderScreen(passesView, { ...checkinApp({ statuses: [checkedIn] }), params });
+    expect(!!screen.queryByText('Please check your email for all boarding passes')).toBe(shown);
+  });
+
+  it.each([
+    ['opened from the menu, the chevron opens the menu tab', { goBackScreenName: 'menu' as const }, 'openTab'],
+    ['opened elsewhere, the chevron goes back', {}, 'goBack'],
+  ] as const)('%s', (_case, params, operation) => {
+    const harness = renderScreen(passesView, { ...checkinApp(), params });
     fireEvent.press(screen.getByTestId('HeaderBackButton'));
     expect(harness.navigation[operation]).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    [{ goBackScreenName: 'menu' as const }, true],
-    [{}, false],
-  ])('the hardware back button with %o is consumed: %p', (params, consumed) => {
+    ['opened from the menu, opens the menu tab', { goBackScreenName: 'menu' as const }, true],
+    ['opened elsewhere, is left to the navigation', {}, false],
+  ])('the hardware back button, %s', (_case, params, consumed) => {
     const add = jest.spyOn(BackHandler, 'addEventListener');
-    const harness = createTestApp(checkinApp());
-    render(<BoardingPassesScreenView params={params} headerGradientColors={GRADIENT} />, { wrapper: harness.Wrapper });
-    const listener = add.mock.calls[add.mock.calls.length - 1][1] as () => boolean;
-    expect(listener()).toBe(consumed);
+    const harness = renderScreen(passesView, { ...checkinApp(), params });
+    // As the platform does: the newest listener first, until one consumes the press.
+    const listeners = add.mock.calls.filter(([event]) => event === 'hardwareBackPress').map(([, listener]) => listener as () => boolean);
+    expect(listeners.reverse().some((listener) => listener())).toBe(consumed);
+    expect(harness.navigation.openTab.mock.calls).toEqual(consumed ? [['menu']] : []);
     add.mockRestore();
   });
 });

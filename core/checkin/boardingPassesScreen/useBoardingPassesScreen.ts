@@ -5,12 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import type { BoardingPassesRouteParams } from '../../services/navigation/routeParams';
+import { useRouteParams } from '../../services/navigation/useRouteParams';
 import type { TabHeaderTab } from '../../ui/components/tabHeader';
 
 export const BoardingPassesTab = { Upcoming: 0, Past: 1 } as const;
 
 /** The passes screen's tabs and its way back: to the tab it was opened from, or the previous screen. */
-export const useBoardingPassesScreen = (params?: Partial<BoardingPassesRouteParams>) => {
+export const useBoardingPassesScreen = () => {
+  const params = useRouteParams<BoardingPassesRouteParams>();
   const { t, translationKeys } = useTranslations();
   const { openTab, goBack } = useNavigation();
   const { top } = useSafeAreaInsets();

@@ -1,6 +1,6 @@
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { Button, ButtonType } from '../../ui/components/button';
-import { Header } from '../../ui/components/header';
+import { DEFAULT_HEADER_GRADIENT_COLORS, Header } from '../../ui/components/header';
 import { Shadow, ShadowType } from '../../ui/components/shadow';
 import { CheckinFormContent } from './CheckinFormContent';
 import { ActionButtonContainer, FormContainer, HeaderBand, HeaderText, Screen } from './styled';
@@ -12,11 +12,11 @@ const GRADIENT_END = { x: 1, y: 0 };
 
 export type TCheckInScreenViewProps = {
   /** The header band's horizontal gradient, start to end. */
-  headerGradientColors: readonly [string, string];
+  headerGradientColors?: readonly [string, string];
 };
 
 /** The check-in entry as a whole screen; it stays mounted under the web view it opens. */
-export const CheckInScreenView = ({ headerGradientColors }: TCheckInScreenViewProps) => {
+export const CheckInScreenView = ({ headerGradientColors = DEFAULT_HEADER_GRADIENT_COLORS }: TCheckInScreenViewProps) => {
   const { t, translationKeys } = useTranslations();
   const screen = useCheckInScreen();
   return (

@@ -1,9 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { AMADEUS_AIRPORT, checkinApp, passengerOf, SABRE_AIRPORT, statusOf, type TCheckinAppInput } from '../../../testing/checkinTestSupport';
 import { createFailureRequestActions, createSuccessRequestActions } from '../../state/request/actions';
 import { addCheckinStatus, LOAD_CHECKIN_STATUS, loadCheckinStatus, SYNC_CHECKIN_STATUS } from '../checkin/actions';
 import type { TCheckinStatus } from '../checkin/types';
-import { createTestApp } from '../../../testing/testApp';
+import { createTestApp, renderScreen } from '../../../testing/testApp';
+import { DEFAULT_HEADER_GRADIENT_COLORS } from '../../ui/components/header';
+import { CheckInScreenView } from './CheckInScreenView';
 import { runSaga } from 'redux-saga';
 import type { TTranslate } from '../../i18n/context/TranslationsContext';
 import { coreTranslationKeys } from '../../i18n/keys/coreTranslationKeys';
@@ -200,5 +202,15 @@ describe('the status decision', () => {
       'This booking was not found. Please check the details you entered and try again',
     );
     expect(harness.navigation.openWebView).not.toHaveBeenCalled();
+  });
+});
+
+describe('the check-in screen', () => {
+  it('drawn with no props, shows its title on the default header band and goes back from its chevron', () => {
+    const { goBack } = renderScreen(<CheckInScreenView />, checkinApp({ checkinAirports: [SABRE_AIRPORT] }));
+    expect(screen.UNSAFE_getByProps({ colors: DEFAULT_HEADER_GRADIENT_COLORS })).toBeTruthy();
+    expect(screen.getAllByText('Check-in').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('HeaderBackButton'));
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

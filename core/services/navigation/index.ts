@@ -28,3 +28,4 @@ export {
 } from './scroll';
 export { isTopBarNavigationHidden, TOP_BAR_TABS } from './topBar';
 export { useIsScreenFocused, useOnScreenBlur } from './useIsScreenFocused';
+export { useRouteParams } from './useRouteParams';

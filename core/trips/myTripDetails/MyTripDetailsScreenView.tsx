@@ -2,7 +2,6 @@ import { I18nManager, ImageBackground, ScrollView, StyleSheet, View } from 'reac
 import { styled, useTheme } from 'styled-components/native';
 
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import type { MyTripDetailsRouteParams } from '../../services/navigation/routeParams';
 import { figmaTokens } from '../../tokens';
 import { AirportImage } from '../../ui/components/airportImage';
 import { Card } from '../../ui/components/card';
@@ -18,8 +17,6 @@ import { MulticityLabel } from './MulticityLabel';
 import { useMyTripDetailsScreen } from './useMyTripDetailsScreen';
 
 export type TMyTripDetailsScreenViewProps = {
-  /** The route's parameters, as the tenant's screen hands them on. */
-  params: MyTripDetailsRouteParams;
   showImageOverlay?: boolean;
   showDestinationTitle?: boolean;
   displayTripDetailsAsCard?: boolean;
@@ -70,18 +67,17 @@ const MulticityBlock = styled.View`
   margin: -${({ theme }) => theme.sizes.m} -${({ theme }) => theme.sizes.m} 0;
 `;
 
-/** One stored trip in full: its picture and title, then the detailed block of each bound. */
+/** One stored trip in full, the one its route names: its picture and title, then the detailed block of each bound. */
 export const MyTripDetailsScreenView = ({
-  params,
   showImageOverlay = false,
   showDestinationTitle = false,
   displayTripDetailsAsCard = false,
   showTenantLogo = false,
 }: TMyTripDetailsScreenViewProps) => {
-  const { recordLocator, imageTextPrefix, imageText, isMulticity = false, isPastTrip = false } = params;
   const theme = useTheme();
   const { t, translationKeys } = useTranslations();
-  const screen = useMyTripDetailsScreen(params);
+  const screen = useMyTripDetailsScreen();
+  const { recordLocator, imageTextPrefix, imageText, isMulticity, isPastTrip } = screen;
   const { LogoIcon } = screen;
   const isRtl = I18nManager.isRTL;
   const parts = screen.itineraryParts;

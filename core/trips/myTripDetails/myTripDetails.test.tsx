@@ -1,5 +1,4 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { I18nManager, StyleSheet } from 'react-native';
 
 import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
@@ -7,7 +6,6 @@ import { mockNetwork } from '../../../testing/networkMock';
 import { checkinApp } from '../../../testing/checkinTestSupport';
 import { renderScreen } from '../../../testing/testApp';
 import type { TFlightSegment } from '../../bookings/types';
-import type { MyTripDetailsRouteParams } from '../../services/navigation/routeParams';
 import { theme as coreTheme } from '../../ui/theme/theme';
 import { MyTripDetailsScreenView } from './MyTripDetailsScreenView';
 
@@ -24,10 +22,8 @@ const flight = (key: string, origin: string, destination: string, departsIn: num
 const part = (key: string, origin: string, destination: string, departsIn: number) =>
   boundOf([flight(`${key}-1`, origin, destination, departsIn)], key, { origin, destination, originCity: origin, destinationCity: destination });
 
-// The route as the tenant registers it: its parameters handed to the view.
-const Details = ({ route }: NativeStackScreenProps<{ myTripDetails: MyTripDetailsRouteParams }, 'myTripDetails'>) => (
-  <MyTripDetailsScreenView params={route.params} showDestinationTitle />
-);
+// The view with one of its flags only: it reads the trip from its route itself.
+const Details = <MyTripDetailsScreenView showDestinationTitle />;
 
 const open = (trip: ReturnType<typeof bookingOf>, params: object = {}) =>
   renderScreen(Details, {
@@ -116,8 +112,24 @@ describe('trip details', () => {
     expect(screen.getByTestId('TripActionButtons')).toBeTruthy();
   });
 
-  it('shows nothing to fail on when the trip is not stored', () => {
-    renderScreen(Details, { ...checkinApp(), params: { recordLocator: 'QJNONE' }, online: true });
+  it.each([
+    ['the trip is not stored', { recordLocator: 'QJNONE' }],
+    ['the route names no trip', undefined],
+  ])('shows nothing to fail on when %s', (_label, params) => {
+    const { types } = renderScreen(Details, { ...checkinApp(), params, online: true });
     expect(screen.getByTestId('MyTripDetailsMissing')).toBeTruthy();
+    if (!params) expect(types().filter((type) => type.startsWith('[CHECKIN]'))).toEqual([]);
+  });
+
+  it("draws the trip its route names with this build's flags", () => {
+    const trip = bookingOf('QJCARD', [part('OUT', 'AUH', 'FRA', 30)]);
+    renderScreen(<MyTripDetailsScreenView showDestinationTitle displayTripDetailsAsCard />, {
+      ...checkinApp({ trips: [trip] }),
+      params: { recordLocator: 'QJCARD', imageTextPrefix: 'Trip to', imageText: 'Frankfurt' },
+      online: true,
+    });
+    expect(screen.getByTestId('DestinationTitleText').props.children).toBe('Trip to Frankfurt');
+    expect(screen.getByTestId('DestinationTitleRecordLocator').props.children).toBe('QJCARD');
+    expect(screen.getByTestId('FlightOverviewDetailsExpanded-OUT')).toBeTruthy();
   });
 });

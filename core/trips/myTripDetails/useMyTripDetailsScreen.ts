@@ -10,6 +10,7 @@ import { useIcons } from '../../customisation/contexts/IconsContext';
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useHeaderImage } from '../../services/hooks/useHeaderImage';
 import type { MyTripDetailsRouteParams } from '../../services/navigation/routeParams';
+import { useRouteParams } from '../../services/navigation/useRouteParams';
 import { tripsSelectors } from '../../bookings/selectors';
 import { useClockedSelector } from '../../bookings/useClockedSelector';
 import type { TItineraryPart } from '../../bookings/types';
@@ -21,9 +22,13 @@ const NO_PARTS: TItineraryPart[] = [];
 
 export type TBoundTab = { id: number; title: string; part: TItineraryPart };
 
-/** The details screen's trip, bound tabs, header picture and the status refresh of an upcoming trip. */
-export const useMyTripDetailsScreen = (params: MyTripDetailsRouteParams) => {
-  const { recordLocator, isMulticity = false, isPastTrip = false } = params;
+/**
+ * The details screen's route parameters, trip, bound tabs, header picture and the status refresh of an upcoming
+ * trip. A route without parameters names no trip, so none is found.
+ */
+export const useMyTripDetailsScreen = () => {
+  const params: Partial<MyTripDetailsRouteParams> = useRouteParams<MyTripDetailsRouteParams>() ?? {};
+  const { recordLocator = '', imageTextPrefix, imageText, isMulticity = false, isPastTrip = false } = params;
   const isFocused = useIsFocused();
   const isRtl = I18nManager.isRTL;
   const { myTrips } = useTenantCustomBehaviour();
@@ -56,12 +61,18 @@ export const useMyTripDetailsScreen = (params: MyTripDetailsRouteParams) => {
 
   const { loadCheckinStatus } = useCheckinLoader(recordLocator);
   useEffect(() => {
-    if (!isPastTrip) loadCheckinStatus({ alwaysAsBackgroundTask: false });
+    // A route that names no booking has no status to load.
+    if (!isPastTrip && recordLocator) loadCheckinStatus({ alwaysAsBackgroundTask: false });
     // Runs on mount and whenever the trip, the past flag or the focus changes, not for a new loader.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [recordLocator, isPastTrip, isFocused]);
 
   return {
+    recordLocator,
+    imageTextPrefix,
+    imageText,
+    isMulticity,
+    isPastTrip,
     trip,
     itineraryParts,
     tabs,

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { Animated, FlatList, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '../../i18n/context/TranslationsContext';
-import type { MyTripsTabParams } from '../../services/navigation/routeParams';
 import { HeaderImage } from '../../ui/components/headerImage';
 import { ScreenContainer } from '../../ui/components/screenContainer/ScreenContainer';
 import { TabHeader } from '../../ui/components/tabHeader';
@@ -18,8 +17,6 @@ import { UpcomingTripRow } from './upcomingTripRow';
 import { MyTripsTab, useMyTripsScreen } from './useMyTripsScreen';
 
 export type TMyTripsScreenViewProps = {
-  /** The tab's route parameters, as the tab screen hands them on. */
-  params?: MyTripsTabParams;
   handleSharePress?: THandleSharePress;
 };
 
@@ -27,11 +24,14 @@ export type TMyTripsScreenViewProps = {
 const TripsList = Animated.createAnimatedComponent(FlatList<TBooking>);
 const keyOf = (trip: TBooking) => trip.recordLocator;
 
-/** My Trips: the upcoming trips as cards and the past ones as rows, and the ways to add a booking. */
-export const MyTripsScreenView = ({ params, handleSharePress }: TMyTripsScreenViewProps) => {
+/**
+ * My Trips: the upcoming trips as cards and the past ones as rows, and the ways to add a booking. An opener asks
+ * for the upcoming list through the tab's route parameters.
+ */
+export const MyTripsScreenView = ({ handleSharePress }: TMyTripsScreenViewProps) => {
   const { t, translationKeys } = useTranslations();
   // The list's ref is kept apart, so reading the other fields in render does not count as reading a ref.
-  const { listRef, ...screen } = useMyTripsScreen(params);
+  const { listRef, ...screen } = useMyTripsScreen();
   const { ScreenTitle } = screen;
   const isUpcoming = screen.selectedTab === MyTripsTab.Upcoming;
   const data = isUpcoming ? screen.upcomingTrips : screen.pastTrips;

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, FlatList, Keyboard, Platform, StyleSheet, TextInput } from 'react-native';
 
@@ -9,13 +8,10 @@ import { LOAD_UPGRADE_BOOKING } from '../../checkin/checkin/actions';
 import { mockNetwork, setOnline } from '../../../testing/networkMock';
 import { checkinApp } from '../../../testing/checkinTestSupport';
 import { renderScreen } from '../../../testing/testApp';
-import type { MyTripsTabParams } from '../../services/navigation/routeParams';
 import { MyTripsScreenView } from './MyTripsScreenView';
 
-// The tab as the tenant registers it: its route parameters handed to the view.
-const MyTrips = ({ route }: NativeStackScreenProps<{ myTrips: MyTripsTabParams | undefined }, 'myTrips'>) => (
-  <MyTripsScreenView params={route.params} />
-);
+// The view as the tab draws it, with no props: it reads the tab's route parameters itself.
+const MyTrips = <MyTripsScreenView />;
 
 const NOW = new Date('2030-05-12T12:00:00Z');
 const HOUR = 3_600_000;
@@ -94,13 +90,32 @@ describe('My Trips', () => {
     expect(screen.getByTestId('PastTrip-QJKEEP')).toBeTruthy();
   });
 
-  it('switches to the upcoming list when an opener asks for it', () => {
-    renderScreen(MyTrips, { ...checkinApp({ trips: [tripIn('QJSOON', 10)] }), params: { displayUpcomingTrips: true }, online: true });
+  it('opened with a request for the upcoming list, keeps it until Past is pressed, and undoes that press once', () => {
+    const { routeParams } = renderScreen(MyTrips, {
+      ...checkinApp({ trips: [tripIn('QJSOON', 10)] }),
+      params: { displayUpcomingTrips: true },
+      online: true,
+    });
+    expect(routeParams()).toEqual({ displayUpcomingTrips: true });
     showPast();
     // The first press on Past is undone at once while the request stands; the second one stays.
     expect(screen.getByTestId('FlightOverview-QJSOON')).toBeTruthy();
+    expect(routeParams()).toEqual({ displayUpcomingTrips: false });
     showPast();
     expect(screen.queryByTestId('FlightOverview-QJSOON')).toBeNull();
+  });
+
+  it('switches from Past to the upcoming list when an opener asks for it, and turns the request off', () => {
+    const { setParams, routeParams } = renderScreen(MyTrips, {
+      ...checkinApp({ trips: [tripIn('QJSOON', 10), tripIn('QJGONE', -10)] }),
+      online: true,
+    });
+    showPast();
+    expect(screen.getByTestId('PastTrip-QJGONE')).toBeTruthy();
+    setParams({ displayUpcomingTrips: true });
+    expect(screen.getByTestId('FlightOverview-QJSOON')).toBeTruthy();
+    expect(screen.queryByTestId('PastTrip-QJGONE')).toBeNull();
+    expect(routeParams()).toEqual({ displayUpcomingTrips: false });
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { useKeyboardAwareScroll } from '../../services/hooks/useKeyboardAwareScr
 
 import { CoreSecondaryScreenNames, TabScreen } from '../../services/navigation/routeNames';
 import type { MyTripsTabParams, TabParamList } from '../../services/navigation/routeParams';
+import { useRouteParams } from '../../services/navigation/useRouteParams';
 import { useHeaderPullZoom } from '../../ui/components/headerImage';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { clearRegisteredPastTrip, deleteTrip, LOAD_MY_TRIP } from '../../bookings/actions';
@@ -30,12 +31,12 @@ export type TMyTripsTab = (typeof MyTripsTab)[keyof typeof MyTripsTab];
 const MAX_IMAGE_SCALE = 7;
 
 /** The My Trips screen's state: the header picture, tabs, the add-trip sheet, the trip menu and the delete confirmation. */
-export const useMyTripsScreen = (params?: MyTripsTabParams) => {
+export const useMyTripsScreen = () => {
   const dispatch = useDispatch();
   const { t, translationKeys } = useTranslations();
   const isFocused = useIsFocused();
   const navigation = useNavigationLibrary<BottomTabNavigationProp<TabParamList, 'myTrips'>>();
-  const displayUpcomingTrips = params?.displayUpcomingTrips;
+  const displayUpcomingTrips = useRouteParams<MyTripsTabParams>()?.displayUpcomingTrips;
   const { myTripsTopImageUrl, myTripsBgUrl } = useAssets();
   const { ScreenTitle } = useTenantCustomComponents().ScreenCustomizations;
   const headerImage = useHeaderImage({ imageUrl: myTripsTopImageUrl });

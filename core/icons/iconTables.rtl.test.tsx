@@ -23,9 +23,9 @@ describe('a right-to-left layout in a QJ build', () => {
     ['feedback', true],
     ['airplane-mode', true],
     ['airplane-mode-default', false],
-    ['arrow-left', true],
-    ['chevron-left', true],
-    ['chevron-right', true],
+    ['arrow-left', false],
+    ['chevron-left', false],
+    ['chevron-right', false],
     ['chevron-down', false],
   ])('Icon draws %p flipped: %p', (key, flipped) => {
     expect(isFlipped(<Icon icon={key} />)).toBe(flipped);

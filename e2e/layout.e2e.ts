@@ -58,7 +58,10 @@ const PICTURES = [
 /** A pointer drawn as this airline's icons are: lines of a 24-point canvas. */
 const pointer = (d: string, style = '') => `<svg width="24" height="24" viewBox="0 0 24 24" style="${style}"><path d="${d}" fill="none" stroke="#000" stroke-width="2"/></svg>`;
 const LEFT_ARROW = 'M20 12H4 M10 6l-6 6 6 6';
+const RIGHT_ARROW = 'M4 12H20 M14 6l6 6-6 6';
+const LEFT_CHEVRON = 'M15 6l-6 6 6 6';
 const RIGHT_CHEVRON = 'M9 6l6 6-6 6';
+const MIRRORED = 'transform: scaleX(-1)';
 const tabRow = (selected: string, other: string) =>
   `<div style="position: fixed; top: 300px; left: 20px; width: 300px; display: flex">
     <div role="tab" aria-selected="true" style="flex: 1; border-bottom: ${selected}; ${FACE}">One way</div>
@@ -68,9 +71,11 @@ const tabRow = (selected: string, other: string) =>
 const RULES: readonly (readonly [string, Direction, string, string])[] = [
   ['a raw translation key', 'ltr', 'key', `<div dir="auto" style="position: fixed; top: 300px; left: 40px; ${FACE}">1 h 0 m bookingFlow.common.flightType.technicalStopIn Colombo</div>`],
   ['a selected tab whose line is only thicker', 'ltr', 'tab', tabRow('2px solid #999', '1px solid #999')],
-  ['a back arrow pointing away from the start edge', 'rtl', 'chevron', `<div data-testid="FaultBack" role="button" style="position: fixed; top: 300px; right: 10px">${pointer(LEFT_ARROW)}</div>`],
-  ['a back arrow at the end edge', 'rtl', 'chevron', `<div data-testid="FaultBack" role="button" style="position: fixed; top: 300px; left: 10px">${pointer(LEFT_ARROW, 'transform: scaleX(-1)')}</div>`],
-  ['a forward chevron pointing back', 'rtl', 'chevron', `<div role="button" style="position: fixed; top: 300px; left: 10px">${pointer(RIGHT_CHEVRON)}</div>`],
+  ['a mirrored back arrow pointing away from the start edge', 'rtl', 'chevron', `<div data-testid="FaultBack" role="button" style="position: fixed; top: 300px; right: 10px">${pointer(RIGHT_ARROW, MIRRORED)}</div>`],
+  ['an unmirrored back arrow drawn pointing forward', 'rtl', 'chevron', `<div data-testid="FaultBack" role="button" style="position: fixed; top: 300px; right: 10px">${pointer(RIGHT_ARROW)}</div>`],
+  ['a back arrow at the end edge', 'rtl', 'chevron', `<div data-testid="FaultBack" role="button" style="position: fixed; top: 300px; left: 10px">${pointer(LEFT_ARROW, MIRRORED)}</div>`],
+  ['a mirrored forward chevron pointing back', 'rtl', 'chevron', `<div role="button" style="position: fixed; top: 300px; left: 10px">${pointer(LEFT_CHEVRON, MIRRORED)}</div>`],
+  ['an unmirrored forward chevron drawn pointing back', 'ltr', 'chevron', `<div role="button" style="position: fixed; top: 300px; right: 10px">${pointer(LEFT_CHEVRON)}</div>`],
   [
     'page dots below the window',
     'ltr',
@@ -93,7 +98,10 @@ const RULES: readonly (readonly [string, Direction, string, string])[] = [
 const SOUND: readonly (readonly [string, Direction, string, string])[] = [
   ['an e-mail address and an address', 'ltr', 'key', `<div dir="auto" style="position: fixed; top: 300px; left: 40px; ${FACE}">help@qj.example www.qj.example/help.html</div>`],
   ['a selected tab in the accent colour', 'ltr', 'tab', tabRow('2px solid #c00', '1px solid #999')],
-  ['a mirrored back arrow at the start edge', 'rtl', 'chevron', `<div data-testid="FaultBack" role="button" style="position: fixed; top: 300px; right: 10px">${pointer(LEFT_ARROW, 'transform: scaleX(-1)')}</div>`],
+  ['a mirrored back arrow at the start edge', 'rtl', 'chevron', `<div data-testid="FaultBack" role="button" style="position: fixed; top: 300px; right: 10px">${pointer(LEFT_ARROW, MIRRORED)}</div>`],
+  // This airline's arrows are not mirrored: they keep the way they are drawn in right-to-left layouts.
+  ['an unmirrored back arrow at the start edge, as drawn', 'rtl', 'chevron', `<div data-testid="FaultBack" role="button" style="position: fixed; top: 300px; right: 10px">${pointer(LEFT_ARROW)}</div>`],
+  ['an unmirrored forward chevron, as drawn', 'rtl', 'chevron', `<div role="button" style="position: fixed; top: 300px; left: 10px">${pointer(RIGHT_CHEVRON)}</div>`],
   ['a back arrow left to right', 'ltr', 'chevron', `<div data-testid="FaultBack" role="button" style="position: fixed; top: 300px; left: 10px">${pointer(LEFT_ARROW)}</div>`],
   ['a price inside its shape', 'ltr', 'shape', `<div style="position: fixed; top: 300px; left: 40px; width: 80px; background: #c00"><div style="white-space: nowrap; ${FACE}">$ 420</div></div>`],
 ];

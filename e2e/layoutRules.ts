@@ -227,10 +227,21 @@ export function probeRules({ direction, keys, groups, glyphs, tolerance }: Layou
     }
   }
 
-  // Sideways pointers: chevrons and arrows drawn as vector paths or icon-font glyphs. Back buttons point
-  // toward the start edge and sit at it; the forward chevrons of pressable rows point toward the end.
+  // Sideways pointers: chevrons and arrows drawn as vector paths or icon-font glyphs. Back buttons sit at the
+  // start edge. A pointer the icon tables mark mirrored turns with the layout: a back one points toward the start
+  // edge, the forward chevron of a pressable row toward the end. One they leave unmirrored (this airline's arrows)
+  // keeps the way it is drawn, as left to right: back to the left, forward to the right.
   const start = direction === 'rtl' ? 'right' : 'left';
   const end = direction === 'rtl' ? 'left' : 'right';
+  /** Whether the boxes around an element turn it sideways, as the mirrored icons' wrapper does. */
+  const isMirrored = (element: Element) => {
+    let mirrored = false;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const transform = styleOf(node).transform;
+      if (transform && transform !== 'none' && new DOMMatrix(transform).a < 0) mirrored = !mirrored;
+    }
+    return mirrored;
+  };
   const isBack = (element: Element) => {
     for (let node: Element | null = element; node && node !== document.body; node = node.parentElement) {
       const id = node.getAttribute('data-testid') ?? '';
@@ -261,16 +272,18 @@ export function probeRules({ direction, keys, groups, glyphs, tolerance }: Layou
     }
     return left ? 'left' : right ? 'right' : null;
   };
-  const checkPointer = (icon: Element, points: 'left' | 'right') => {
+  const checkPointer = (icon: Element, points: 'left' | 'right', mirrored: boolean) => {
     const box = toBox(icon.getBoundingClientRect());
     const where = describe(icon, '');
     const middle = (box.left + box.right) / 2;
     if (isBack(icon)) {
-      if (points !== start) report('chevron', where, `the back chevron points ${points}, away from the start edge`);
+      if (mirrored && points !== start) report('chevron', where, `the mirrored back chevron points ${points}, away from the start edge`);
+      if (!mirrored && points !== 'left') report('chevron', where, `the back chevron, drawn unmirrored, points ${points}`);
       const atStart = direction === 'rtl' ? middle > windowBox.right / 2 : middle < windowBox.right / 2;
       if (!atStart) report('chevron', where, `the back chevron sits at the ${end} side (x ${round(middle)}), not at the start edge`);
-    } else if (pressable(icon) && points !== end) {
-      report('chevron', where, `the forward chevron points ${points}, toward the start edge`);
+    } else if (pressable(icon)) {
+      if (mirrored && points !== end) report('chevron', where, `the mirrored forward chevron points ${points}, toward the start edge`);
+      if (!mirrored && points !== 'right') report('chevron', where, `the forward chevron, drawn unmirrored, points ${points}`);
     }
   };
   for (const drawing of Array.from(document.querySelectorAll('svg'))) {
@@ -288,7 +301,7 @@ export function probeRules({ direction, keys, groups, glyphs, tolerance }: Layou
       return Array.from({ length: 41 }, (_, step) => shape.getPointAtLength((length * step) / 40).matrixTransform(matrix));
     });
     const way = pointing(points);
-    if (way) checkPointer(drawing, way);
+    if (way) checkPointer(drawing, way, isMirrored(drawing));
   }
   for (const [block, texts] of shownBlocks) {
     const content = texts.map((text) => text.data).join('').trim();
@@ -296,12 +309,8 @@ export function probeRules({ direction, keys, groups, glyphs, tolerance }: Layou
     if (!intrinsic) continue;
     const box = toBox(block.getBoundingClientRect());
     if (isEmpty(intersect(box, windowBox)) || !isOnTop(block, box)) continue;
-    let mirrored = false;
-    for (let node: Element | null = block; node; node = node.parentElement) {
-      const transform = styleOf(node).transform;
-      if (transform && transform !== 'none' && new DOMMatrix(transform).a < 0) mirrored = !mirrored;
-    }
-    checkPointer(block, mirrored ? (intrinsic === 'left' ? 'right' : 'left') : intrinsic);
+    const mirrored = isMirrored(block);
+    checkPointer(block, mirrored ? (intrinsic === 'left' ? 'right' : 'left') : intrinsic, mirrored);
   }
 
   // What the passenger needs, out of the window or under another element: texts, controls and page dots.

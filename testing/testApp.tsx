@@ -13,7 +13,6 @@ import { defaultTenantCustomBehaviourContext } from '../core/customisation/behav
 import type { TTenantCustomBehaviourContext } from '../core/customisation/behaviour/types';
 import { defaultNavigationContext, NavigationContext, type TNavigationContext } from '../core/customisation/contexts/NavigationContext';
 import {
-  CoreComponentsContext,
   TenantCustomComponentsContext,
   type TTenantCustomComponentsContext,
 } from '../core/customisation/contexts/TenantCustomComponentsContext';
@@ -23,7 +22,8 @@ import { TranslationsContextProvider } from '../core/i18n/context/TranslationsCo
 import { setUpTranslationLibrary } from '../core/i18n/library/translationLibrary';
 import { defaultCoreTranslations } from '../core/i18n/texts/defaultCoreTranslations';
 import { NetworkContextProvider } from '../core/services/hooks/network/NetworkContext';
-import { defaultTenantCustomComponentsContext } from '../core/shell/components/defaultTenantCustomComponentsContext';
+// The core's parts of the components context register as their module loads, as in the app.
+import '../core/shell/components/defaultTenantCustomComponentsContext';
 import { theme as coreTheme } from '../core/ui/theme/theme';
 import { mockNetwork, setOnline } from './networkMock';
 import { keepRunning } from './runningApps';
@@ -116,13 +116,11 @@ export const createTestApp = <M extends ReducersMapObject = typeof BASE_TEST_RED
             <TenantCustomBehaviourContext.Provider value={behaviour}>
               <RedirectUrlsContext.Provider value={redirectUrls}>
                 <NavigationContext.Provider value={navigation}>
-                  <CoreComponentsContext.Provider value={defaultTenantCustomComponentsContext}>
-                    {components ? (
-                      <TenantCustomComponentsContext.Provider value={components}>{inner}</TenantCustomComponentsContext.Provider>
-                    ) : (
-                      inner
-                    )}
-                  </CoreComponentsContext.Provider>
+                  {components ? (
+                    <TenantCustomComponentsContext.Provider value={components}>{inner}</TenantCustomComponentsContext.Provider>
+                  ) : (
+                    inner
+                  )}
                 </NavigationContext.Provider>
               </RedirectUrlsContext.Provider>
             </TenantCustomBehaviourContext.Provider>

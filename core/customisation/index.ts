@@ -83,7 +83,6 @@ export {
   ButtonType as PassengerSelectionButtonType,
   defaultIcons,
   defaultNavigationContext,
-  CoreComponentsContext,
   ICON_SLOT_NAMES,
   IconsContext,
   isWebAddress,

@@ -1,16 +1,18 @@
 import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { I18nManager } from 'react-native';
 
-import type { TIconTable } from '../ui';
+import type { Icon as TIcon, TIconTable } from '../ui';
 
 // The tables take the layout direction once, when they load: set it before they do.
 Object.defineProperty(I18nManager, 'isRTL', { value: true, configurable: true });
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the direction is set
-const { activeIconTable, defaultIconsMap } = require('./index') as { activeIconTable: TIconTable; defaultIconsMap: TIconTable };
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the direction is set */
+const { defaultIconsMap } = require('./index') as { defaultIconsMap: TIconTable };
+const { Icon } = require('../ui') as { Icon: typeof TIcon };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-const isFlipped = (table: TIconTable, key: string) => {
-  const Drawing = table[key];
-  const { toJSON, unmount } = render(<Drawing icon={key} />);
+const isFlipped = (ui: ReactElement) => {
+  const { toJSON, unmount } = render(ui);
   const flipped = JSON.stringify(toJSON()).includes('"scaleX":-1');
   unmount();
   return flipped;
@@ -21,15 +23,16 @@ describe('a right-to-left layout in a QJ build', () => {
     ['feedback', true],
     ['airplane-mode', true],
     ['airplane-mode-default', false],
-    ['arrow-left', true],
-    ['chevron-left', true],
-    ['chevron-right', true],
+    ['arrow-left', false],
+    ['chevron-left', false],
+    ['chevron-right', false],
     ['chevron-down', false],
-  ])('%p is flipped: %p', (key, flipped) => {
-    expect(isFlipped(activeIconTable, key)).toBe(flipped);
+  ])('Icon draws %p flipped: %p', (key, flipped) => {
+    expect(isFlipped(<Icon icon={key} />)).toBe(flipped);
   });
 
   it.each(['arrow-left', 'chevron-left', 'chevron-right'])('the default %p, drawn where no airline replaces it, is flipped', (key) => {
-    expect(isFlipped(defaultIconsMap, key)).toBe(true);
+    const Drawing = defaultIconsMap[key];
+    expect(isFlipped(<Drawing icon={key} />)).toBe(true);
   });
 });

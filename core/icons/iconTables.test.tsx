@@ -9,7 +9,6 @@ import { canvas, paints } from './__fixtures__/drawingProbe';
 import {
   activeIconTable,
   defaultIconsMap,
-  IconDrawingsProvider,
   inspirationalFlowIcons,
   tenantQJIconsMap,
   tenantZEIconsMap,
@@ -21,8 +20,8 @@ jest.mock('@expo/vector-icons/createIconSet', () => require('../ui/components/__
 
 const zeBuild = buildActiveIconTable('ZE', defaultIconsMap, { QJ: tenantQJIconsMap, ZE: tenantZEIconsMap });
 
-const renderIcon = (ui: ReactElement) =>
-  renderView(ui, { theme: themeWith(defaultCustomComponentStylings), providers: [IconDrawingsProvider] });
+// No provider: `Icon` draws the table this module registered as it loaded.
+const renderIcon = (ui: ReactElement) => renderView(ui, { theme: themeWith(defaultCustomComponentStylings) });
 
 const drawAt = (table: TIconTable, key: string, props: Record<string, unknown> = {}) => {
   const Drawing = table[key];
@@ -38,6 +37,17 @@ const QJ_KEPT = [
   'contact', 'feedback', 'notifications-none', 'airplane-mode', 'airplane-mode-default', 'passenger', 'dashboard',
   'user', 'close-circle', 'done', 'error',
 ];
+
+describe('Icon outside every provider', () => {
+  it.each(['close', 'Menu', 'chevron-left', 'airplane-mode-default'])('draws the table drawing of %p, not a glyph', (key) => {
+    const Drawing = activeIconTable[key];
+    const drawn = render(<Drawing icon={key} />).toJSON();
+    screen.unmount();
+    const { toJSON } = render(<Icon icon={key} />);
+    expect(screen.queryByTestId(/^glyph:/)).toBeNull();
+    expect(toJSON()).toEqual(drawn);
+  });
+});
 
 describe('the lookup table of a QJ build', () => {
   it('holds 39 keys: the airline replaces 15 default entries, keeps 11 and adds 13', () => {

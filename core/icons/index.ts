@@ -8,7 +8,7 @@ export {
   type TSvgElements,
   type TSvgPaint,
 } from './drawing';
-export { activeIconTable, IconDrawingsProvider } from './IconDrawingsProvider';
+export { activeIconTable } from './activeIconTable';
 export { defaultIconsMap } from './tables/defaultIconsMap';
 export { tenantQJIconsMap } from './tables/tenantQJIconsMap';
 export { tenantZEIconsMap } from './tables/tenantZEIconsMap';

@@ -5,6 +5,8 @@
 // First of all, the layout direction of the last language switch: some modules read it as they load.
 import '../i18n/language/startupLayoutDirection';
 import './preloads';
+// The search's full-window loader, which the kit's indicator draws for a flight search: it registers as it loads.
+import '../search/flightSearch/FlightSearchActivityIndicator';
 
 // The store: its slices, sagas and the session.
 export { persistentReducer } from '../state/common/persistence';
@@ -63,7 +65,6 @@ export {
   type TRootStackParamList,
 } from '../customisation/contexts/NavigationContext';
 export {
-  CoreComponentsContext,
   TenantCustomComponentsContext,
   type TTenantCustomComponentsContext,
   type TTenantCustomComponentsOverrides,
@@ -78,7 +79,6 @@ export {
 export { RedirectUrlsContext } from '../customisation/redirectUrls/RedirectUrlsContext';
 export { buildRedirectUrls } from '../customisation/redirectUrls/buildRedirectUrls';
 export { redirectUrlsSelectors } from '../search/redirectUrls/selectors';
-export { FlightSearchActivityIndicator } from '../search/flightSearch/FlightSearchActivityIndicator';
 
 // Texts: the translation library, keys and built-in tables.
 export { convertToNestedObject, type TNestedTranslations } from '../i18n/language/convertToNestedObject';
@@ -113,7 +113,7 @@ export { type TFontFaces } from '../ui/components/fontFaces/types';
 export { LATIN_EXTENDED_UNICODE_RANGE, LATIN_UNICODE_RANGE } from '../ui/components/fontFaces/unicodeRanges';
 export { IconNames, IconSize } from '../ui/components/icon/iconNames';
 export { IconDrawingsContext } from '../ui/components/icon/IconDrawingsContext';
-export { lazyRecord, lazyView } from '../ui/components/lazyView/lazyView';
+export { lazyView } from '../ui/components/lazyView/lazyView';
 export { FontWeight } from '../ui/components/text/enums';
 export {
   buildCustomComponentStylings,

@@ -310,8 +310,8 @@ export {
   synchronizeLostNotification,
 } from '../home/pushNotifications';
 
-// Icons: the drawing tables' provider, the drawing helpers and the shared drawings.
-export { activeIconTable, IconDrawingsProvider } from '../icons/IconDrawingsProvider';
+// Icons: the drawing table behind `Icon`, the drawing helpers and the shared drawings.
+export { activeIconTable } from '../icons/activeIconTable';
 export { socialBadge, svgDrawing, vectorFile } from '../icons';
 export { AddExtrasIcon, ChatBotIcon, WaveBackground } from '../icons/library';
 

@@ -145,7 +145,6 @@ export {
   Input,
   LATIN_EXTENDED_UNICODE_RANGE,
   LATIN_UNICODE_RANGE,
-  lazyRecord,
   lazyView,
   LineSeparator,
   LoadersContext,

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
 import {
-  CoreComponentsContext,
   TenantCustomComponentsContext,
   type TTenantCustomComponentsContext,
   type TTenantCustomComponentsOverrides,
@@ -34,9 +33,7 @@ export const tenantCustomComponents = {
   },
 } satisfies TTenantCustomComponentsOverrides;
 
-// The core's parts come with the later screens, the only ones that draw them.
+// The core's parts come with the later screens, the only ones that draw them, and fill every other slot.
 export const TenantCustomComponentsProvider = ({ children }: { children?: ReactNode }) => (
-  <CoreComponentsContext.Provider value={lazyScreens.defaultTenantCustomComponentsContext}>
-    <TenantCustomComponentsContext.Provider value={tenantCustomComponents}>{children}</TenantCustomComponentsContext.Provider>
-  </CoreComponentsContext.Provider>
+  <TenantCustomComponentsContext.Provider value={tenantCustomComponents}>{children}</TenantCustomComponentsContext.Provider>
 );

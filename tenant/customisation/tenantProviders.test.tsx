@@ -4,7 +4,7 @@ import { ActivityIndicator as PlatformSpinner } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { ThemeProvider } from 'styled-components/native';
 
-import { defaultIcons, FlightSearchActivityIndicator, IndicatorType } from '../../core/public';
+import { defaultIcons, IndicatorType } from '../../core/public';
 import { Icon, ICON_SLOT_NAMES, useAssets, useIcons, useLoaders, WaveBackground } from '../../core/public/screens';
 import { theme } from '../theme';
 import { AssetsContextProvider, IconsContextProvider, LoadersContextProvider } from './index';
@@ -41,8 +41,7 @@ describe('the tenant providers', () => {
     expect(assets.fullscreenModalBgUrl).toBe(isTenant ? undefined : '');
     expect(IMAGE_KEYS.every((key) => assets[key as keyof typeof assets] !== '')).toBe(isTenant);
     expect(loaders.ActivityIndicator === ActivityIndicator).toBe(isTenant);
-    // The kit's indicator draws the search's own loader during a flight search under them.
-    expect(loaders.FlightSearchActivityIndicator === FlightSearchActivityIndicator).toBe(isTenant);
+    expect(Object.keys(loaders)).toEqual(['ActivityIndicator']);
     expect(Object.keys(icons)).toEqual([...ICON_SLOT_NAMES]);
     ICON_SLOT_NAMES.forEach((slot) => {
       expect([slot, icons[slot] !== defaultIcons[slot]]).toEqual([slot, isTenant && TENANT_SLOTS.includes(slot)]);
@@ -55,12 +54,13 @@ describe('the tenant providers', () => {
     IMAGE_KEYS.forEach((key) => expect(typeof assets[key as keyof typeof assets]).toBe('string'));
   });
 
+  // The drawings register as the later screens' modules load, whatever provider is around `Icon`.
   it.each([
-    ['outside them, a font glyph', undefined, 0],
-    ['under them, the airline drawing', tenantTree, 1],
-  ])('give Icon %s', (_title, wrapper, drawings) => {
+    ['outside them', undefined],
+    ['under them', tenantTree],
+  ])('leave Icon the airline drawing %s', (_title, wrapper) => {
     render(<Icon icon="Menu" />, { wrapper: wrapper ?? (({ children }) => <ThemeProvider theme={theme}>{children}</ThemeProvider>) });
-    expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(drawings);
+    expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(1);
   });
 
   it('take the library wave as it is', () => {

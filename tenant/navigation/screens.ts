@@ -2,6 +2,10 @@
 // the airline's parts that the providers hand to them. The browser build loads this list, and all it imports,
 // as one chunk after the first screen (see lazyScreens.web.ts); one chunk, because a module that two lazy
 // chunks share would go to the first load.
+// The defaults that the core's later areas make for its lower ones (the drawings behind `Icon`, the core's parts of
+// the components context) register as this list loads, before any of its screens draws.
+import '../../core/public/laterDefaults';
+
 export { RootScreen } from './root/RootScreen';
 export { BoardingPassesScreen } from '../screens/BoardingPassesScreen';
 export { CheckInScreen } from '../screens/CheckInScreen';
@@ -11,9 +15,6 @@ export { Onboarding } from '../screens/Onboarding';
 export { PrivacyPolicyScreen } from '../screens/PrivacyPolicyScreen';
 export { RetrieveBoardingPassesScreen } from '../screens/RetrieveBoardingPassesScreen';
 export { WebViewScreen } from '../screens/WebViewScreen';
-// The drawings behind `Icon`, of this build's tenant (the icons context), and the core's parts of the components
-// context.
-export { activeIconTable, defaultTenantCustomComponentsContext } from '../../core/public/screens';
 // The airline's calendar parts, promo-code link and operating-flight row (the components context).
 export { CalendarDay, CalendarHeader, CalendarMonthHeader, NationalPromoCode } from '../book';
 export { OperatingFlightDetails } from '../customisation/components/OperatingFlightDetails';

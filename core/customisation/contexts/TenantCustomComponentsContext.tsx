@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import { ButtonType } from './passengerSelectionButtonType';
 import {
-  CoreComponentsContext,
+  registeredCoreComponents,
   TenantCustomComponentsContext,
   type TTenantCustomComponentsContext,
   type TTenantCustomComponentsOverrides,
@@ -10,7 +10,6 @@ import {
 
 export {
   ButtonType,
-  CoreComponentsContext,
   TenantCustomComponentsContext,
   type TTenantCustomComponentsContext,
   type TTenantCustomComponentsOverrides,
@@ -35,17 +34,14 @@ const withOverridesOf = (
 
 /** The parts in use: the build's own where it gives one, the core's elsewhere. */
 export const useTenantCustomComponents = (): TTenantCustomComponentsContext => {
-  const parts = useContext(CoreComponentsContext);
+  const parts = registeredCoreComponents();
   const overrides = useContext(TenantCustomComponentsContext);
   let byOverrides = withOverrides.get(parts);
-  let components = byOverrides?.get(overrides);
+  if (!byOverrides) withOverrides.set(parts, (byOverrides = new WeakMap()));
+  let components = byOverrides.get(overrides);
   if (!components) {
     components = withOverridesOf(parts, overrides);
-    // Core parts that load later fill in once there; only a filled record is kept.
-    if (Object.keys(parts).length > 0) {
-      if (!byOverrides) withOverrides.set(parts, (byOverrides = new WeakMap()));
-      byOverrides.set(overrides, components);
-    }
+    byOverrides.set(overrides, components);
   }
   return components;
 };

@@ -1,11 +1,10 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import {
   AssetsContext,
   ButtonType,
-  CoreComponentsContext,
   defaultIcons,
   ICON_SLOT_NAMES,
   IconsContext,
@@ -23,11 +22,6 @@ import { OperatingFlightDetails } from '../../flights/expandedFlightDetails/Oper
 import { defaultTenantCustomComponentsContext } from '../../shell/components/defaultTenantCustomComponentsContext';
 import { PassengerSelectionButton } from '../../ui/components/passengerSelectionButton/PassengerSelectionButton';
 import { ScreenContentWrapper, ScreenTitle, ScreenTitleContainer } from '../../ui/components/screenTitle/ScreenTitle';
-
-// The core's parts as the build's components provider hands them in.
-const withCoreParts = ({ children }: { children?: ReactNode }) => (
-  <CoreComponentsContext.Provider value={defaultTenantCustomComponentsContext}>{children}</CoreComponentsContext.Provider>
-);
 
 describe('customisation contexts outside every provider', () => {
   it('give no pictures and empty wallet buttons', () => {
@@ -50,15 +44,9 @@ describe('customisation contexts outside every provider', () => {
     expect(render(<DeleteIcon color="yellow" />).toJSON()).toMatchObject({ type: 'View', children: null });
   });
 
-  it('give components that draw nothing in every slot, until the core parts are handed in', () => {
+  // The core's parts register as the shell's module, imported above, loads: no provider hands them in.
+  it('give the components default, whose background and promo-code slots draw nothing', () => {
     const { result } = renderHook(() => useTenantCustomComponents());
-    Object.values(result.current).forEach((group) =>
-      Object.values(group as Record<string, ComponentType>).forEach((Part) => expect(render(<Part />).toJSON()).toBeNull()),
-    );
-  });
-
-  it('give, with the core parts handed in, the components default, whose background and promo-code slots draw nothing', () => {
-    const { result } = renderHook(() => useTenantCustomComponents(), { wrapper: withCoreParts });
     expect(result.current).toBe(defaultTenantCustomComponentsContext);
     const { CalendarBackgroundImage } = result.current.Calendar;
     const { NationalPromoCodeToggle } = result.current.BookScreen;
@@ -78,7 +66,7 @@ describe('customisation contexts outside every provider', () => {
     ['Calendar', 'CalendarFooter', CalendarFooter],
     ['FlightOverview', 'OperatingFlightDetails', OperatingFlightDetails],
   ])('give the core %s.%s, also to a record spread from the default', (group, slot, component) => {
-    const { result } = renderHook(() => useTenantCustomComponents(), { wrapper: withCoreParts });
+    const { result } = renderHook(() => useTenantCustomComponents());
     const groupOf = (record: object) => (record as Record<string, Record<string, unknown>>)[group];
     expect(groupOf(result.current)[slot]).toBe(component);
     // As a tenant builds its value: a copy of the default with some groups copied and changed.
@@ -138,10 +126,9 @@ describe('a provider above the reader', () => {
     const Promo = () => <Text>promo</Text>;
     const overrides = { BookScreen: { NationalPromoCodeToggle: Promo } };
     const { result, rerender } = renderHook(() => useTenantCustomComponents(), {
-      wrapper: ({ children }: { children?: ReactNode }) =>
-        withCoreParts({
-          children: <TenantCustomComponentsContext.Provider value={overrides}>{children}</TenantCustomComponentsContext.Provider>,
-        }),
+      wrapper: ({ children }: { children?: ReactNode }) => (
+        <TenantCustomComponentsContext.Provider value={overrides}>{children}</TenantCustomComponentsContext.Provider>
+      ),
     });
     const first = result.current;
     expect(first.BookScreen.NationalPromoCodeToggle).toBe(Promo);

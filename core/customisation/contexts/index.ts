@@ -9,7 +9,6 @@ export {
   type TIconSlotProps,
 } from './IconsContext';
 export {
-  CoreComponentsContext,
   TenantCustomComponentsContext,
   useTenantCustomComponents,
   // The passenger-count button's kinds; the kit's button kinds are not offered under this name.

@@ -79,7 +79,7 @@ const NO_OVERRIDES: TTenantCustomComponentsOverrides = {};
 
 const Nothing = () => null;
 
-// Where no one hands the core's parts in, every slot draws nothing.
+// Until the core's parts are there, every slot draws nothing.
 const NO_PARTS: TTenantCustomComponentsContext = {
   ScreenCustomizations: { ScreenTitle: Nothing, ScreenTitleContainer: Nothing, ScreenContentWrapper: Nothing },
   AirportSearch: { AirportSelectionList: Nothing },
@@ -95,12 +95,15 @@ const NO_PARTS: TTenantCustomComponentsContext = {
   FlightOverview: { OperatingFlightDetails: Nothing },
 };
 
-/**
- * The core's own parts (`defaultTenantCustomComponentsContext` of the shell), handed in from above by the
- * build's components provider: they are the kit's, the search form's and the flight displays', all built on
- * this area.
- */
-export const CoreComponentsContext = createContext<TTenantCustomComponentsContext>(NO_PARTS);
+// The core's own parts are the kit's, the search form's and the flight displays', all built on this area: the
+// shell registers them here once, as their module loads (`defaultTenantCustomComponentsContext`).
+let coreParts = NO_PARTS;
+
+export const registerCoreComponents = (parts: TTenantCustomComponentsContext): void => {
+  coreParts = parts;
+};
+
+export const registeredCoreComponents = (): TTenantCustomComponentsContext => coreParts;
 
 /**
  * Holds a build's own parts only, so that the entry, which provides it, names no view of the core: the

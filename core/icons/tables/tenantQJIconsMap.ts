@@ -1,5 +1,4 @@
 import type { TIconTable } from '../../ui';
-import { withRTLIcon } from '../../ui/components/icon/withRTLIcon';
 import {
   Account,
   Add,
@@ -32,9 +31,6 @@ import {
 import { PromoCode } from './qj/PromoCode';
 
 // No entry is mirrored: this airline's arrows and chevrons keep their direction in right-to-left layouts.
-// The one back arrow, turned with the layout like the default drawings it replaces.
-const BackArrow = withRTLIcon(ArrowLeftFile);
-
 export const tenantQJIconsMap: TIconTable = {
   account: Account,
   add: Add,
@@ -53,10 +49,10 @@ export const tenantQJIconsMap: TIconTable = {
   passport: Passport,
   logout: Logout,
   info: InfoFile,
-  'arrow-left': BackArrow,
-  'chevron-left': BackArrow,
+  'arrow-left': ArrowLeftFile,
+  'chevron-left': ArrowLeftFile,
   'chevron-down': ChevronDownFile,
-  'chevron-right': withRTLIcon(ChevronRightFile),
+  'chevron-right': ChevronRightFile,
   'chevron-up': ChevronUpFile,
   Home: HomeFile,
   PromoCode,

@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { animation } from '../../ui/components/activityIndicator/animation';
+import { registerFlightSearchLoader } from '../../ui/components/activityIndicator/flightSearchLoader';
 import { LottieIndicator } from '../../ui/components/activityIndicator/LottieIndicator';
 import type { TFlightSearchActivityIndicatorProps } from '../../ui/components/activityIndicator/types';
 import { useStoreSelector } from '../../ui/components/activityIndicator/useStoreSelector';
@@ -56,10 +57,7 @@ const Subtitle = styled(Text)`
   text-align: center;
 `;
 
-/**
- * The full-window loader of a flight search, or of building a trip for a city. The kit's indicator draws it
- * for those kinds when the loaders context hands it in.
- */
+/** The full-window loader of a flight search, or of building a trip for a city. */
 export const FlightSearchActivityIndicator = ({ cityCode }: TFlightSearchActivityIndicatorProps) => {
   const { t, translationKeys } = useTranslations();
   const isMulticity = useStoreSelector(flightSearchSelectors.getIsMulticity);
@@ -92,3 +90,6 @@ export const FlightSearchActivityIndicator = ({ cityCode }: TFlightSearchActivit
     </Container>
   );
 };
+
+// The kit's indicator draws it for those kinds from the moment this module loads.
+registerFlightSearchLoader(FlightSearchActivityIndicator);

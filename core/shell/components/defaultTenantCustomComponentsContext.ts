@@ -3,7 +3,10 @@ import { CalendarDay } from '../../book/calendar/CalendarDay';
 import { CalendarFooter } from '../../book/calendar/CalendarFooter';
 import { CalendarHeader } from '../../book/calendar/CalendarHeader';
 import { CalendarMonthHeader } from '../../book/calendar/CalendarMonthHeader';
-import type { TTenantCustomComponentsContext } from '../../customisation/contexts/tenantCustomComponentsOverrides';
+import {
+  registerCoreComponents,
+  type TTenantCustomComponentsContext,
+} from '../../customisation/contexts/tenantCustomComponentsOverrides';
 import { OperatingFlightDetails } from '../../flights/expandedFlightDetails/OperatingFlightDetails';
 import { PassengerSelectionButton } from '../../ui/components/passengerSelectionButton/PassengerSelectionButton';
 import { ScreenContentWrapper, ScreenTitle, ScreenTitleContainer } from '../../ui/components/screenTitle/ScreenTitle';
@@ -11,9 +14,9 @@ import { ScreenContentWrapper, ScreenTitle, ScreenTitleContainer } from '../../u
 const Nothing = () => null;
 
 /**
- * The core's parts of the components context: the kit's, the search form's and the flight displays'. The
- * build's components provider hands them in (`CoreComponentsContext`) with its own over them; a build may start
- * its own record from this one. Only the later screens read it, so it loads with them.
+ * The core's parts of the components context: the kit's, the search form's and the flight displays'. A build's
+ * components provider lays its own over them; a build may start its own record from this one. Only the later
+ * screens read it, so it loads with them.
  */
 export const defaultTenantCustomComponentsContext: TTenantCustomComponentsContext = {
   ScreenCustomizations: { ScreenTitle, ScreenTitleContainer, ScreenContentWrapper },
@@ -31,3 +34,6 @@ export const defaultTenantCustomComponentsContext: TTenantCustomComponentsContex
   BookScreen: { NationalPromoCodeToggle: Nothing },
   FlightOverview: { OperatingFlightDetails },
 };
+
+// The components hook gives these wherever no build's part replaces one, from the moment this module loads.
+registerCoreComponents(defaultTenantCustomComponentsContext);

@@ -98,7 +98,7 @@ export {
   useDropdownMenuAnimation,
 } from './dropdown';
 export { PassiveIcon } from './passiveIcon';
-export { lazyRecord, lazyView, preloadLazyViews } from './lazyView';
+export { lazyView, preloadLazyViews } from './lazyView';
 export { useNetwork } from './network';
 export { ScreenContainer, type TScreenContainerProps } from './screenContainer';
 export {

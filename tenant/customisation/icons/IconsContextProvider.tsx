@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { defaultIcons, IconDrawingsContext, IconsContext, type TIconsContext } from '../../../core/public';
+import { defaultIcons, IconsContext, type TIconsContext } from '../../../core/public';
 import { lazyScreens } from '../../navigation/lazyScreens';
 
 // Fifteen slots hold this airline's drawings; every other slot keeps the core's empty view.
@@ -42,9 +42,7 @@ const tenantIcons = (): TIconsContext => {
   };
 };
 
-/** Publishes the airline's icon slots, and the drawing tables behind `Icon` for everything below. */
+/** Publishes the airline's icon slots for everything below. */
 export const IconsContextProvider = ({ children }: { children?: ReactNode }) => (
-  <IconsContext.Provider value={tenantIcons()}>
-    <IconDrawingsContext.Provider value={lazyScreens.activeIconTable}>{children}</IconDrawingsContext.Provider>
-  </IconsContext.Provider>
+  <IconsContext.Provider value={tenantIcons()}>{children}</IconsContext.Provider>
 );

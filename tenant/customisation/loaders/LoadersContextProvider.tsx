@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { FlightSearchActivityIndicator, LoadersContext } from '../../../core/public';
+import { LoadersContext } from '../../../core/public';
 import { ActivityIndicator } from './ActivityIndicator';
 
-// The airline's loader, and the search's own loader for the kit's indicator to draw during a flight search.
-const loaders = { ActivityIndicator, FlightSearchActivityIndicator };
+// The airline's loader, drawn as the full-screen loader and by the init screen.
+const loaders = { ActivityIndicator };
 
 export const LoadersContextProvider = ({ children }: { children?: ReactNode }) => (
   <LoadersContext.Provider value={loaders}>{children}</LoadersContext.Provider>

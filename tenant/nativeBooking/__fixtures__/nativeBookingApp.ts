@@ -11,12 +11,13 @@ import {
 } from '../../../core/public';
 import {
   dynamicFareFeaturesReducer,
-  IconDrawingsProvider,
   INITIAL_BOOKING_FLOW_STATE,
   INITIAL_CONFIG_STATE,
   SEARCH_FLIGHTS,
   type TFeatureDisplayName,
 } from '../../../core/public/screens';
+// The drawings behind `Icon`, registered as they load, as the later screens' list loads them.
+import '../../../core/public/laterDefaults';
 import { tenantCustomBehaviour } from '../../customisation/tenantCustomBehaviour';
 // The build's translation library is set up when this unit loads.
 import { TranslationsContextProvider } from '../../i18n';
@@ -85,7 +86,6 @@ export const nativeBookingApp = (options: TNativeBookingOptions = {}): TTestAppO
   theme,
   behaviour: { ...tenantCustomBehaviour, ...options.behaviour },
   translations: TranslationsContextProvider,
-  providers: [IconDrawingsProvider],
   redirectUrls: { bookingFlowPassengersUrl: PASSENGERS_URL },
   online: options.online ?? true,
 });

@@ -7,6 +7,7 @@ import { activityIndicatorDetails } from '../../../state/request/selectors';
 import type { ActivityIndicatorEntry } from '../../../state/request/types';
 import { readSlot } from '../../styling';
 import { animation } from './animation';
+import { registeredLoaders } from './flightSearchLoader';
 import { LottieIndicator } from './LottieIndicator';
 import { TNativeIndicatorSize, type TActivityIndicatorProps, type TLoadersContext } from './types';
 import { useStoreSelector } from './useStoreSelector';
@@ -26,7 +27,7 @@ const IndicatorContent = ({
   color?: string;
   size: TNativeIndicatorSize | string;
 }) => {
-  const { FlightSearchActivityIndicator } = useContext(LoadersContext);
+  const { FlightSearchActivityIndicator } = registeredLoaders;
   switch (kind) {
     case IndicatorType.FlightSearch:
       if (FlightSearchActivityIndicator) return <FlightSearchActivityIndicator />;

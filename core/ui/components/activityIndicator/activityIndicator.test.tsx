@@ -36,11 +36,6 @@ const makeStore = (tripType = 'RT') =>
   createStore(combineReducers({ request: requestReducer, flightSearch: flightSearchState(tripType) }));
 type TStore = ReturnType<typeof makeStore>;
 
-// The search's loader, as the build's loaders hand it in.
-const withSearchLoader = (ui: ReactElement) => (
-  <LoadersContext.Provider value={{ ...defaultLoadersContext, FlightSearchActivityIndicator }}>{ui}</LoadersContext.Provider>
-);
-
 const renderInStore = async (ui: ReactElement, store: TStore = makeStore()) => {
   renderView(<Provider store={store}>{ui}</Provider>, { theme: testTheme() });
   // The player module arrives on a promise.
@@ -56,11 +51,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+// No loaders provider in these: the search's loader registers as its module, imported above, loads.
 describe('ActivityIndicator kinds', () => {
   it('draws the platform spinner for "Native", whatever the visible entry says', async () => {
     const store = makeStore();
     store.dispatch(displayActivityIndicatorOnDemand({ type: IndicatorType.FlightSearch }));
-    await renderInStore(withSearchLoader(<ActivityIndicator renderType={IndicatorType.Native} size={TNativeIndicatorSize.Large} color="#000" />), store);
+    await renderInStore(<ActivityIndicator renderType={IndicatorType.Native} size={TNativeIndicatorSize.Large} color="#000" />, store);
     expect(screen.getByTestId('NativeActivityIndicator').props).toMatchObject({ size: 'large', color: '#000' });
     expect(screen.queryByTestId('FlightSearchActivityIndicator')).toBeNull();
   });
@@ -73,7 +69,7 @@ describe('ActivityIndicator kinds', () => {
   ])('shows the full-window loader for %s', async (_, tripType, type, message, texts, opacity) => {
     const store = makeStore(tripType);
     store.dispatch(displayActivityIndicatorOnDemand({ type, message }));
-    await renderInStore(withSearchLoader(<ActivityIndicator />), store);
+    await renderInStore(<ActivityIndicator />, store);
     expect(screen.getByTestId('FlightSearchActivityIndicator')).toBeTruthy();
     expect(screen.getAllByText(/.*/).map((node) => node.props.children)).toEqual(texts);
     expect(styleOf('LottiePlayer').opacity).toBe(opacity);
@@ -85,23 +81,27 @@ describe('ActivityIndicator kinds', () => {
     expect(styleOf('ActivityIndicator')).toMatchObject({ backgroundColor: '#30302F', position: 'absolute' });
   });
 
-  it('takes the message in place of the entry city', async () => {
+  it.each([
+    [IndicatorType.FlightSearch, undefined],
+    [IndicatorType.BuildingYourTrip, 'DXB'],
+    [IndicatorType.BuildingYourTripInWebview, 'DXB'],
+  ])('draws the search loader for %p with the city code %p', async (type, cityCode) => {
     const store = makeStore();
-    store.dispatch(displayActivityIndicatorOnDemand({ type: IndicatorType.BuildingYourTrip, message: 'DXB' }));
-    await renderInStore(withSearchLoader(<ActivityIndicator message="" />), store);
-    expect(screen.getByText('loaders.flightSearch.title')).toBeTruthy();
+    store.dispatch(displayActivityIndicatorOnDemand({ type, message: 'DXB' }));
+    await renderInStore(<ActivityIndicator />, store);
+    expect(screen.UNSAFE_getByType(FlightSearchActivityIndicator).props).toEqual(cityCode ? { cityCode } : {});
   });
 
-  it.each([IndicatorType.FlightSearch, IndicatorType.BuildingYourTrip])(
-    'draws its small loader for %s when no search loader is handed in',
-    async (type) => {
-      const store = makeStore();
-      store.dispatch(displayActivityIndicatorOnDemand({ type, message: 'DXB' }));
-      await renderInStore(<ActivityIndicator />, store);
-      expect(screen.queryByTestId('FlightSearchActivityIndicator')).toBeNull();
-      expect(styleOf('LottiePlayer')).toMatchObject({ width: 126, height: 126, opacity: 1 });
-    },
-  );
+  it.each([
+    ['LHR', 'loaders.buildingYourTrip.title'],
+    ['', 'loaders.flightSearch.title'],
+  ])('takes the message %p in place of the entry city', async (message, title) => {
+    const store = makeStore();
+    store.dispatch(displayActivityIndicatorOnDemand({ type: IndicatorType.BuildingYourTrip, message: 'DXB' }));
+    await renderInStore(<ActivityIndicator message={message} />, store);
+    expect(screen.UNSAFE_getByType(FlightSearchActivityIndicator).props).toEqual({ cityCode: message });
+    expect(screen.getByText(title)).toBeTruthy();
+  });
 
   it('lets touches through only with disableTouchEvents', async () => {
     await renderInStore(<ActivityIndicator renderType={IndicatorType.Native} disableTouchEvents backgroundColor="transparent" />);

@@ -32,9 +32,4 @@ export type TLoaderIndicatorProps = TActivityIndicatorProps;
 
 export type TLoadersContext = {
   ActivityIndicator: ComponentType<TLoaderIndicatorProps>;
-  /**
-   * What the kit's indicator draws for a flight search or a trip being built: the search's own loader, handed in
-   * with the build's loaders; the kit's small loader where none is.
-   */
-  FlightSearchActivityIndicator?: ComponentType<TFlightSearchActivityIndicatorProps>;
 };

@@ -2,6 +2,7 @@ import { useContext, type ReactElement } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fallbackIcon } from './fallbackIcon';
+import { registeredIconDrawings } from './iconDrawings';
 import { IconDrawingsContext } from './IconDrawingsContext';
 import type { TIconProps } from './types';
 
@@ -13,7 +14,7 @@ const placed = (style: unknown, drawn: ReactElement) =>
 /** Draws an icon by name: the tenant's or the platform's drawing, else a font glyph. */
 export const Icon = ({ style, ...props }: TIconProps) => {
   const { icon } = props;
-  const table = useContext(IconDrawingsContext);
+  const table = useContext(IconDrawingsContext) ?? registeredIconDrawings();
   const Drawing =
     typeof icon === 'string' && Object.prototype.hasOwnProperty.call(table, icon) ? table[icon] : undefined;
   if (Drawing) {

@@ -2,5 +2,5 @@ import { createContext } from 'react';
 
 import type { TIconTable } from './types';
 
-// The drawings are made in a later area, which publishes them here; without them every name is a glyph.
-export const IconDrawingsContext = createContext<TIconTable>({});
+/** Lays another table over the registered drawings for everything below (a stand-in table in a test). */
+export const IconDrawingsContext = createContext<TIconTable | undefined>(undefined);

@@ -11,7 +11,7 @@ import { IconDrawingsContext } from './IconDrawingsContext';
 jest.mock('@expo/vector-icons/createIconSet', () => require('../__fixtures__/glyphMock').glyphFont());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// A stand-in table with one drawing, published the way the drawings area publishes its own.
+// A stand-in table with one drawing, laid over the registered drawings.
 const Close = (props: Record<string, unknown>) => <Text testID="drawing:close">{JSON.stringify(props)}</Text>;
 const withTable = (ui: ReactElement) => (
   <IconDrawingsContext.Provider value={{ close: Close }}>{ui}</IconDrawingsContext.Provider>

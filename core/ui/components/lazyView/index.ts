@@ -1,1 +1,1 @@
-export { lazyRecord, lazyView, preloadLazyViews } from './lazyView';
+export { lazyView, preloadLazyViews } from './lazyView';

@@ -7,7 +7,7 @@ import { defaultCoreTranslations } from '../../../i18n/texts/defaultCoreTranslat
 import { renderView } from '../../../../testing/testApp';
 import { testTheme } from '../../../../testing/testTheme';
 import { ErrorBoundary } from '../errorBoundary';
-import { lazyRecord, lazyView, preloadLazyViews, preloadWithLazyViews } from './lazyView';
+import { lazyView, preloadLazyViews, preloadWithLazyViews } from './lazyView';
 
 setUpTranslationLibrary(defaultCoreTranslations);
 
@@ -153,28 +153,5 @@ describe('lazyView', () => {
     renderView(<Greeting name="Lu" />, { theme: testTheme() });
     expect(screen.getByText('Hello Lu')).toBeTruthy();
     expect(onDrawn).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('lazyRecord', () => {
-  const drawingsModule = () => ({ ...greetingModule(), table: { Menu: 'menu drawing' } as Record<string, string> });
-
-  it("is empty until its module is there, then reads that module's record", async () => {
-    const table = lazyRecord(() => Promise.resolve(drawingsModule()), 'table');
-    expect(Object.prototype.hasOwnProperty.call(table, 'Menu')).toBe(false);
-    expect({ ...table }).toEqual({});
-    await act(preloadLazyViews);
-    expect(Object.prototype.hasOwnProperty.call(table, 'Menu')).toBe(true);
-    expect({ ...table }).toEqual({ Menu: 'menu drawing' });
-  });
-
-  it('fills in once a lazy component of the same loader has loaded the module, which loads once', async () => {
-    const load = jest.fn(() => Promise.resolve(drawingsModule()));
-    const table = lazyRecord(load, 'table');
-    const Greeting = lazyView(load, 'Greeting');
-    renderView(<Greeting name="Ida" />, { theme: testTheme() });
-    expect(await screen.findByText('Hello Ida')).toBeTruthy();
-    expect(table.Menu).toBe('menu drawing');
-    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -99,30 +99,6 @@ export const lazyView = <TModule, TName extends keyof TModule>(
   return LazyView as TModule[TName];
 };
 
-/**
- * A record of a module that loads later, for a provider of the first screen to hand on what only the later
- * screens read: empty until the module is there (by a lazy component, the preload or this record's own
- * loader), then that module's record.
- */
-export const lazyRecord = <TModule, TName extends keyof TModule>(importModule: () => Promise<TModule>, name: TName): TModule[TName] => {
-  const module = lazyModule(importModule);
-  preloads.push(module.load);
-  const record = (): object => (module.loaded()?.[name] as object | undefined) ?? {};
-  return new Proxy(
-    {},
-    {
-      get: (_target, key) => Reflect.get(record(), key) as unknown,
-      has: (_target, key) => Reflect.has(record(), key),
-      ownKeys: () => Reflect.ownKeys(record()),
-      getOwnPropertyDescriptor: (_target, key) => {
-        const descriptor = Reflect.getOwnPropertyDescriptor(record(), key);
-        // A proxy may report only configurable properties its own target lacks.
-        return descriptor && { ...descriptor, configurable: true };
-      },
-    },
-  ) as TModule[TName];
-};
-
 /** Adds a module that is not a lazy component's to what the preload loads. */
 export const preloadWithLazyViews = (load: () => Promise<unknown>): void => {
   preloads.push(load);

@@ -1,8 +1,6 @@
-import type { ReactNode } from 'react';
-
 import { Tenant } from '../services/enums';
 import { coreAppConfiguration } from '../services/environment';
-import { IconDrawingsContext } from '../ui/components/icon/IconDrawingsContext';
+import { registerIconDrawings } from '../ui/components/icon/iconDrawings';
 import { buildActiveIconTable } from '../ui/components/icon/iconTables';
 import { defaultIconsMap } from './tables/defaultIconsMap';
 import { tenantQJIconsMap } from './tables/tenantQJIconsMap';
@@ -14,7 +12,6 @@ export const activeIconTable = buildActiveIconTable(coreAppConfiguration.app.ten
   [Tenant.ZE]: tenantZEIconsMap,
 });
 
-/** Gives `Icon` below it the drawings of the build's tenant. */
-export const IconDrawingsProvider = ({ children }: { children?: ReactNode }) => (
-  <IconDrawingsContext.Provider value={activeIconTable}>{children}</IconDrawingsContext.Provider>
-);
+// `Icon` draws these wherever it is rendered from now on. The drawings load with the later screens, which draw
+// them, so the first load carries none.
+registerIconDrawings(activeIconTable);

@@ -67,6 +67,14 @@ const tabRow = (selected: string, other: string) =>
     <div role="tab" aria-selected="true" style="flex: 1; border-bottom: ${selected}; ${FACE}">One way</div>
     <div role="tab" aria-selected="false" style="flex: 1; border-bottom: ${other}; ${FACE}">Return</div></div>`;
 
+/** A paged row of three cards of 85 % of its width, resting with the first card `offCentre` px from the middle, and its dots. */
+const pagedRow = (offCentre: number, markedDot: number) =>
+  `<div style="position: fixed; top: 300px; left: 0; width: 390px">
+    <div data-testid="FaultPagedRow" style="overflow-x: auto"><div style="display: flex; width: max-content; padding-left: ${29.25 + offCentre}px; padding-right: 88px">
+      ${'<div style="flex: none; width: 331.5px; height: 40px; margin-right: 15px; background: #eee"></div>'.repeat(3)}</div></div>
+    <div data-testid="FaultPagedRowDots" style="display: flex; justify-content: center">
+      ${[0, 1, 2].map((dot) => `<div style="width: 10px; height: 10px; margin: 10px 5px 0; background: ${dot === markedDot ? '#c00' : '#ccc'}"></div>`).join('')}</div></div>`;
+
 /** The rules of what the passenger reads and reaches, each with a fault it must report and a sound piece it must not. */
 const RULES: readonly (readonly [string, Direction, string, string])[] = [
   ['a raw translation key', 'ltr', 'key', `<div dir="auto" style="position: fixed; top: 300px; left: 40px; ${FACE}">1 h 0 m bookingFlow.common.flightType.technicalStopIn Colombo</div>`],
@@ -94,6 +102,8 @@ const RULES: readonly (readonly [string, Direction, string, string])[] = [
     'shape',
     `<div style="position: fixed; top: 300px; left: 40px; width: 36px; background: #c00"><div style="white-space: nowrap; ${FACE}">$ 4200</div></div>`,
   ],
+  ['a paged row resting 15 px off its first card', 'ltr', 'paging', pagedRow(15, 0)],
+  ['page dots marking another card than the centred one', 'ltr', 'paging', pagedRow(0, 1)],
 ];
 const SOUND: readonly (readonly [string, Direction, string, string])[] = [
   ['an e-mail address and an address', 'ltr', 'key', `<div dir="auto" style="position: fixed; top: 300px; left: 40px; ${FACE}">help@qj.example www.qj.example/help.html</div>`],
@@ -104,6 +114,7 @@ const SOUND: readonly (readonly [string, Direction, string, string])[] = [
   ['an unmirrored forward chevron, as drawn', 'rtl', 'chevron', `<div role="button" style="position: fixed; top: 300px; left: 10px">${pointer(RIGHT_CHEVRON)}</div>`],
   ['a back arrow left to right', 'ltr', 'chevron', `<div data-testid="FaultBack" role="button" style="position: fixed; top: 300px; left: 10px">${pointer(LEFT_ARROW)}</div>`],
   ['a price inside its shape', 'ltr', 'shape', `<div style="position: fixed; top: 300px; left: 40px; width: 80px; background: #c00"><div style="white-space: nowrap; ${FACE}">$ 420</div></div>`],
+  ['a paged row resting with its first card centred and marked', 'ltr', 'paging', pagedRow(0, 0)],
 ];
 
 const inject = (page: Page, markup: string) =>

@@ -4,7 +4,7 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 import { byTestId, clearFaults, setFault, TAB_BUTTON, waitForTabs, withApp } from './helpers';
 import { arabicDeviceScript, calendarMonthFindings, LayoutChecker, PHONE, type Direction } from './layout';
-import { addTrip, LOAD, openTrip } from './tripSteps';
+import { addTrip, LOAD, openTrip, swipeAcross } from './tripSteps';
 
 // The roads of the layout check: every screen a passenger reaches, measured as drawn, in the order a
 // passenger reaches them. Each road runs in one browser per direction; a file of its own keeps each
@@ -270,6 +270,26 @@ async function tripRoad(page: Page, layout: LayoutChecker) {
   await waitForTabs(page);
 }
 
+/** A group's passes, a card each: a short swipe on, then back, settles with a card centred and its dot marked. */
+async function groupPassesSteps(page: Page, layout: LayoutChecker) {
+  await addTrip(page, 'QJUPCO', 'SMITH');
+  const trip = await openTrip(page, 'QJUPCO');
+  await trip.getByTestId('TripAction-boardingPasses').first().click();
+  await byTestId(page, 'BoardingPassesModal').waitFor({ state: 'visible', ...LOAD });
+  await byTestId(page, 'BoardingPassQrCode').locator('svg').first().waitFor({ state: 'visible', ...LOAD });
+  await layout.check("a group's boarding passes");
+  const row = byTestId(page, 'BoardingPassesCarousel');
+  // Toward the next card: to the left, or to the right in a right-to-left row.
+  const onward = (await row.evaluate((element) => getComputedStyle(element).direction)) === 'rtl' ? 1 : -1;
+  await swipeAcross(page, row, onward * 60);
+  await layout.check("a group's boarding passes after a short swipe on");
+  await swipeAcross(page, row, -onward * 60);
+  await layout.check("a group's boarding passes after a short swipe back");
+  await byTestId(page, 'BoardingPassesModal').getByTestId('HeaderCloseButton').click();
+  await byTestId(page, 'BoardingPassesModal').waitFor({ state: 'detached', ...LOAD });
+  await page.goBack();
+}
+
 /** Trips of other shapes: a technical stop with a partner flight, several cities, and a check-in on the web. */
 async function otherTripsRoad(page: Page, layout: LayoutChecker) {
   await addTrip(page, 'QJTECH', 'NAKAMURA');
@@ -288,6 +308,8 @@ async function otherTripsRoad(page: Page, layout: LayoutChecker) {
   await openTrip(page, 'QJMULT');
   await layout.check('trip with several cities');
   await page.goBack();
+
+  await groupPassesSteps(page, layout);
 
   // The check-in page hands its passes over as pictures (by airport: the page may be tried again and again).
   await openTab(page, 'menu', 'MenuScreen');

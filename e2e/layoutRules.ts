@@ -1,7 +1,7 @@
 // Runs inside the page (handed to page.evaluate) beside the layout probe: what the passenger needs
 // to read and reach as drawn. Keep it free of imports; it is serialised.
 
-export type LayoutRuleKind = 'key' | 'tab' | 'chevron' | 'hidden' | 'shape';
+export type LayoutRuleKind = 'key' | 'tab' | 'chevron' | 'hidden' | 'shape' | 'paging';
 
 export type LayoutRuleFinding = { kind: LayoutRuleKind; where: string; detail: string };
 
@@ -165,6 +165,51 @@ export function probeRules({ direction, keys, groups, glyphs, tolerance }: Layou
     checkWords(field, `${field.getAttribute('placeholder') ?? ''} ${(field as HTMLInputElement).value ?? ''}`);
   }
 
+  // Paged rows at rest: a row with page dots that scrolls sideways through cards nearly as wide as it stands
+  // with one card centred in it, and the one dot that looks unlike the others is that card's.
+  const dotColour = (dot: Element) => {
+    for (const node of [dot, ...Array.from(dot.querySelectorAll('*'))]) {
+      const colour = isShown(node) ? painted(styleOf(node).backgroundColor) : null;
+      if (colour) return colour;
+    }
+    return null;
+  };
+  for (const row of Array.from(document.querySelectorAll('div'))) {
+    const style = styleOf(row);
+    if (!['auto', 'scroll'].includes(style.overflowX) || row.scrollWidth <= row.clientWidth + 1 || !isShown(row)) continue;
+    const content = row.children.length === 1 ? row.children[0] : row;
+    const cards = Array.from(content.children).filter((card) => {
+      const width = card.getBoundingClientRect().width;
+      return width >= row.clientWidth * 0.6 && width <= row.clientWidth + tolerance;
+    });
+    // The dots of the row's pages: near it, one per card.
+    let dots: Element | undefined;
+    for (let holder = row.parentElement, depth = 0; holder && !dots && depth < 3; holder = holder.parentElement, depth += 1) {
+      dots = Array.from(holder.querySelectorAll('[data-testid]')).find(
+        (element) => !row.contains(element) && /dot|pagination|pageIndicator/i.test(element.getAttribute('data-testid') ?? '') && element.children.length === cards.length,
+      );
+    }
+    if (cards.length < 2 || !dots) continue;
+    const rowBox = row.getBoundingClientRect();
+    const rowMiddle = rowBox.left + parseFloat(style.borderLeftWidth) + row.clientWidth / 2;
+    const offsets = cards.map((card) => {
+      const box = card.getBoundingClientRect();
+      return (box.left + box.right) / 2 - rowMiddle;
+    });
+    const nearest = offsets.reduce((best, offset, index) => (Math.abs(offset) < Math.abs(offsets[best]) ? index : best), 0);
+    if (Math.abs(offsets[nearest]) > Math.max(2, tolerance)) {
+      report('paging', describe(row, ''), `rests between cards: the nearest card's middle is ${round(offsets[nearest])} px from the row's`);
+      continue;
+    }
+    const colours = Array.from(dots.children).map(dotColour);
+    const unlike = colours.flatMap((colour, index) =>
+      colour && colours.every((other, at) => at === index || (other !== null && !sameColour(colour, other))) ? [index] : [],
+    );
+    if (unlike.length === 1 && unlike[0] !== nearest) {
+      report('paging', describe(dots, ''), `marks page ${unlike[0] + 1} while card ${nearest + 1} of ${cards.length} is centred`);
+    }
+  }
+
   // Selected tabs: the selected one of a row of tabs differs in a colour (border, background, text,
   // drawing) or in its weight from every other; a thicker line of the same colour does not show.
   const look = (tab: Element) => {
@@ -319,14 +364,14 @@ export function probeRules({ direction, keys, groups, glyphs, tolerance }: Layou
    * that clips it on that axis, and, in a box that scrolls, at some scroll position. 'apart' when a box hides it
    * on purpose: a folded box, or the other pages of a row that clips sideways.
    */
-  const reach = (element: Element, whole: Box, strict: boolean): 'yes' | 'no' | 'apart' => {
+  const reach = (element: Element, whole: Box, strict: boolean, axes: readonly ('x' | 'y')[] = ['x', 'y']): 'yes' | 'no' | 'apart' => {
     // A text may lose a sliver of its line's box; a page dot is small enough that any cut shows.
     const sliverX = strict ? 0.5 - tolerance : Math.max(4, (whole.right - whole.left) * 0.25);
     const sliverY = strict ? 0.5 - tolerance : Math.max(4, (whole.bottom - whole.top) * 0.25);
     const box = { left: whole.left + sliverX, right: whole.right - sliverX, top: whole.top + sliverY, bottom: whole.bottom - sliverY };
     if (box.right < box.left) box.left = box.right = (whole.left + whole.right) / 2;
     if (box.bottom < box.top) box.top = box.bottom = (whole.top + whole.bottom) / 2;
-    for (const axis of ['x', 'y'] as const) {
+    for (const axis of axes) {
       const [low, high] = axis === 'x' ? (['left', 'right'] as const) : (['top', 'bottom'] as const);
       let holder: HTMLElement | null = null;
       for (let node = element.parentElement; node && node !== document.documentElement; node = node.parentElement) {
@@ -354,7 +399,12 @@ export function probeRules({ direction, keys, groups, glyphs, tolerance }: Layou
       if (!scrolls) {
         const apart = box[high] <= clientLow || box[low] >= clientHigh;
         if (['hidden', 'clip'].includes(overflow) && (client < 2 || (axis === 'x' && apart))) return 'apart';
-        if (box[low] < shownLow - tolerance || box[high] > shownHigh + tolerance) return 'no';
+        if (box[low] < clientLow - tolerance || box[high] > clientHigh + tolerance) return 'no';
+        // Whole in its box, which runs off the window: whether scrolling brings it in (a card of a row) is that box's reach.
+        if (box[low] < shownLow - tolerance || box[high] > shownHigh + tolerance) {
+          const outer = reach(holder, toBox(rect), true, [axis]);
+          if (outer !== 'yes') return outer;
+        }
         continue;
       }
       // Where the content starts and ends now; at the ends of the scrolling they meet the holder's own ends,

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, TAB_BUTTON } from './helpers';
 
@@ -37,4 +37,22 @@ export async function chooseLanguage(page: Page, languageCode: string) {
     localStorage.setItem('persist:config', JSON.stringify(stored));
   }, languageCode);
   await page.reload();
+}
+
+/** A finger's swipe across the middle of a box, `dx` px sideways (negative to the left), as the browser's touch input. */
+export async function swipeAcross(page: Page, target: Locator, dx: number) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to swipe across');
+  const [x, y] = [box.x + box.width / 2, box.y + Math.min(box.height / 2, 200)];
+  const touch = await page.context().newCDPSession(page);
+  try {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 8; step += 1) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * step) / 8, y }] });
+      await page.waitForTimeout(16);
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await touch.detach();
+  }
 }

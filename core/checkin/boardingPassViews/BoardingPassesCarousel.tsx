@@ -1,16 +1,15 @@
-import { Platform, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView } from 'react-native';
 import { Shadow } from '../../ui/components/shadow';
 import { BoardingPassCard } from './BoardingPassCard';
 import { BoardingPassImage } from './BoardingPassImage';
 import {
   ELEMENT_WIDTH,
   isBoardingPassImageData,
-  MULTI_CARD_RIGHT_MARGIN,
-  PAGE_PITCH,
-  visibleIndexOf,
+  ROW_SIDE_INSET,
   WINDOW_WIDTH,
   type TBoardingPassCarouselEntry,
 } from './constants';
+import { pagedRow } from './rowPaging';
 import { Carousel, CarouselDot, CarouselDots, PassCard } from './styled';
 import { useIsRtl } from './useIsRtl';
 
@@ -39,13 +38,8 @@ export const BoardingPassesCarousel = ({
   const isRtl = useIsRtl();
   const count = boardingPassCardsData.length;
   const single = count === 1;
-  const sideInset = WINDOW_WIDTH * 0.075;
-
-  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setVisibleCard(visibleIndexOf(event.nativeEvent.contentOffset.x, count));
-  // The web build reports no momentum end, so its scroll offset decides as it moves.
-  const restProps =
-    Platform.OS === 'web' ? { onScroll: onRest, scrollEventThrottle: 64 } : { onMomentumScrollEnd: onRest };
+  // A single card is centred by its own margins and does not page.
+  const paged = single ? null : pagedRow({ count, isRtl, onRest: setVisibleCard });
 
   const fillsHeight = boardingPassCardsData.every(isBoardingPassImageData);
 
@@ -55,21 +49,11 @@ export const BoardingPassesCarousel = ({
     <Carousel fillsHeight={fillsHeight} style={fillsHeight && !single ? { paddingBottom: DOTS_BOTTOM_SPACE } : undefined}>
       <ScrollView
         testID="BoardingPassesCarousel"
-        style={fillsHeight ? { flex: 1 } : undefined}
         horizontal
         showsHorizontalScrollIndicator={false}
-        decelerationRate={0}
-        snapToInterval={single ? undefined : PAGE_PITCH}
-        snapToAlignment="start"
-        contentContainerStyle={
-          single
-            ? { width: WINDOW_WIDTH }
-            : {
-                paddingLeft: sideInset + (isRtl ? sideInset : 0),
-                paddingRight: sideInset + (isRtl ? 0 : WINDOW_WIDTH * 0.15),
-              }
-        }
-        {...restProps}
+        contentContainerStyle={{ width: WINDOW_WIDTH }}
+        {...paged?.row}
+        style={[fillsHeight ? { flex: 1 } : undefined, paged?.row.style]}
       >
         {boardingPassCardsData.map((entry, index) => (
           <ScrollView
@@ -81,7 +65,7 @@ export const BoardingPassesCarousel = ({
             style={{
               width: ELEMENT_WIDTH,
               marginBottom: 30,
-              ...(single ? { marginHorizontal: WINDOW_WIDTH * 0.075 } : { marginRight: MULTI_CARD_RIGHT_MARGIN }),
+              ...(paged ? paged.card : { marginHorizontal: ROW_SIDE_INSET }),
             }}
           >
             <Shadow>

@@ -240,6 +240,15 @@ describe('BoardingPassesCarouselWrapper', () => {
     expect(screen.getAllByTestId('BoardingPassCard')).toHaveLength(2);
     expect(screen.getByTestId('CarouselDotActive')).toBeTruthy();
   });
+
+  it('on a phone, pages by the card pitch and marks the dot of the card a swipe rests on', () => {
+    renderIn(<BoardingPassesCarouselWrapper boardingPassCardsData={[cardOf(10), cardOf(10), cardOf(10)]} />);
+    const row = screen.getByTestId('BoardingPassesCarousel');
+    expect(row.props.snapToInterval).toBe(PAGE_PITCH);
+    act(() => fireEvent(row, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: PAGE_PITCH * 2, y: 0 } } }));
+    const dots = screen.getAllByTestId(/^CarouselDot/).map((dot) => dot.props.testID);
+    expect(dots).toEqual(['CarouselDot', 'CarouselDot', 'CarouselDotActive']);
+  });
 });
 
 describe('a QR code that cannot be drawn', () => {

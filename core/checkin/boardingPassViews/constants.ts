@@ -32,6 +32,10 @@ export const WINDOW_WIDTH = Dimensions.get('window').width;
 export const ELEMENT_WIDTH = WINDOW_WIDTH * 0.85;
 export const MULTI_CARD_RIGHT_MARGIN = 15;
 export const PAGE_PITCH = ELEMENT_WIDTH + MULTI_CARD_RIGHT_MARGIN;
+/** The room at each side of the row, which centres a card of `ELEMENT_WIDTH`. */
+export const ROW_SIDE_INSET = WINDOW_WIDTH * 0.075;
+/** The further room after the last of several cards, so the row can bring it to the centre. */
+export const ROW_END_ROOM = WINDOW_WIDTH * 0.15;
 
 /** The card in view once a swipe has come to rest. */
 export const visibleIndexOf = (offsetX: number, count: number, pitch: number = PAGE_PITCH): number => {

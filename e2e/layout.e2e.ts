@@ -117,6 +117,20 @@ const SOUND: readonly (readonly [string, Direction, string, string])[] = [
   ['a paged row resting with its first card centred and marked', 'ltr', 'paging', pagedRow(0, 0)],
 ];
 
+/** A short sheet's header as the app draws one, its close button placed by `side`. */
+const sheetHeader = (side: string) =>
+  `<div style="position: fixed; top: 300px; left: 0; width: 390px; height: 64px; background: #fff">
+    <div data-testid="FaultSheet-close" role="button" style="position: absolute; ${side}: 16px; top: 20px; width: 24px; height: 24px; background: #c00"></div></div>`;
+/** Where a sheet's close button stands: at its end edge. */
+const SHEET_CLOSE_RULES: readonly (readonly [string, Direction, string, string])[] = [
+  ['a sheet close button at the start edge', 'rtl', 'closeSide', sheetHeader('right')],
+  ['a sheet close button at the left edge', 'ltr', 'closeSide', sheetHeader('left')],
+];
+const SHEET_CLOSE_SOUND: readonly (readonly [string, Direction, string, string])[] = [
+  ['a sheet close button at the end edge', 'rtl', 'closeSide', sheetHeader('left')],
+  ['a sheet close button at the right edge', 'ltr', 'closeSide', sheetHeader('right')],
+];
+
 const inject = (page: Page, markup: string) =>
   page.evaluate(async (html) => {
     const piece = document.createElement('div');
@@ -145,8 +159,8 @@ describe('the layout check', () => {
         }
         // Only what the piece adds counts: home measured by the other direction's rules has findings of its own.
         for (const [name, direction, kind, html, reported] of [
-          ...RULES.map((rule) => [...rule, true] as const),
-          ...SOUND.map((rule) => [...rule, false] as const),
+          ...[...RULES, ...SHEET_CLOSE_RULES].map((rule) => [...rule, true] as const),
+          ...[...SOUND, ...SHEET_CLOSE_SOUND].map((rule) => [...rule, false] as const),
         ]) {
           const before = new Set((await measureScreen(page, direction)).map((finding) => JSON.stringify(finding)));
           await inject(page, html);

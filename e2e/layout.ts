@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { coreTranslationKeys } from '../core/i18n/keys/coreTranslationKeys';
 import { probeLayout, type LayoutFinding } from './layoutProbe';
-import { probeRules, type LayoutRuleOptions } from './layoutRules';
+import { probeRules, probeSheetCloseSides, type LayoutRuleOptions } from './layoutRules';
 
 // The layout check of the end-to-end suite: each screen a passenger reaches is measured as drawn
 // and saved as a picture, so a reviewer can look through all of them at once.
@@ -83,7 +83,11 @@ export async function measureScreen(page: Page, direction?: Direction): Promise<
   const drawn = await page.evaluate(probeLayout, { faces: THEME_FACES, tolerance: 1.5 });
   if (!direction) return drawn;
   ruleData ??= { ...translationKeys(), glyphs: sidewaysGlyphs() };
-  return [...drawn, ...(await page.evaluate(probeRules, { ...ruleData, direction, tolerance: 1.5 }))];
+  return [
+    ...drawn,
+    ...(await page.evaluate(probeRules, { ...ruleData, direction, tolerance: 1.5 })),
+    ...(await page.evaluate(probeSheetCloseSides, { direction })),
+  ];
 }
 
 export type LayoutReport = { screen: string; direction: Direction; findings: LayoutFinding[] };

@@ -1,9 +1,9 @@
-import type { LayoutRuleKind } from './layoutRules';
+import type { LayoutRuleKind, SheetCloseKind } from './layoutRules';
 
 // Runs inside the page (handed to page.evaluate): measures the drawn screen with DOM geometry and
 // answers what a passenger would see as broken. Keep it free of value imports; it is serialised.
 
-export type LayoutFindingKind = 'clipped' | 'wrap' | 'overlap' | 'tabBar' | 'face' | 'picture' | LayoutRuleKind;
+export type LayoutFindingKind = 'clipped' | 'wrap' | 'overlap' | 'tabBar' | 'face' | 'picture' | LayoutRuleKind | SheetCloseKind;
 
 export type LayoutFinding = {
   kind: LayoutFindingKind;

@@ -546,3 +546,50 @@ export function probeRules({ direction, keys, groups, glyphs, tolerance }: Layou
   }
   return findings;
 }
+
+/** A finding of where a sheet's close button stands. */
+export type SheetCloseKind = 'closeSide';
+
+export type SheetCloseFinding = { kind: SheetCloseKind; where: string; detail: string };
+
+/**
+ * Runs inside the page, as probeRules does: the close button of every sheet a passenger sees stands at the
+ * sheet's end edge, the right one left to right and the left one right to left, as the full-screen sheets'
+ * header puts it.
+ */
+export function probeSheetCloseSides({ direction }: { direction: 'ltr' | 'rtl' }): SheetCloseFinding[] {
+  const findings: SheetCloseFinding[] = [];
+  const end = direction === 'rtl' ? 'left' : 'right';
+  const isCloseButton = (id: string) => /(^|[-_])close$|CloseButton$|ModalClose$/i.test(id);
+  const isStyledAway = (element: Element) => {
+    if (getComputedStyle(element).visibility !== 'visible') return true;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 0.05) return true;
+    }
+    return false;
+  };
+  for (const button of Array.from(document.querySelectorAll('[data-testid]'))) {
+    const id = button.getAttribute('data-testid') ?? '';
+    if (!isCloseButton(id) || button.getClientRects().length === 0 || isStyledAway(button)) continue;
+    const box = button.getBoundingClientRect();
+    const [middleX, middleY] = [(box.left + box.right) / 2, (box.top + box.bottom) / 2];
+    // A sheet slid away, or one under the sheet on top, is not what the passenger sees.
+    if (middleX < 0 || middleX >= window.innerWidth || middleY < 0 || middleY >= window.innerHeight) continue;
+    const hit = document.elementFromPoint(middleX, middleY);
+    if (!hit || !(button.contains(hit) || hit.contains(button))) continue;
+    // The sheet it closes: the nearest box around it that spans at least half the window.
+    let sheet: Element | null = button.parentElement;
+    while (sheet && sheet !== document.body && sheet.getBoundingClientRect().width < window.innerWidth / 2) sheet = sheet.parentElement;
+    const holder = sheet ? sheet.getBoundingClientRect() : { left: 0, right: window.innerWidth };
+    const centre = (holder.left + holder.right) / 2;
+    const atEnd = direction === 'rtl' ? middleX < centre : middleX > centre;
+    if (!atEnd) {
+      findings.push({
+        kind: 'closeSide',
+        where: id,
+        detail: `the sheet's close button stands at the ${end === 'left' ? 'right' : 'left'} side (x ${Math.round(middleX)}), not at the end edge`,
+      });
+    }
+  }
+  return findings;
+}

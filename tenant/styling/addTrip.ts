@@ -22,9 +22,10 @@ export const addTripStyling: TAddTripStyling = {
     defaults.addTripButtonLabel,
     ({ theme }) => `padding-top: ${theme.sizes.xxxs};`,
   ),
+  // Drawn after the label: its pull toward the label is on its start side.
   addTripIconWrapper: () => styleText`
     top: 1px;
-    margin-left: -4px;
+    margin-start: -4px;
   `,
   addTripModalInfo: extendStyleSlot(defaults.addTripModalInfo, () => 'margin-bottom: -8px;'),
   addTripIconName: IconNames.AddCircle,

@@ -37,7 +37,7 @@ export const airportSelectionStyling: TAirportSelectionStyling = {
   airportWidgetContainer: ({ theme }) => styleText`
     padding: ${theme.spaces.xSmall} ${theme.spaces.xSmall} 0;
   `,
-  // Above both pickers, so the switch button straddles their boundary.
+  // Above both pickers, so the switch button straddles their boundary, at their end side.
   separatorWrapper: () => styleText`
     position: relative;
     z-index: 100;
@@ -47,7 +47,7 @@ export const airportSelectionStyling: TAirportSelectionStyling = {
     height: 36px;
     position: absolute;
     top: -18px;
-    right: 24px;
+    end: 24px;
     align-items: center;
     justify-content: center;
   `,

@@ -118,6 +118,20 @@ const scheduleSubStyle: TScheduleSubStyle = {
       margin-bottom: 8px;
     `,
   ),
+  // The block runs bottom up, so the boarding row stands over the times: its divider and the space to them
+  // go below it, between the two, not at the card's top.
+  scheduleBoardingRow: extendStyleSlot(
+    scheduleDefaults.scheduleBoardingRow,
+    ({ theme }) => styleText`
+      margin-top: 0;
+      margin-bottom: ${theme.sizes.xs};
+      padding-bottom: ${theme.sizes.xs};
+      border-top-width: 0;
+      border-bottom-width: 1px;
+      border-bottom-color: ${theme.colors.blueExtraLight};
+    `,
+    passAllProps,
+  ),
 };
 
 const expandedSubStyle: TExpandedFlightDetailsSubStyle = {

@@ -220,6 +220,12 @@ describe('flight overview', () => {
     });
   });
 
+  it('the boarding row, standing over the times in the bottom-up block, has its divider and its space below it, toward them', () => {
+    const style = slotStyle('flightOverview', 'scheduleBoardingRow', { mirrored: false });
+    expect(style).toMatchObject({ marginTop: 0, marginBottom: 8, paddingBottom: 8, borderTopWidth: 0, borderBottomWidth: 1, borderBottomColor: theme.colors.blueExtraLight });
+    expect(slotStyle('flightOverview', 'scheduleInfoWrapper').flexDirection).toBe('column-reverse');
+  });
+
   it('the trip picture is 140 high with radius 10, whatever the flag', () => {
     expect(groups.flightOverview.backgroundImage(true)).toMatchObject({ height: 140, borderRadius: 10 });
   });
@@ -276,6 +282,21 @@ describe('menu and loader', () => {
     const style = slotStyle('activityIndicator', 'lottieContainer', { withBackground, height: 800, width: 400 });
     expect(style).toMatchObject({ height: 800, width: 400, flexGrow: 1 });
     expect(style.backgroundColor).toBe(backgroundColor);
+  });
+});
+
+describe('sides that follow the direction', () => {
+  it.each([
+    ['the swap button of the home form, 24 from the end', 'airportSelections', 'switchAirportsButton', { end: 24 }],
+    ['the add-trip icon, pulled toward the label before it', 'addTrip', 'addTripIconWrapper', { marginStart: -4 }],
+  ] as const)('%s', (_name, group, slot, sides) => {
+    const style = slotStyle(group, slot);
+    expect(style).toMatchObject(sides);
+    expect([style.left, style.right, style.marginLeft, style.marginRight]).toEqual([undefined, undefined, undefined, undefined]);
+  });
+
+  it.each(['addTripNotFoundAlertText', 'addTripModalInfo'] as const)('the add-trip text %s keeps the natural alignment, at the start', (slot) => {
+    expect(slotStyle('addTrip', slot).textAlign).toBeUndefined();
   });
 });
 

@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { useBookingFlowInitiator } from '../../search/bookingFlowInitiator/useBookingFlowInitiator';
 import {
@@ -212,5 +213,21 @@ describe('promo code', () => {
     fireEvent.press(screen.getByTestId('Coupon-cancel'));
     expect(store.getState().flightSearch.insertedCouponValue).toBe('');
     expect(onCancelCoupon).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its gaps on the end side, so right to left they stand on the left, and draws no focus ring of the browser', () => {
+    const { Wrapper } = createTestApp(searchApp({ behaviour: { bookingFlow: { minPromoCodeLength: 1 } } }));
+    render(<Coupon />, { wrapper: Wrapper });
+    fireEvent.changeText(screen.getByTestId('CouponInput'), 'SPRING');
+    const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(style('CouponInput').outlineStyle).toBe('none');
+    const apply = style('CouponInput-apply');
+    expect([apply.marginEnd, apply.marginRight, apply.marginLeft]).toEqual([16, undefined, undefined]);
+    // The field's frame, the outermost box around the field inside the row, before the cancel button.
+    const row = screen.getByTestId('Coupon');
+    let frame = screen.getByTestId('CouponInput');
+    for (let node = frame.parent; node && node !== row; node = node.parent) if (typeof node.type === 'string') frame = node;
+    const gap = StyleSheet.flatten(frame.props.style);
+    expect([gap.marginEnd, gap.marginRight]).toEqual([16, undefined]);
   });
 });

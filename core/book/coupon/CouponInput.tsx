@@ -21,8 +21,9 @@ const CouponTextInput = styled.TextInput<{ isRtlEnabled: boolean; isActive: bool
       isActive ? figmaTokens.colourSysWidgetInputFocusedLabel : figmaTokens.colourSysTextOnLightTitle,
     )}
 `;
+// Kept off the field's end edge, whichever side that is.
 const ApplyLink = styled.TouchableOpacity`
-  margin-right: 16px;
+  margin-end: 16px;
 `;
 export const ApplyLinkText = styled(Text)`
   ${() => tokensHelpers.getTypographyStyle(figmaTokens.typographySysCtaL, figmaTokens.colourSysLinkOnLightDefault)}

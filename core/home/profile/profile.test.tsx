@@ -1,5 +1,6 @@
 import { renderHook, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createTestApp, renderView } from '../../../testing/testApp';
 import { testTheme } from '../../../testing/testTheme';
@@ -55,5 +56,25 @@ describe('the profile screen', () => {
     renderView(<MyProfileScreenView profile={{ firstName: 'Amir', lastName: 'Khan' } as TMemberProfile} />, { theme });
     expect(StyleSheet.flatten(screen.getByTestId('MyProfileScreen').props.style).backgroundColor).toBe(theme.colors.primary);
     expect(StyleSheet.flatten(screen.getByText('My Profile').props.style).color).toBe(theme.colors.white);
+  });
+});
+
+describe('the log-out row', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const turned = (node: ReactTestInstance) =>
+    typeof node.type === 'string' && (StyleSheet.flatten(node.props.style)?.transform ?? []).some((step: { scaleX?: number }) => step.scaleX === -1);
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('right to left %p: its arrow is turned toward the end edge %p times, and no other icon is', (rightToLeft, count) => {
+    jest.replaceProperty(I18nManager, 'isRTL', rightToLeft);
+    renderView(<MyProfileScreenView />, { theme: testTheme() });
+    const headers = screen.getAllByTestId('CardHeader');
+    expect(headers).toHaveLength(4);
+    expect(headers[3].findAll(turned)).toHaveLength(count);
+    expect(headers.slice(0, 3).flatMap((header) => header.findAll(turned))).toHaveLength(0);
+    expect(screen.getByTestId('MyProfileScreen').findAll(turned)).toHaveLength(count);
   });
 });

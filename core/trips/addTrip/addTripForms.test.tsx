@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { withSlot } from '../../../testing/themeSlots';
+import { figmaTokens } from '../../tokens';
 import { mockNetwork } from '../../../testing/networkMock';
 import { renderView } from '../../../testing/testApp';
 import { tripsApp } from '../../../testing/tripsApp';
@@ -64,6 +65,11 @@ describe('AddTripForm', () => {
     expect(screen.getByText('on our website')).toBeTruthy();
     fireEvent.press(screen.getByTestId('PastTripNoticeLink'));
     expect(openInDefaultBrowser).toHaveBeenCalledWith({ uri: 'https://mmb.test/?pnr=QJPAST&n=JONES' });
+  });
+
+  it('draws the past-trip link in the link colour, as the sheet does', () => {
+    renderView(<AddTripForm onFormSubmit={jest.fn()} registeredPastTripAddedUsingAddTripButton={{ recordLocator: 'QJPAST', passengerLastName: 'JONES' }} />, tripsApp());
+    expect(StyleSheet.flatten(screen.getByTestId('PastTripNoticeLink').props.style).color).toBe(figmaTokens.colourSysLinkOnLightDefault);
   });
 
   it.each([

@@ -27,7 +27,6 @@ export const addTripStyling = replaceSlots(defaultAddTripStyling, {
       figmaTokens.typographySysBodyBoldXs,
       figmaTokens.colourCompAlertErrorText,
     )}
-    text-align: left;
   `,
 });
 

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { I18nManager } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
@@ -20,7 +19,8 @@ export type TAddTripButtonProps = {
 const Container = styled.View`
   ${readSlot('addTrip', 'addTripButtonContainer')}
 `;
-const Touchable = styled.TouchableOpacity<{ isRtlEnabled: boolean }>`
+// Handed no direction: the row already runs right to left in such a layout, and a reversed one would turn it back.
+const Touchable = styled.TouchableOpacity`
   ${readSlot('addTrip', 'addTripButtonTouchableOpacity')}
 `;
 const Label = styled(Text)`
@@ -49,7 +49,7 @@ export const AddTripButton = ({
   }, [shouldReopen, showAddTripModal]);
   return (
     <Container>
-      <Touchable testID="AddTripButton" isRtlEnabled={I18nManager.isRTL} onPress={() => handleNetAction(showAddTripModal)}>
+      <Touchable testID="AddTripButton" onPress={() => handleNetAction(showAddTripModal)}>
         <Label>{t(translationKeys.myTrips.addTrip)}</Label>
         <IconWrapper>
           <Icon icon={styling?.addTripIconName ?? ''} color={styling?.addTripIconColor} size={styling?.addTripIconSize} />

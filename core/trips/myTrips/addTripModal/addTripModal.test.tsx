@@ -1,13 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 
 import { withSlot } from '../../../../testing/themeSlots';
 import { mockNetwork } from '../../../../testing/networkMock';
 import { renderView } from '../../../../testing/testApp';
 import { tripsApp } from '../../../../testing/tripsApp';
+import { AddTripButton } from '../addTripButton';
 import { AddTripModal } from './index';
 
 beforeEach(mockNetwork);
+afterEach(() => jest.restoreAllMocks());
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
@@ -50,5 +52,19 @@ describe('the fields of the sheet', () => {
     for (const field of ['AddTripBookingReference', 'AddTripLastName']) {
       expect(StyleSheet.flatten(screen.getByTestId(`${field}-frame`).props.style)).toMatchObject({ height: 60, paddingLeft: 0, paddingTop: 0 });
     }
+  });
+});
+
+describe('the "Add trip" button', () => {
+  it.each([false, true])('right to left %p: its label and icon stand in a plain row, which the layout turns by itself, and a press opens the sheet', (rightToLeft) => {
+    jest.replaceProperty(I18nManager, 'isRTL', rightToLeft);
+    const showAddTripModal = jest.fn();
+    renderView(
+      <AddTripButton isScreenFocused showAddTripModal={showAddTripModal} hasFailedToSubmitForm={false} hasAtLeastOneUpcomingTrip />,
+      tripsApp({ online: true }),
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('AddTripButton').props.style).flexDirection).toBe('row');
+    fireEvent.press(screen.getByTestId('AddTripButton'));
+    expect(showAddTripModal).toHaveBeenCalledTimes(1);
   });
 });

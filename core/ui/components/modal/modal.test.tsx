@@ -111,6 +111,13 @@ describe('ShortModal', () => {
     renderShort();
     expect(styleOf('glyph:material')).toMatchObject({ color: testTheme().colors.gray });
   });
+
+  it('places its close icon at the end edge, as the full-screen header does, so right to left it stands on the left', () => {
+    renderShort();
+    const style = styleOf('ShortModal-close');
+    expect(style).toMatchObject({ position: 'absolute', end: parseFloat(testTheme().sizes.m) });
+    expect([style.left, style.right]).toEqual([undefined, undefined]);
+  });
 });
 
 describe('FullscreenModal', () => {

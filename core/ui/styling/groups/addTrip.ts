@@ -66,11 +66,11 @@ export const defaultAddTripStyling: TAddTripStyling = {
     margin-top: 10px;
     padding-top: 10px;
     padding-bottom: 10px;
-    text-align: left;
   `,
+  // Texts keep the natural alignment, the start edge in either direction: a left one would stay left in a
+  // right-to-left browser layout.
   addTripNotFoundAlertText: () => styleText`
     ${notFoundText}
-    text-align: left;
   `,
   addTripNotFoundAlertWrapper: () => styleText`
     margin-top: 25px;

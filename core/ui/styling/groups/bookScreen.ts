@@ -42,7 +42,8 @@ export const defaultBookScreenStyling: TBookScreenStyling = {
     background-color: ${theme.colors.black};
     opacity: 0.5;
   `,
-  couponSpacing: ({ isApplied }) => `margin-right: ${isApplied ? 9 : 16}px;`,
+  // The gap before the cancel button, which follows the field at its end side.
+  couponSpacing: ({ isApplied }) => `margin-end: ${isApplied ? 9 : 16}px;`,
   couponCancelButton: () => 'width: 24px;',
   tripTypeSelector: () => 'margin-right: 16px;',
   bookScreenContent: ({ theme }) => styleText`
@@ -106,11 +107,13 @@ export const defaultBookScreenStyling: TBookScreenStyling = {
     ${!isActive && `border-bottom-width: 1px; border-style: solid;`}
     ${!isActive && `border-bottom-color: ${theme.colors.grayLight};`}
   `,
+  // The tinted frame shows the focus (couponViewWrapper), so the browser's own ring around the text is off.
   couponInput: ({ theme, isRtlEnabled }) => styleText`
     ${theme.fonts.inputPlaceholder}
     padding: 0 0 2px 0;
     flex: 18;
     text-align: ${isRtlEnabled ? 'right' : 'left'};
+    outline-style: none;
   `,
   couponInputTitle: () => couponTitle,
 };

@@ -98,9 +98,10 @@ export const defaultCardModalSubStyle: TCardModalSubStyle = {
     justify-content: space-around;
     padding-top: ${theme.spaces.default};
   `,
+  // At the end edge, as the full-screen sheets' header has it, in either direction.
   cardCloseIconWrapper: ({ theme }) => styleText`
     position: absolute;
-    right: ${theme.sizes.m};
+    end: ${theme.sizes.m};
     top: ${theme.sizes.xl};
   `,
 };

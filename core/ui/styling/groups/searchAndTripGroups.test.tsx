@@ -193,7 +193,7 @@ describe('my trips and modals', () => {
       ...padding(16, 32, 16, 32),
       overflow: 'hidden',
     });
-    expect(nativeStyle(modals.cardCloseIconWrapper)).toEqual({ position: 'absolute', right: 16, top: 24 });
+    expect(nativeStyle(modals.cardCloseIconWrapper)).toEqual({ position: 'absolute', end: 16, top: 24 });
     expect(modals).toMatchObject({ isShortModalAnimated: true, isLanguageModalRadioVisible: true });
   });
 });

@@ -10,7 +10,7 @@ export { MyTripDetailsScreen } from '../screens/MyTripDetailsScreen';
 export { Onboarding } from '../screens/Onboarding';
 export { PrivacyPolicyScreen } from '../screens/PrivacyPolicyScreen';
 export { RetrieveBoardingPassesScreen } from '../screens/RetrieveBoardingPassesScreen';
-export { WebViewScreen } from '../screens/WebViewScreen';
+export { WebView } from '../webView';
 // The drawings behind `Icon`, of this build's tenant (the icons context), and the core's parts of the components
 // context.
 export { activeIconTable, defaultTenantCustomComponentsContext } from '../../core/public/screens';

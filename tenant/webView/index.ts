@@ -1,1 +1,2 @@
 export { WebView } from './WebView';
+export { WebViewNavigationHeader } from './WebViewNavigationHeader';

@@ -14,7 +14,7 @@ export { MyTripDetailsScreen } from '../screens/MyTripDetailsScreen';
 export { Onboarding } from '../screens/Onboarding';
 export { PrivacyPolicyScreen } from '../screens/PrivacyPolicyScreen';
 export { RetrieveBoardingPassesScreen } from '../screens/RetrieveBoardingPassesScreen';
-export { WebViewScreen } from '../screens/WebViewScreen';
+export { WebView } from '../webView';
 // The airline's calendar parts, promo-code link and operating-flight row (the components context).
 export { CalendarDay, CalendarHeader, CalendarMonthHeader, NationalPromoCode } from '../book';
 export { OperatingFlightDetails } from '../customisation/components/OperatingFlightDetails';

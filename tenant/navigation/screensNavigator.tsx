@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
 
 import type { TRootStackParamList } from '../../core/public';
 import { InitScreen } from '../screens/InitScreen';
@@ -13,19 +13,24 @@ import { ScreensName } from './screensName';
 // One navigator for the life of the process.
 export const Stack = createNativeStackNavigator<TRootStackParamList>();
 
-export type TStackScreen = {
-  name: keyof TRootStackParamList;
-  options: NativeStackNavigationOptions;
-  /** The route as the navigator takes it. */
-  screen: ReactElement;
-};
+type TRouteName = keyof TRootStackParamList;
 
-// Each screen takes the props of its own route, so the pairing of name and screen is checked here.
-const stackScreen = <Name extends keyof TRootStackParamList>(
+/** A route's screen: it takes the props of its own route. */
+export type TStackScreenComponent<Name extends TRouteName = TRouteName> = ComponentType<
+  NativeStackScreenProps<TRootStackParamList, Name>
+>;
+
+export type TStackScreen = {
+  [Name in TRouteName]: { name: Name; component: TStackScreenComponent<Name>; options: NativeStackNavigationOptions };
+}[TRouteName];
+
+// The pairing of name and screen is checked here; the compiler cannot see that a generic name picks its own
+// member of the union.
+const stackScreen = <Name extends TRouteName>(
   name: Name,
-  component: ComponentType<NativeStackScreenProps<TRootStackParamList, Name>>,
+  component: TStackScreenComponent<Name>,
   options: NativeStackNavigationOptions,
-): TStackScreen => ({ name, options, screen: <Stack.Screen key={name} name={name} component={component} options={options} /> });
+) => ({ name, component, options }) as TStackScreen;
 
 const headerless: NativeStackNavigationOptions = { headerShown: false };
 const headerlessWithoutBackSwipe: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
@@ -39,7 +44,7 @@ const {
   PrivacyPolicyScreen,
   RetrieveBoardingPassesScreen,
   RootScreen,
-  WebViewScreen,
+  WebView,
 } = lazyScreens;
 
 /** The root stack's screens, in registration order; the stack starts at "init". */
@@ -49,7 +54,7 @@ export const screensNavigator: readonly TStackScreen[] = [
   stackScreen(ScreensName.Onboarding, Onboarding, headerless),
   stackScreen(ScreensName.PrivacyPolicy, PrivacyPolicyScreen, headerless),
   stackScreen(ScreensName.MyTripDetails, MyTripDetailsScreen, headerless),
-  stackScreen(ScreensName.Webview, WebViewScreen, headerlessWithoutBackSwipe),
+  stackScreen(ScreensName.Webview, WebView, headerlessWithoutBackSwipe),
   stackScreen(ScreensName.BoardingPasses, BoardingPassesScreen, headerless),
   stackScreen(ScreensName.CheckIn, CheckInScreen, headerless),
   stackScreen(ScreensName.RetrieveBoardingPasses, RetrieveBoardingPassesScreen, headerless),

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
@@ -21,24 +22,30 @@ export const BottomTabBarNavigation = () => {
   return (
     // Each tab visit is a step back, so the browser back button walks the tabs the passenger went through.
     <Tab.Navigator backBehavior="history" screenLayout={screenLayout}>
-      {bottomTabBarScreens.map(({ screenName, label, icon, screen }) =>
-        screen({
-          headerShown: false,
-          lazy: !EAGER_TABS.includes(screenName),
-          tabBarActiveTintColor: theme.colors.red,
-          tabBarInactiveTintColor: theme.colors.primary,
-          tabBarStyle,
-          tabBarLabelStyle: styles.tabBarLabelStyle,
-          tabBarIconStyle: styles.tabBarIconStyle,
-          tabBarButtonTestID: `tab-${screenName}`,
-          tabBarIcon: ({ focused, color }) => (
-            <TabBarIconWrapper focused={focused} withOutlinedBorder={isAndroid}>
-              <Icon icon={icon} color={color} />
-            </TabBarIconWrapper>
-          ),
-          tabBarLabel: ({ focused }) => <TabBarLabelText focused={focused}>{t(label)}</TabBarLabelText>,
-        }),
-      )}
+      {bottomTabBarScreens.map(({ screenName, label, icon, component }) => (
+        <Tab.Screen
+          key={screenName}
+          name={screenName}
+          // Each component was checked against the props of its own tab when the list was built.
+          component={component as ComponentType}
+          options={{
+            headerShown: false,
+            lazy: !EAGER_TABS.includes(screenName),
+            tabBarActiveTintColor: theme.colors.red,
+            tabBarInactiveTintColor: theme.colors.primary,
+            tabBarStyle,
+            tabBarLabelStyle: styles.tabBarLabelStyle,
+            tabBarIconStyle: styles.tabBarIconStyle,
+            tabBarButtonTestID: `tab-${screenName}`,
+            tabBarIcon: ({ focused, color }) => (
+              <TabBarIconWrapper focused={focused} withOutlinedBorder={isAndroid}>
+                <Icon icon={icon} color={color} />
+              </TabBarIconWrapper>
+            ),
+            tabBarLabel: ({ focused }) => <TabBarLabelText focused={focused}>{t(label)}</TabBarLabelText>,
+          }}
+        />
+      ))}
     </Tab.Navigator>
   );
 };

@@ -1,5 +1,5 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ComponentType, ReactElement } from 'react';
+import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 
 import { coreTranslationKeys as keys, IconNames, TabScreen, type TabParamList } from '../../../core/public';
 import { BookScreen } from '../../screens/BookScreen';
@@ -10,27 +10,25 @@ import { MyTripsScreen } from '../../screens/MyTripsScreen';
 // One navigator for the life of the process.
 export const Tab = createBottomTabNavigator<TabParamList>();
 
-export type TBottomTabBarScreen = {
-  screenName: keyof TabParamList;
-  /** The label's translation key. */
-  label: string;
-  icon: IconNames;
-  /** The tab's screen with the options the bar gives it. */
-  screen: (options: BottomTabNavigationOptions) => ReactElement;
-};
+type TTabName = keyof TabParamList;
 
-// Each tab's screen takes the props of its own route, so the pairing of name and screen is checked here.
-const tab = <Name extends keyof TabParamList>(
-  screenName: Name,
-  label: string,
-  icon: IconNames,
-  component: ComponentType<BottomTabScreenProps<TabParamList, Name>>,
-): TBottomTabBarScreen => ({
-  screenName,
-  label,
-  icon,
-  screen: (options) => <Tab.Screen key={screenName} name={screenName} component={component} options={options} />,
-});
+/** A tab's screen: it takes the props of its own route. */
+export type TTabScreenComponent<Name extends TTabName = TTabName> = ComponentType<BottomTabScreenProps<TabParamList, Name>>;
+
+export type TBottomTabBarScreen = {
+  [Name in TTabName]: {
+    screenName: Name;
+    /** The label's translation key. */
+    label: string;
+    icon: IconNames;
+    component: TTabScreenComponent<Name>;
+  };
+}[TTabName];
+
+// The pairing of name and screen is checked here; the compiler cannot see that a generic name picks its own
+// member of the union.
+const tab = <Name extends TTabName>(screenName: Name, label: string, icon: IconNames, component: TTabScreenComponent<Name>) =>
+  ({ screenName, label, icon, component }) as TBottomTabBarScreen;
 
 /** The tabs of the root screen, in bar order; the first is shown first. */
 export const bottomTabBarScreens: readonly TBottomTabBarScreen[] = [

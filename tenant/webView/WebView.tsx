@@ -9,7 +9,7 @@ import {
   BoardingPassesWebModal,
   SKYLOOM_WEB_DOMAIN,
   TSupportedNavigationOrigin,
-  WebViewScreen as CoreWebViewScreen,
+  WebViewScreen,
 } from '../../core/public/screens';
 
 const HOME_ORIGINS = [
@@ -21,7 +21,7 @@ const MY_BOOKINGS_PATTERN = '/deeplink/my-bookings?';
 const DC_SEARCH_PATTERN = '/deeplink/search?';
 
 /** The "webview" route of this build: its navigation origins, header patterns and Android back lock. */
-export const WebViewScreen = ({ route }: NativeStackScreenProps<TRootStackParamList, 'webview'>) => {
+export const WebView = ({ route }: NativeStackScreenProps<TRootStackParamList, 'webview'>) => {
   const params = route.params;
   const isSkyloomDC = useSelector((state: StateWithConfig) => redirectUrlsSelectors.shouldRedirectToSkyloomDC(state));
 
@@ -49,5 +49,5 @@ export const WebViewScreen = ({ route }: NativeStackScreenProps<TRootStackParamL
   );
 
   if (!params?.uri) return null;
-  return <CoreWebViewScreen {...options} BoardingPassImagesView={BoardingPassesWebModal} />;
+  return <WebViewScreen {...options} BoardingPassImagesView={BoardingPassesWebModal} />;
 };

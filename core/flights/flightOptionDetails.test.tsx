@@ -139,7 +139,7 @@ describe('useFlightDetails', () => {
     [
       'a connection after a flight with a technical stop',
       [flight('AAA', 'FRA', { stopAirports: [stop('BBB')] }), flight('FRA', 'JFK')],
-      '2 bookingFlow.common.flightType.stopsIncludingTechnical (BBB),  (FRA)',
+      '2 bookingFlow.common.flightType.stopsIncludingTechnical (BBB), (FRA)',
       1,
       3,
     ],

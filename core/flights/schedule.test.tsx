@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { I18nManager } from 'react-native';
 
 import { defaultTenantCustomBehaviourContext } from '../customisation/behaviour/defaultTenantCustomBehaviourContext';
 import { mockNetwork } from '../../testing/networkMock';
@@ -189,5 +190,50 @@ describe('ExpandedFlightDetails', () => {
     expect(screen.getByText('QJ 11, Operated by Skyloom')).toBeTruthy();
     expect(screen.getAllByText('Cabin: Economy')).toHaveLength(2);
     expect(screen.getByText('Aircraft: Boeing 787-9')).toBeTruthy();
+  });
+
+  const twoLegs = {
+    flights: [
+      flight('F1', 'AUH', 'FRA', { connectionTimeInMinutes: 90, equipment: '789' }),
+      flight('F2', 'FRA', 'LHR', { departureTime: '2030-05-12T13:30:00', arrivalTime: '2030-05-12T15:00:00', durationInMinutes: 90 }),
+    ],
+  };
+  afterEach(() => jest.restoreAllMocks());
+  const drawRtl = () => {
+    // The layout's flag, as an Arabic start sets it, and the texts' direction that follows from it.
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    return renderView(
+      <TextDirectionContext.Provider value="rtl">
+        <ExpandedFlightDetails flightOption={twoLegs} />
+      </TextDirectionContext.Provider>,
+      tripsApp(),
+    );
+  };
+
+  it('right to left, keeps every duration and the aircraft model whole, left to right, among right-to-left words', () => {
+    drawRtl();
+    expect(text('ExpandedFlightDetailsSummary')).toBe('1 stop (FRA) \u060C\u20665 h 0 m\u2069');
+    expect(text('ExpandedFlightDetailsItem-0-duration')).toBe('\u20662 h 0 m\u2069');
+    expect(text('ExpandedFlightDetailsItem-1-duration')).toBe('\u20661 h 30 m\u2069');
+    expect(text('ExpandedFlightDetailsItem-0-aircraft')).toBe('\u2066Boeing 787-9\u2069 :Aircraft');
+  });
+
+  it('right to left, dates the sheet with the day and month names in their left-to-right order', () => {
+    drawRtl();
+    expect(screen.getByText('Sun, 12 May 2030')).toBeTruthy();
+  });
+
+  it.each([
+    ['beside the date', 120, 1],
+    ['wrapped below it', 200, 0],
+  ])('shows the header dot only while the summary stands %s', (_case, summaryWidth, opacity) => {
+    renderView(<ExpandedFlightDetails flightOption={twoLegs} />, tripsApp());
+    const width = (element: ReturnType<typeof screen.getByTestId>, value: number) =>
+      fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: value, height: 20 } } });
+    // The row is 300 wide and the date 120: with the dot's 36 the summary fits beside it up to 144.
+    width(screen.getByTestId('ExpandedFlightDetailsHeader'), 300);
+    width(screen.getByTestId('ExpandedFlightDetailsDate'), 120);
+    width(screen.getByTestId('ExpandedFlightDetailsSummary'), summaryWidth);
+    expect(screen.getByTestId('ExpandedFlightDetailsDot')).toHaveStyle({ opacity });
   });
 });

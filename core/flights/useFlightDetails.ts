@@ -90,8 +90,9 @@ export const useFlightDetails = (option: TFlightOptionRecord) => {
     const transferCodes = getTransferFlightsText(flights.slice(1));
     if (numberOfStops > 0 && technicalStops > 0) {
       const words = t(common.stopsIncludingTechnical, { techStopsCount: technicalStops });
+      // The separator brings its own blank.
       const separator = isRtlEnabled ? '، ' : ', ';
-      return `${numberOfStops + technicalStops} ${words} (${stopCodes})${separator} (${transferCodes})`;
+      return `${numberOfStops + technicalStops} ${words} (${stopCodes})${separator}(${transferCodes})`;
     }
     if (numberOfStops > 0) {
       const word = t(numberOfStops === 1 ? common.stop : common.stops);
@@ -104,9 +105,9 @@ export const useFlightDetails = (option: TFlightOptionRecord) => {
   };
 
   return {
-    departureFormattedDate: departure.format(
-      isRtlEnabled ? DateFormat.DISPLAY_FORMAT_WITH_DAY_NAME_SHORT_RTL : DateFormat.DISPLAY_FORMAT_WITH_DAY_NAME_SHORT,
-    ),
+    // The library's Latin day and month names read left to right in either layout: the reversed pattern would
+    // put the year first and the day's name last.
+    departureFormattedDate: departure.format(DateFormat.DISPLAY_FORMAT_WITH_DAY_NAME_SHORT),
     departureFormattedTime: departure.format(DateFormat.ISO_TIME_FORMAT),
     arrivalFormattedTime: dayjs(lastFlight.arrivalTime).format(DateFormat.ISO_TIME_FORMAT),
     duration: getFlightDuration(totalMinutes),

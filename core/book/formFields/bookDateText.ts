@@ -1,6 +1,7 @@
 import { DateFormat } from '../../services/utils/dates/dateFormat';
 import { dayjs } from '../../services/utils/dates/dayjsSetup';
 import { getLocaleCode } from '../../services/utils/texts/texts';
+import { DATE_LOCALES } from './dateLocales';
 
 const FULL_MONTH_LANGUAGES = ['ar', 'ch'];
 
@@ -11,5 +12,6 @@ export const formatBookDate = (value: string | undefined, languageCode: string, 
   if (!date.isValid()) return '';
   if (dateFormat) return date.format(dateFormat);
   const month = FULL_MONTH_LANGUAGES.includes(languageCode) ? DateFormat.MONTH_FULL_WORD : DateFormat.MONTH_FULL_WORD_SHORT;
-  return date.locale(getLocaleCode(languageCode || 'en')).format(`D ${month} YYYY`);
+  const locale = getLocaleCode(languageCode || 'en');
+  return date.locale(DATE_LOCALES[locale] ?? locale).format(`D ${month} YYYY`);
 };

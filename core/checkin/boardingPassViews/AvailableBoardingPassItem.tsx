@@ -4,6 +4,7 @@ import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { DateFormat } from '../../services/utils/dates/dateFormat';
 import { dayjs } from '../../services/utils/dates/dayjsSetup';
 import { Separators } from '../../services/utils/texts/separators';
+import { isolated } from '../../services/utils/texts/bidi';
 import { swapTextsInRtlMode } from '../../services/utils/texts/texts';
 import { figmaTokens } from '../../tokens';
 import type { TItineraryPart } from '../../bookings/types';
@@ -37,9 +38,6 @@ export type TAvailableBoardingPassItemProps = {
   itineraryPart: TItineraryPart;
   recordLocator: string;
 };
-
-// A part of a composed text kept whole, in its own direction, whatever script its neighbours are in.
-const isolated = (text: string) => `\u2068${text}\u2069`;
 
 const formatted = (dateTime: string | undefined, pattern: string) => {
   const parsed = dateTime ? dayjs(dateTime) : undefined;
@@ -88,10 +86,9 @@ export const AvailableBoardingPassItem = ({ bookingBoardingPasses, itineraryPart
     formatted(last?.arrivalTime, DateFormat.ISO_TIME_FORMAT),
     Separators.DASH_WITH_SPACES,
   );
-  const date = formatted(
-    first?.departureTime,
-    isRtl ? DateFormat.DISPLAY_FORMAT_WITH_DAY_NAME_SHORT_RTL : DateFormat.DISPLAY_FORMAT_WITH_DAY_NAME_SHORT,
-  );
+  // The date library's Latin day and month names read left to right in either layout: the reversed pattern would
+  // put the year first and the day's name last.
+  const date = formatted(first?.departureTime, DateFormat.DISPLAY_FORMAT_WITH_DAY_NAME_SHORT);
 
   return (
     <PassItem>

@@ -111,11 +111,13 @@ describe('AvailableBoardingPassItem', () => {
     expect(screen.getByTestId('BoardingPassItemRoute')).toHaveTextContent(/ via DOH via LHR$/);
   });
 
-  it('right to left, names the destination first, each city kept whole, and swaps the times', () => {
+  it('right to left, names the destination first, each city kept whole, swaps the times and keeps the date as it reads left to right', () => {
     const leg = boundOf([flightAt(now, 10, 2, 'L1')], 'P1');
     renderIn(<AvailableBoardingPassItem recordLocator={RL} itineraryPart={leg} />);
     const [origin, destination] = (screen.getByTestId('BoardingPassItemRoute').props.children as string[])[0].split(' to ');
     const [departure, arrival] = String(screen.getByTestId('BoardingPassItemTimes').props.children).split(' - ');
+    const date = String(screen.getByTestId('BoardingPassItemDate').props.children);
+    expect(date).toMatch(/^[A-Z][a-z]{2}, \d{2} [A-Z][a-z]{2} \d{4}$/);
     screen.unmount();
 
     const rtl = jest.spyOn(I18nManager, 'getConstants').mockReturnValue({ ...I18nManager.getConstants(), isRTL: true });
@@ -123,6 +125,8 @@ describe('AvailableBoardingPassItem', () => {
     // Kept whole, two names in the same script stand in the order composed rather than run into one.
     expect((screen.getByTestId('BoardingPassItemRoute').props.children as string[])[0]).toBe(`\u2068${destination}\u2069 to \u2068${origin}\u2069`);
     expect(screen.getByTestId('BoardingPassItemTimes')).toHaveTextContent(`${arrival} - ${departure}`);
+    // The library's Latin names, in their own order: day name, day, month and year.
+    expect(screen.getByTestId('BoardingPassItemDate')).toHaveTextContent(date);
     rtl.mockRestore();
   });
 

@@ -1,10 +1,11 @@
-import { FlatList, I18nManager } from 'react-native';
+import { useMemo, useState } from 'react';
+import { FlatList, type LayoutChangeEvent } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useTenantCustomBehaviour } from '../../customisation/behaviour/TenantCustomBehaviourContext';
-import { Separators, swapTextsInRtlMode } from '../../services/utils/texts';
+import { leftToRight, Separators, swapTextsInRtlMode } from '../../services/utils/texts';
 import { figmaTokens, tokensHelpers } from '../../tokens';
-import { Text } from '../../ui/components/text';
+import { Text, useIsRtlLayout } from '../../ui/components/text';
 import { getRowDurationInMinutes, type TRenderableFlightPart } from '../flightParts';
 import { NextDayArrivalInfo } from '../notices/NextDayArrivalInfo';
 import { useFlightDetails, type TFlightOptionRecord } from '../useFlightDetails';
@@ -30,13 +31,38 @@ const HeaderText = styled(Text)`
   ${tokensHelpers.getTypographyStyle(figmaTokens.typographySysBodyBoldS, figmaTokens.colourSysTextOnLightTitle)}
 `;
 
-const Dot = styled.View`
-  width: 4px;
-  height: 4px;
-  border-radius: 2px;
-  margin: 0 16px;
+const DOT_SIZE = 4;
+const DOT_MARGIN = 16;
+
+const Dot = styled.View<{ faded: boolean }>`
+  opacity: ${({ faded }) => (faded ? 0 : 1)};
+  width: ${DOT_SIZE}px;
+  height: ${DOT_SIZE}px;
+  border-radius: ${DOT_SIZE / 2}px;
+  margin: 0 ${DOT_MARGIN}px;
   background-color: ${figmaTokens.colourSysTextOnLightBody};
 `;
+
+/**
+ * Whether the header's summary wrapped below the date: the dot would then stand alone at the first line's end, so
+ * it is not shown. It keeps its place, so hiding it cannot bring the summary back up. Read from the widths, which
+ * every layout event reports afresh: the summary stays beside the date only while both and the dot fit the row.
+ */
+const useSummaryWrapped = () => {
+  const [wrapped, setWrapped] = useState(false);
+  const handlers = useMemo(() => {
+    const widths: { row?: number; date?: number; summary?: number } = {};
+    const measured = (part: keyof typeof widths) => (event: LayoutChangeEvent) => {
+      widths[part] = event.nativeEvent.layout.width;
+      const { row, date, summary } = widths;
+      if (row !== undefined && date !== undefined && summary !== undefined) {
+        setWrapped(date + DOT_SIZE + 2 * DOT_MARGIN + summary > row + 1);
+      }
+    };
+    return { onRowLayout: measured('row'), onDateLayout: measured('date'), onSummaryLayout: measured('summary') };
+  }, []);
+  return { wrapped, ...handlers };
+};
 
 const rowKey = (part: TRenderableFlightPart) =>
   part.isTechnicalStopoverSegment ? `${part.key}_${part.destination}` : part.key;
@@ -49,19 +75,23 @@ export const ExpandedFlightDetails = ({
   flightOption: TFlightOptionRecord;
   cabinClass?: string;
 }) => {
-  const isRtlEnabled = I18nManager.isRTL;
+  const isRtlEnabled = useIsRtlLayout();
+  const { wrapped, onRowLayout, onDateLayout, onSummaryLayout } = useSummaryWrapped();
   const { flightOverview } = useTenantCustomBehaviour();
   const { departureFormattedDate, durationAsFormattedText, flights, getFlightTypeText, daysDuration, daysDurationText } =
     useFlightDetails(flightOption);
   return (
     <Sheet testID="ExpandedFlightDetails">
-      <HeaderRow>
-        <HeaderText>{departureFormattedDate}</HeaderText>
-        <Dot />
-        <HeaderText testID="ExpandedFlightDetailsSummary">
+      <HeaderRow testID="ExpandedFlightDetailsHeader" onLayout={onRowLayout}>
+        <HeaderText testID="ExpandedFlightDetailsDate" onLayout={onDateLayout}>
+          {departureFormattedDate}
+        </HeaderText>
+        <Dot testID="ExpandedFlightDetailsDot" faded={wrapped} />
+        <HeaderText testID="ExpandedFlightDetailsSummary" onLayout={onSummaryLayout}>
           {swapTextsInRtlMode(
             isRtlEnabled,
-            durationAsFormattedText,
+            // Among right-to-left words the duration's Latin units and numbers would be torn apart: kept whole.
+            isRtlEnabled ? leftToRight(durationAsFormattedText) : durationAsFormattedText,
             getFlightTypeText(),
             isRtlEnabled ? Separators.COMMA_RTL : Separators.COMMA,
           )}

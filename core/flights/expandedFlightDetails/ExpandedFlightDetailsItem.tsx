@@ -12,7 +12,7 @@ import {
   getIsNightFlight,
   getIsWiFiAvailable,
 } from '../../services/utils/flights';
-import { Separators, swapTextsInRtlMode } from '../../services/utils/texts';
+import { latinRunsLeftToRight, leftToRight, Separators, swapTextsInRtlMode } from '../../services/utils/texts';
 import { figmaTokens, tokensHelpers } from '../../tokens';
 import { Text } from '../../ui/components/text';
 import { readSlot } from '../../ui/styling';
@@ -99,6 +99,10 @@ const ItemView = (props: TExpandedFlightDetailsItemProps) => {
   const colon = isRtlEnabled ? Separators.COLON_RTL : Separators.COLON;
   const comma = isRtlEnabled ? Separators.COMMA_RTL : Separators.COMMA;
   const carrierName = t(translationKeys.carrier(props.operatingAirline), { defaultValue: '' });
+  // Among right-to-left words Latin units, numbers and model names would be torn apart ("h 30 m 4", "9-787"):
+  // each is kept whole, left to right.
+  const duration = getFormattedDurationTime(props.durationInMinutes);
+  const aircraftName = props.equipment ? t(translationKeys.aircraft(props.equipment)) : '';
   const placeLine = (code: string, country?: string) => {
     const airport = `${code} ${t(translationKeys.airport(code))}`;
     return country ? swapTextsInRtlMode(isRtlEnabled, airport, t(translationKeys.country(country)), comma) : airport;
@@ -122,7 +126,7 @@ const ItemView = (props: TExpandedFlightDetailsItemProps) => {
               />
               <DurationBoxBelowLine>
                 <DurationText testID={`ExpandedFlightDetailsItem-${flightIndex}-duration`}>
-                  {getFormattedDurationTime(props.durationInMinutes)}
+                  {isRtlEnabled ? leftToRight(duration) : duration}
                 </DurationText>
               </DurationBoxBelowLine>
             </TimeLineColumn>
@@ -144,7 +148,9 @@ const ItemView = (props: TExpandedFlightDetailsItemProps) => {
                 isRtlEnabled={isRtlEnabled}
               />
               {props.equipment ? (
-                <Label>{swapTextsInRtlMode(isRtlEnabled, t(info.aircraft), t(translationKeys.aircraft(props.equipment)), colon)}</Label>
+                <Label testID={`ExpandedFlightDetailsItem-${flightIndex}-aircraft`}>
+                  {swapTextsInRtlMode(isRtlEnabled, t(info.aircraft), isRtlEnabled ? latinRunsLeftToRight(aircraftName) : aircraftName, colon)}
+                </Label>
               ) : null}
               {cabinClass ? <Label>{swapTextsInRtlMode(isRtlEnabled, t(info.cabin), cabinClass, colon)}</Label> : null}
               {myTrips.displayNightFlightAndWifiInformation ? (

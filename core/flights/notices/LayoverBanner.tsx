@@ -2,6 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { getFormattedDurationTime } from '../../services/utils/flights';
+import { leftToRight } from '../../services/utils/texts';
 import { figmaTokens, tokensHelpers } from '../../tokens';
 import { Text, useIsRtlLayout } from '../../ui/components/text';
 import { getGroundMinutes } from './layoverRules';
@@ -42,7 +43,7 @@ export const LayoverBanner = ({
   const duration = getFormattedDurationTime(getGroundMinutes(arrivalTime, departureTime));
   // Among right-to-left words the duration's Latin units and numbers would be torn apart ("h 0 m 1"): it is
   // kept whole, left to right.
-  const shownDuration = useIsRtlLayout() ? `\u2066${duration}\u2069` : duration;
+  const shownDuration = useIsRtlLayout() ? leftToRight(duration) : duration;
   return (
     <Band testID="LayoverBanner">
       <Label>{`${shownDuration} ${label} ${destinationCityName}`}</Label>

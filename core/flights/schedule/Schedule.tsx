@@ -9,7 +9,7 @@ import { TabScreen } from '../../services/navigation/routeNames';
 import { DateFormat } from '../../services/utils/dates';
 import { dayjs } from '../../services/utils/dates/dayjsSetup';
 import { getGateNumber } from '../../services/utils/flights';
-import { Separators } from '../../services/utils/texts';
+import { leftToRight, Separators } from '../../services/utils/texts';
 import { figmaTokens, tokensHelpers } from '../../tokens';
 import { Text, useIsRtlLayout } from '../../ui/components/text';
 import { readSlot } from '../../ui/styling';
@@ -179,7 +179,7 @@ export const Schedule = ({
   );
   // Among right-to-left words the duration's Latin units and numbers would be torn apart ("hr 30 m 4"): it is
   // kept whole, left to right.
-  const shownDuration = isRtl ? `\u2066${durationText}\u2069` : durationText;
+  const shownDuration = isRtl ? leftToRight(durationText) : durationText;
   // Mirrored only where the schedule is drawn in the app's language and that language is right to left.
   const mirrored = !!options && isRtl;
   const cityName = (code?: string) => (code ? t(translationKeys.city(code), options) : '');

@@ -259,5 +259,7 @@ export const getTripDateText = (
   if (last.isSame(first, 'day')) {
     return firstText;
   }
-  return swapTextsInRtlMode(isRtlEnabled, firstText, last.format(pattern), Separators.DASH_WITH_SPACES);
+  // The dates are in the library's Latin month names, which read left to right in either layout: swapped, the
+  // range would read from its last day to its first.
+  return `${firstText}${Separators.DASH_WITH_SPACES}${last.format(pattern)}`;
 };

@@ -26,10 +26,12 @@ describe("the airline's operating-flight row", () => {
   it.each([
     [false, 'row'],
     [true, 'row-reverse'],
-  ])('with right to left %s lays the picture and the flight out as %s', (isRtlEnabled, direction) => {
+  ])('with right to left %s lays the picture and the flight out as %s, at the start edge', (isRtlEnabled, direction) => {
     draw({ isRtlEnabled, operatingArlineIconUri: 'https://images.example/qj.png' });
     const styles: string[] = [];
     for (let node = screen.getByTestId('OperatingAirlineImage').parent; node; node = node.parent) styles.push(JSON.stringify(node.props.style ?? {}));
     expect(styles.find((style) => style.includes('flexDirection'))).toContain(`"flexDirection":"${direction}"`);
+    // Only as wide as its content, at the start edge: the reversed row would otherwise carry the flight far off.
+    expect(styles.find((style) => style.includes('flexDirection'))).toContain('"alignSelf":"flex-start"');
   });
 });

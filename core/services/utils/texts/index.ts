@@ -1,3 +1,4 @@
+export { isolated, latinRunsLeftToRight, leftToRight } from './bidi';
 export { Separators, type TSeparator } from './separators';
 export {
   capitalize,

@@ -3,6 +3,7 @@ import {
   StyleSheet,
   Text as NativeText,
   type GestureResponderEvent,
+  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
@@ -24,6 +25,7 @@ export type TTextProps = {
   shadow?: unknown;
   numberOfLines?: number;
   onPress?: (event: GestureResponderEvent) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
   /** 'none' lets touches through to what lies under the text, as under a field's floating label. */
   pointerEvents?: 'auto' | 'none';
   style?: StyleProp<TextStyle>;
@@ -128,19 +130,19 @@ const faceOf = (theme: DefaultTheme, props: TTextProps, nested: boolean): string
 export const Text = (props: TTextProps) => {
   const theme = useTheme();
   const nested = useContext(InsideText);
-  const { numberOfLines, onPress, pointerEvents, style, testID, children } = props;
+  const { numberOfLines, onPress, onLayout, pointerEvents, style, testID, children } = props;
   const fontFamily = faceOf(theme, props, nested);
   const look = [ownLook(theme, props), fontFamily === undefined ? undefined : { fontFamily }, style];
   if (nested) {
     return (
-      <NativeText testID={testID} numberOfLines={numberOfLines} onPress={onPress} pointerEvents={pointerEvents} style={look}>
+      <NativeText testID={testID} numberOfLines={numberOfLines} onPress={onPress} onLayout={onLayout} pointerEvents={pointerEvents} style={look}>
         {children}
       </NativeText>
     );
   }
   return (
     <InsideText.Provider value>
-      <TextBase testID={testID} numberOfLines={numberOfLines} onPress={onPress} pointerEvents={pointerEvents} style={look}>
+      <TextBase testID={testID} numberOfLines={numberOfLines} onPress={onPress} onLayout={onLayout} pointerEvents={pointerEvents} style={look}>
         {children}
       </TextBase>
     </InsideText.Provider>

@@ -16,6 +16,16 @@ jest.mock('@expo/vector-icons/createIconSet', () => require('../__fixtures__/gly
 const titleColour = figmaTokens.colourSysTextOnLightTitle;
 
 describe('Text', () => {
+  it.each([
+    ['an outer text', (onLayout: () => void) => <Text testID="text" onLayout={onLayout}>Hello</Text>],
+    ['a nested run', (onLayout: () => void) => <Text>Hi <Text testID="text" onLayout={onLayout}>there</Text></Text>],
+  ])('hands its layout events to the caller, as %s', (_case, draw) => {
+    const onLayout = jest.fn();
+    renderView(draw(onLayout), { theme: testTheme() });
+    // The drawn element itself carries the handler: the browser reports layout only to the elements it observes.
+    expect(screen.getByTestId('text').props.onLayout).toBe(onLayout);
+  });
+
   it('draws with the text group look when the caller sets nothing', () => {
     renderView(<Text testID="text">Hello</Text>, { theme: testTheme() });
     expect(styleOf('text')).toEqual({

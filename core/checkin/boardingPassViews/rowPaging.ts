@@ -1,19 +1,5 @@
-import type { ScrollViewProps, ViewStyle } from 'react-native';
 import { MULTI_CARD_RIGHT_MARGIN, PAGE_PITCH, ROW_END_ROOM, ROW_SIDE_INSET, visibleIndexOf } from './constants';
-
-export type TPagedRowInput = {
-  count: number;
-  isRtl: boolean;
-  /** Called with the card in view once a swipe has come to rest. */
-  onRest: (index: number) => void;
-};
-
-export type TPagedRow = {
-  /** The row's scroll view properties. */
-  row: ScrollViewProps;
-  /** Each card's place in the row. */
-  card: ViewStyle;
-};
+import type { TPagedRow, TPagedRowInput } from './rowPagingTypes';
 
 /**
  * A row of several cards on a phone: its scroll view snaps to whole pages itself and tells when the swipe's

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 import { horizontalScrollOffset } from '../../ui/components/scroll/horizontalScrollOffset';
 import { MULTI_CARD_RIGHT_MARGIN, ROW_END_ROOM, ROW_SIDE_INSET, visibleIndexOf } from './constants';
-import type { TPagedRow, TPagedRowInput } from './rowPaging';
+import type { TPagedRow, TPagedRowInput } from './rowPagingTypes';
 
 // The browser's scroll view takes no snap interval: the page's own scroll snapping stops the row with a card
 // centred in it, however short the swipe. The browser lays a right-to-left row out from the right edge, so the

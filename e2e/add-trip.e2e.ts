@@ -61,6 +61,21 @@ describe('adding a trip', () => {
     });
   });
 
+  it('adds a booking whose last name is typed with its apostrophe, which the form leaves out', async () => {
+    await withAppAtTabs('add-trip-apostrophe', async ({ page, pageErrors }) => {
+      await openMyTrips(page);
+      await byTestId(page, 'AddTripBookingReference').last().fill('qjonel');
+      await byTestId(page, 'AddTripLastName').last().pressSequentially("o'neil");
+      assert.equal(await byTestId(page, 'AddTripLastName').last().inputValue(), 'ONEIL');
+      await byTestId(page, 'AddTripSubmit').last().click();
+      await byTestId(page, 'FlightOverview-QJONEL').waitFor({ state: 'visible', timeout: 15_000 });
+
+      const sent = (await standinRequests()).filter((request) => request.path === '/api/mobile/bookings/QJONEL');
+      assert.equal(sent.at(-1)?.query.passengerLastName, 'ONEIL');
+      assert.deepEqual(pageErrors.map((error) => error.message), []);
+    });
+  });
+
   it('in a short window, a field of the inline form that gets the focus is brought into view above the tab bar', async () => {
     await withAppAtTabs('add-trip-short-window', async ({ page, pageErrors }) => {
       await page.setViewportSize({ width: 400, height: 460 });

@@ -89,6 +89,34 @@ describe('the checked-in fixtures and pages', () => {
   });
 });
 
+describe('the bookings handler', () => {
+  let standin: Standin;
+  beforeAll(async () => {
+    standin = await startStandin();
+  });
+  afterAll(() => standin.close());
+
+  // The add-trip form sends a last name by its letters and blanks only; the web view sends it as typed.
+  it.each([
+    ['QJONEL', 'ONEIL', 200],
+    ['QJONEL', "O'NEIL", 200],
+    ['QJONEL', ' o\u2019neil ', 200],
+    ['QJWEBB', 'DE LA CRUZ', 200],
+    ['QJWEBB', 'de la cruz', 200],
+    ['QJUPCO', 'smith', 200],
+    ['QJWEBB', 'DELACRUZ', 404],
+    ['QJONEL', 'O NEIL', 404],
+    ['QJONEL', 'NEIL', 404],
+    ['QJONEL', "'", 404],
+    ['QJPAST', '', 404],
+    ['QJUPCO', 'JONES', 404],
+  ])('%s for the last name %p answers %p', async (reference, lastName, status) => {
+    const response = await fetch(`${standin.url}/api/mobile/bookings/${reference}?passengerLastName=${encodeURIComponent(lastName)}`);
+    expect(response.status).toBe(status);
+    if (status === 200) expect((await response.json()).recordLocator).toBe(reference);
+  });
+});
+
 describe('fixture lookup', () => {
   let root: string;
   let standin: Standin;

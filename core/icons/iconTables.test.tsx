@@ -121,7 +121,7 @@ describe('the lookup table of a QJ build', () => {
       height: 48,
       viewBox: undefined,
     });
-    expect(paints().filter(({ fill }) => fill === 'url(#a)')).toHaveLength(1);
+    expect(paints().filter(({ fill }) => /^url\(#.+\)$/.test(String(fill)))).toHaveLength(1);
   });
 });
 

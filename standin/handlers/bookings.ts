@@ -29,17 +29,28 @@ const withTimes = (value: unknown, now: number): unknown => {
 
 type Booking = { recordLocator: string; passengerLastName?: string; passengers?: { lastName?: string }[] };
 
+/**
+ * A last name by its letters and blanks, upper-cased: the add-trip form sends no apostrophes, hyphens or digits, so
+ * "O'NEIL" is found as "ONEIL" as well as typed in full.
+ */
+const comparableName = (name: string) =>
+  name
+    .replace(/[^\p{L}\u0345\s]/gu, '')
+    .trim()
+    .toUpperCase();
+
 const lastNamesOf = (booking: Booking): string[] =>
   [booking.passengerLastName, ...(booking.passengers ?? []).map((passenger) => passenger.lastName)]
-    .filter((name): name is string => !!name)
-    .map((name) => name.toUpperCase());
+    .map((name) => comparableName(name ?? ''))
+    .filter((name) => name !== '');
 
 const notFound = { status: 404, body: { message: 'Booking not found' } };
 
 const findBooking = (reference: string, lastName: string, context: StandinContext): Booking | undefined => {
   const { bookings = [] } = context.fixture<{ bookings?: Booking[] }>('api/mobile/bookings.json');
   const booking = bookings.find((candidate) => candidate.recordLocator === reference);
-  return booking && lastName.trim() && lastNamesOf(booking).includes(lastName.trim().toUpperCase()) ? booking : undefined;
+  const sought = comparableName(lastName);
+  return booking && sought && lastNamesOf(booking).includes(sought) ? booking : undefined;
 };
 
 export const bookingsHandlers: StandinHandler[] = [

@@ -1,5 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configSelectors, StorageKey, type TPopularDestination, type TRemoteMessage } from '../../core/public';
+import {
+  addCheckinStatus,
+  checkinSelectors,
+  configSelectors,
+  loadCheckinStatus,
+  StorageKey,
+  type TPopularDestination,
+  type TRemoteMessage,
+} from '../../core/public';
 import {
   createSuccessRequestActions,
   GET_INSPIRATIONAL_SECTION,
@@ -14,6 +22,7 @@ import {
   saveRecentSearch,
   synchronizeLostNotification,
 } from '../../core/public/screens';
+import { statusOf } from '../../testing/checkinTestSupport';
 import { airportOf, recentSearchOf } from '../../testing/recentSearchTestData';
 import { restored, startEachTestFromEmptyStorage } from '../../testing/storeTestSupport';
 import { createAppStore } from './createAppStore';
@@ -100,6 +109,24 @@ describe('popular destinations', () => {
       expect(store.getState().popularDestinations.popularDestinations).toEqual([popular('LHR')]);
     });
     expect(second.store.getState().popularDestinations).toEqual(INITIAL_POPULAR_DESTINATIONS_STATE);
+    second.persistor.pause();
+  });
+});
+
+describe('check-in', () => {
+  it('keeps the statuses across a restart but not a load under way, so the cards ask again', async () => {
+    const status = statusOf('QJUPCO', [['QJUPCO-1-1', 'CHECK_IN_AVAILABLE_FOR_ALL_PASSENGERS']]);
+    const second = await restart(({ store }) => {
+      store.dispatch(addCheckinStatus({ checkinStatus: status }));
+      store.dispatch(loadCheckinStatus('QJUPCO', 'SMITH'));
+      expect(checkinSelectors.isStatusLoadFresh(store.getState(), 'QJUPCO')).toBe(true);
+    });
+    const saved = JSON.parse((await AsyncStorage.getItem('persist:checkin')) ?? '{}');
+    expect(Object.keys(saved)).not.toContain('statusLoads');
+    const { checkin } = second.store.getState();
+    expect(checkin.checkinStatuses).toEqual({ QJUPCO: status });
+    expect(checkin.statusLoads).toEqual({});
+    expect(checkinSelectors.isStatusLoadFresh(second.store.getState(), 'QJUPCO')).toBe(false);
     second.persistor.pause();
   });
 });

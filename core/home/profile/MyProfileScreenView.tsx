@@ -1,15 +1,11 @@
-import { useContext, useMemo, type ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { Card } from '../../ui/components/card/Card';
 import { Icon } from '../../ui/components/icon/Icon';
-import { IconDrawingsContext } from '../../ui/components/icon/IconDrawingsContext';
 import { IconNames } from '../../ui/components/icon/iconNames';
-import type { TIconProps } from '../../ui/components/icon/types';
 import { FontSize, FontWeight, Text } from '../../ui/components/text';
-import { useIsRtlLayout } from '../../ui/components/text/DirectedText';
 import { ViewContainer } from '../../ui/components/viewContainer';
 import { readSlot } from '../../ui/styling';
 import type { TMemberProfile } from './types';
@@ -34,28 +30,6 @@ const CardWrapper = styled.View`
   ${readSlot('menuScreen', 'profileCard')}
 `;
 
-const MIRRORED = { transform: [{ scaleX: -1 }] };
-
-/**
- * The log-out arrow points out toward the row's end edge, the right one left to right: in a right-to-left
- * layout its drawing (or glyph) is turned sideways. Only that card's icon is; every other name stays as drawn.
- */
-const EndwardLogout = ({ children }: { children: ReactNode }) => {
-  const table = useContext(IconDrawingsContext);
-  const isRtl = useIsRtlLayout();
-  const turned = useMemo(() => {
-    const Turned = (props: TIconProps) => (
-      <View style={MIRRORED}>
-        <IconDrawingsContext.Provider value={table}>
-          <Icon {...props} />
-        </IconDrawingsContext.Provider>
-      </View>
-    );
-    return { ...table, [IconNames.Logout]: Turned };
-  }, [table]);
-  return isRtl ? <IconDrawingsContext.Provider value={turned}>{children}</IconDrawingsContext.Provider> : children;
-};
-
 /** The member's profile: name and the personal, contact and passport cards, and log out. */
 export const MyProfileScreenView = ({ profile }: { profile?: TMemberProfile }) => {
   const screen = useMyProfileScreen(profile);
@@ -79,14 +53,13 @@ export const MyProfileScreenView = ({ profile }: { profile?: TMemberProfile }) =
               {screen.name}
             </Name>
           }
-          renderItem={({ item }) => {
-            const card = (
+          renderItem={({ item }) => (
+            <CardWrapper>
               <Card icon={item.icon} label={item.label}>
                 {item.expandable ? <View /> : undefined}
               </Card>
-            );
-            return <CardWrapper>{item.icon === IconNames.Logout ? <EndwardLogout>{card}</EndwardLogout> : card}</CardWrapper>;
-          }}
+            </CardWrapper>
+          )}
         />
       </Content>
     </Screen>

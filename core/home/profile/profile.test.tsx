@@ -59,22 +59,17 @@ describe('the profile screen', () => {
   });
 });
 
-describe('the log-out row', () => {
+describe('the profile cards', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const turned = (node: ReactTestInstance) =>
     typeof node.type === 'string' && (StyleSheet.flatten(node.props.style)?.transform ?? []).some((step: { scaleX?: number }) => step.scaleX === -1);
 
-  it.each([
-    [false, 0],
-    [true, 1],
-  ])('right to left %p: its arrow is turned toward the end edge %p times, and no other icon is', (rightToLeft, count) => {
+  it.each([false, true])('right to left %p: each card, log out among them, draws its icon as the table draws it', (rightToLeft) => {
     jest.replaceProperty(I18nManager, 'isRTL', rightToLeft);
     renderView(<MyProfileScreenView />, { theme: testTheme() });
     const headers = screen.getAllByTestId('CardHeader');
     expect(headers).toHaveLength(4);
-    expect(headers[3].findAll(turned)).toHaveLength(count);
-    expect(headers.slice(0, 3).flatMap((header) => header.findAll(turned))).toHaveLength(0);
-    expect(screen.getByTestId('MyProfileScreen').findAll(turned)).toHaveLength(count);
+    expect(headers.flatMap((header) => header.findAll(turned)).map((node) => node.type)).toEqual([]);
   });
 });

@@ -73,12 +73,15 @@ export const mergeRestoredSlice = <S>(
   return merged as S;
 };
 
-/** Wraps a slice reducer so that the slice is saved to the device and restored at start. */
+/**
+ * Wraps a slice reducer so that the slice is saved to the device and restored at start. The keys left out or kept
+ * are the slice's own, so a misspelt one fails the typecheck rather than being saved after all.
+ */
 export const persistentReducer = <S>(
   key: string,
   reducer: Reducer<S, UnknownAction>,
-  blacklist?: string[],
-  whitelist?: string[],
+  blacklist?: NoInfer<keyof S & string>[],
+  whitelist?: NoInfer<keyof S & string>[],
 ): Reducer<S & PersistedState, UnknownAction> => {
   const shape = persistedSliceShapes[key as keyof typeof persistedSliceShapes] ?? {};
   const initialState = reducer(undefined, { type: PROBE_INITIAL_STATE });

@@ -1,4 +1,4 @@
-import { styled } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
 import { useNavigation } from '../../customisation/contexts/NavigationContext';
 import { useTranslations } from '../../i18n/context/TranslationsContext';
@@ -23,6 +23,7 @@ export const PastTripNotice = ({
 }) => {
   const { t, translationKeys } = useTranslations();
   const { openInDefaultBrowser } = useNavigation();
+  const theme = useTheme();
   const { openLink } = usePastTripNotice(registeredPastTrip, openInDefaultBrowser);
   const keys = translationKeys.myTrips.addedReservationFromPast;
   const linkText = t(keys.hyperlinkText);
@@ -34,7 +35,7 @@ export const PastTripNotice = ({
           <Text
             testID="PastTripNoticeLink"
             decoration={TextDecoration.Underline}
-            color={figmaTokens.colourSysLinkOnLightDefault}
+            color={inModal ? figmaTokens.colourSysLinkOnLightDefault : theme.colors.blue}
             onPress={openLink}
           >
             {inModal ? `${linkText} ` : linkText}

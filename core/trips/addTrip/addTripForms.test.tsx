@@ -3,9 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { withSlot } from '../../../testing/themeSlots';
 import { figmaTokens } from '../../tokens';
+import { theme as coreTheme } from '../../ui/theme/theme';
 import { mockNetwork } from '../../../testing/networkMock';
 import { renderView } from '../../../testing/testApp';
 import { tripsApp } from '../../../testing/tripsApp';
+import { AddTripModal } from '../myTrips/addTripModal';
 import { AddTripForm } from './addTripForm';
 
 beforeEach(mockNetwork);
@@ -67,9 +69,20 @@ describe('AddTripForm', () => {
     expect(openInDefaultBrowser).toHaveBeenCalledWith({ uri: 'https://mmb.test/?pnr=QJPAST&n=JONES' });
   });
 
-  it('draws the past-trip link in the link colour, as the sheet does', () => {
-    renderView(<AddTripForm onFormSubmit={jest.fn()} registeredPastTripAddedUsingAddTripButton={{ recordLocator: 'QJPAST', passengerLastName: 'JONES' }} />, tripsApp());
-    expect(StyleSheet.flatten(screen.getByTestId('PastTripNoticeLink').props.style).color).toBe(figmaTokens.colourSysLinkOnLightDefault);
+  const pastTrip = { recordLocator: 'QJPAST', passengerLastName: 'JONES' };
+  it.each([
+    ['the inline form', () => <AddTripForm onFormSubmit={jest.fn()} registeredPastTripAddedUsingAddTripButton={pastTrip} />, coreTheme.colors.blue, 'on our website'],
+    [
+      'the add-trip sheet',
+      () => <AddTripModal opened onModalClose={jest.fn()} onFormSubmit={jest.fn()} registeredPastTripAddedUsingAddTripButton={pastTrip} />,
+      figmaTokens.colourSysLinkOnLightDefault,
+      'on our website ',
+    ],
+  ])('%s draws the past-trip link in its own colour and spacing', (_form, form, colour, linkText) => {
+    renderView(form(), tripsApp());
+    const link = screen.getByTestId('PastTripNoticeLink');
+    expect(StyleSheet.flatten(link.props.style).color).toBe(colour);
+    expect(link.props.children).toBe(linkText);
   });
 
   it.each([

@@ -103,14 +103,15 @@ export const Warning = ({ color = '#EE9C00', width = 16, height = 16 }: TDrawing
   </Svg>
 );
 
-type TGradientGlyph = { from: string; to: string; glyph: string; frames: number };
+type TGradientGlyph = { id: string; from: string; to: string; glyph: string; frames: number };
 
-// No view box: the glyph sits on a 24 × 24 design in display units; "url(#a)" resolves in the drawing's own definitions.
-const gradientGlyph = ({ from, to, glyph, frames }: TGradientGlyph) => {
+// No view box: the glyph sits on a 24 × 24 design in display units. Each drawing names its gradient apart: in a
+// browser an id belongs to the whole page, so a shared one would paint every drawing in the first one's colours.
+const gradientGlyph = ({ id, from, to, glyph, frames }: TGradientGlyph) => {
   const Drawing = ({ width = 24, height = 24 }: TDrawingProps) => (
     <Svg width={width} height={height}>
       <Defs>
-        <LinearGradient id="a" x1="0%" y1="50%" x2="100%" y2="50%">
+        <LinearGradient id={id} x1="0%" y1="50%" x2="100%" y2="50%">
           <Stop offset="0%" stopColor={from} />
           <Stop offset="100%" stopColor={to} />
         </LinearGradient>
@@ -118,7 +119,7 @@ const gradientGlyph = ({ from, to, glyph, frames }: TGradientGlyph) => {
       <G fill="none" fillRule="evenodd">
         <Path d="M0 0h24v24H0z" />
         {frames > 1 && <Path d="M0 0h24v24H0z" opacity={0.87} />}
-        <Path fill="url(#a)" d={glyph} />
+        <Path fill={`url(#${id})`} d={glyph} />
       </G>
     </Svg>
   );
@@ -127,6 +128,7 @@ const gradientGlyph = ({ from, to, glyph, frames }: TGradientGlyph) => {
 
 /** A card of two panels, three text lines on the right panel. */
 export const Passport = gradientGlyph({
+  id: 'passportGradient',
   from: '#FFA043',
   to: '#FF6720',
   frames: 1,
@@ -136,6 +138,7 @@ export const Passport = gradientGlyph({
 
 /** A frame open on the left with an arrow pointing into it. */
 export const Logout = gradientGlyph({
+  id: 'logoutGradient',
   from: '#FFA043',
   to: '#FF6720',
   frames: 2,
@@ -145,6 +148,7 @@ export const Logout = gradientGlyph({
 
 /** A square frame with a person's bust. */
 export const Account = gradientGlyph({
+  id: 'accountGradient',
   from: '#82C800',
   to: '#299147',
   frames: 1,

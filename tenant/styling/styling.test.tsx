@@ -295,8 +295,12 @@ describe('sides that follow the direction', () => {
     expect([style.left, style.right, style.marginLeft, style.marginRight]).toEqual([undefined, undefined, undefined, undefined]);
   });
 
-  it.each(['addTripNotFoundAlertText', 'addTripModalInfo'] as const)('the add-trip text %s keeps the natural alignment, at the start', (slot) => {
-    expect(slotStyle('addTrip', slot).textAlign).toBeUndefined();
+  it.each([
+    ['addTrip', 'addTripNotFoundAlertText'],
+    ['addTrip', 'addTripModalInfo'],
+    ['myTrips', 'myTripsInformation'],
+  ] as const)('the %s text %s keeps the natural alignment, at the start', (group, slot) => {
+    expect(slotStyle(group, slot).textAlign).toBeUndefined();
   });
 });
 

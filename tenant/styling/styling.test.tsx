@@ -289,6 +289,7 @@ describe('sides that follow the direction', () => {
   it.each([
     ['the swap button of the home form, 24 from the end', 'airportSelections', 'switchAirportsButton', { end: 24 }],
     ['the add-trip icon, pulled toward the label before it', 'addTrip', 'addTripIconWrapper', { marginStart: -4 }],
+    ["the calendar's month title, 25 past its start and up to its end", 'calendars', 'calendarMonthHeaderText', { position: 'absolute', top: -38, start: -25, end: 0 }],
   ] as const)('%s', (_name, group, slot, sides) => {
     const style = slotStyle(group, slot);
     expect(style).toMatchObject(sides);

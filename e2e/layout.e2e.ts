@@ -15,6 +15,11 @@ describeLayoutRoad('firstRun', 'ltr');
 // The check itself, shown each fault on a real screen: a piece laid over home the way the fault
 // draws it must be reported, by its kind and its text.
 const FACE = 'font-family: DMSans-Regular; font-size: 16px; color: #000;';
+/** A promo-code field as the book screen draws one: a column holding a field `width` wide, and its link beside it. */
+const codeField = (width: string) =>
+  `<div style="position: fixed; top: 300px; left: 40px; width: 300px; display: flex; flex-direction: row; align-items: center">
+    <div style="flex: 1; min-width: 0; display: flex; flex-direction: column; align-items: flex-start"><input value="SPRINGSALE2027QJABCDEF" style="width: ${width}; border: 0; padding: 0; outline: none; ${FACE}"></div>
+    <div role="button" style="${FACE}">Apply</div></div>`;
 const INJECTED = [
   ['a text over the tab bar', 'tabBar', `<div dir="auto" style="position: fixed; bottom: 20px; left: 40px; ${FACE}">Covering</div>`],
   ['a word cut by its box', 'clipped', `<div dir="auto" style="position: fixed; top: 300px; left: 40px; width: 60px; overflow: hidden; white-space: nowrap; ${FACE}">Unbreakable</div>`],
@@ -23,6 +28,7 @@ const INJECTED = [
     'wrap',
     `<div dir="auto" style="position: fixed; top: 300px; left: 40px; width: 150px; ${FACE}"><span style="display: flex">Dubai (</span>DXB<span style="display: flex">)</span></div>`,
   ],
+  ['a typed code running under the link beside its field', 'overlap', codeField('280px')],
   ['a word broken inside', 'wrap', `<div dir="auto" style="position: fixed; top: 300px; left: 40px; width: 30px; word-break: break-all; ${FACE}">Frankfurt</div>`],
   [
     'a heading over the row under it',
@@ -113,6 +119,7 @@ const SOUND: readonly (readonly [string, Direction, string, string])[] = [
   ['an unmirrored back arrow at the start edge, as drawn', 'rtl', 'chevron', `<div data-testid="FaultBack" role="button" style="position: fixed; top: 300px; right: 10px">${pointer(LEFT_ARROW)}</div>`],
   ['an unmirrored forward chevron, as drawn', 'rtl', 'chevron', `<div role="button" style="position: fixed; top: 300px; left: 10px">${pointer(RIGHT_CHEVRON)}</div>`],
   ['a back arrow left to right', 'ltr', 'chevron', `<div data-testid="FaultBack" role="button" style="position: fixed; top: 300px; left: 10px">${pointer(LEFT_ARROW)}</div>`],
+  ['a typed code that stops before the link beside its field', 'ltr', 'overlap', codeField('100%')],
   ['a price inside its shape', 'ltr', 'shape', `<div style="position: fixed; top: 300px; left: 40px; width: 80px; background: #c00"><div style="white-space: nowrap; ${FACE}">$ 420</div></div>`],
   ['a paged row resting with its first card centred and marked', 'ltr', 'paging', pagedRow(0, 0)],
 ];
@@ -121,6 +128,26 @@ const SOUND: readonly (readonly [string, Direction, string, string])[] = [
 const sheetHeader = (side: string) =>
   `<div style="position: fixed; top: 300px; left: 0; width: 390px; height: 64px; background: #fff">
     <div data-testid="FaultSheet-close" role="button" style="position: absolute; ${side}: 16px; top: 20px; width: 24px; height: 24px; background: #c00"></div></div>`;
+/** A text of Arabic words set by `align`, in a box as wide as the window. */
+const arabicLine = (align: string, text = 'ليست لديك رحلات سابقة', dir = 'auto') =>
+  `<div dir="${dir}" style="position: fixed; top: 300px; left: 0; width: 390px; padding: 0 16px; box-sizing: border-box; text-align: ${align}; ${FACE}">${text}</div>`;
+/** A month title placed absolutely in its header, `placing` past one side of it. */
+const monthTitle = (placing: string) =>
+  `<div style="position: fixed; top: 300px; left: 41px; width: 308px; height: 36px"><div dir="auto" style="position: absolute; top: 0; ${placing}; ${FACE}">يناير 2027</div></div>`;
+/** Texts right to left stand from the start edge: aligned to it, and pulled past their box only toward it. */
+const PHYSICAL_SIDE_RULES: readonly (readonly [string, Direction, string, string])[] = [
+  ['an Arabic text aligned to the left', 'rtl', 'physicalSide', arabicLine('left')],
+  ['an Arabic title pulled past the left of its header', 'rtl', 'physicalSide', monthTitle('left: -25px; right: 0')],
+];
+const PHYSICAL_SIDE_SOUND: readonly (readonly [string, Direction, string, string])[] = [
+  ['an Arabic text at the start edge', 'rtl', 'physicalSide', arabicLine('start')],
+  ['an Arabic text set to the end edge on purpose', 'rtl', 'physicalSide', arabicLine('end')],
+  ['a centred Arabic text', 'rtl', 'physicalSide', arabicLine('center')],
+  ['a code and a time left to right, in their own isolate', 'rtl', 'physicalSide', arabicLine('left', 'AUH 07:30', 'ltr')],
+  ['an Arabic title pulled past the right of its header, its start', 'rtl', 'physicalSide', monthTitle('right: -25px; left: 0')],
+  ['an Arabic text aligned to the left, left to right', 'ltr', 'physicalSide', arabicLine('left')],
+];
+
 /** Where a sheet's close button stands: at its end edge. */
 const SHEET_CLOSE_RULES: readonly (readonly [string, Direction, string, string])[] = [
   ['a sheet close button at the start edge', 'rtl', 'closeSide', sheetHeader('right')],
@@ -159,8 +186,8 @@ describe('the layout check', () => {
         }
         // Only what the piece adds counts: home measured by the other direction's rules has findings of its own.
         for (const [name, direction, kind, html, reported] of [
-          ...[...RULES, ...SHEET_CLOSE_RULES].map((rule) => [...rule, true] as const),
-          ...[...SOUND, ...SHEET_CLOSE_SOUND].map((rule) => [...rule, false] as const),
+          ...[...RULES, ...SHEET_CLOSE_RULES, ...PHYSICAL_SIDE_RULES].map((rule) => [...rule, true] as const),
+          ...[...SOUND, ...SHEET_CLOSE_SOUND, ...PHYSICAL_SIDE_SOUND].map((rule) => [...rule, false] as const),
         ]) {
           const before = new Set((await measureScreen(page, direction)).map((finding) => JSON.stringify(finding)));
           await inject(page, html);

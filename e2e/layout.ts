@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { coreTranslationKeys } from '../core/i18n/keys/coreTranslationKeys';
 import { probeLayout, type LayoutFinding } from './layoutProbe';
-import { probeRules, probeSheetCloseSides, type LayoutRuleOptions } from './layoutRules';
+import { probePhysicalSides, probeRules, probeSheetCloseSides, type LayoutRuleOptions } from './layoutRules';
 
 // The layout check of the end-to-end suite: each screen a passenger reaches is measured as drawn
 // and saved as a picture, so a reviewer can look through all of them at once.
@@ -87,6 +87,7 @@ export async function measureScreen(page: Page, direction?: Direction): Promise<
     ...drawn,
     ...(await page.evaluate(probeRules, { ...ruleData, direction, tolerance: 1.5 })),
     ...(await page.evaluate(probeSheetCloseSides, { direction })),
+    ...(await page.evaluate(probePhysicalSides, { direction, tolerance: 1.5 })),
   ];
 }
 

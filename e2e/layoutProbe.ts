@@ -1,9 +1,9 @@
-import type { LayoutRuleKind, SheetCloseKind } from './layoutRules';
+import type { LayoutRuleKind, PhysicalSideKind, SheetCloseKind } from './layoutRules';
 
 // Runs inside the page (handed to page.evaluate): measures the drawn screen with DOM geometry and
 // answers what a passenger would see as broken. Keep it free of value imports; it is serialised.
 
-export type LayoutFindingKind = 'clipped' | 'wrap' | 'overlap' | 'tabBar' | 'face' | 'picture' | LayoutRuleKind | SheetCloseKind;
+export type LayoutFindingKind = 'clipped' | 'wrap' | 'overlap' | 'tabBar' | 'face' | 'picture' | LayoutRuleKind | SheetCloseKind | PhysicalSideKind;
 
 export type LayoutFinding = {
   kind: LayoutFindingKind;
@@ -462,6 +462,7 @@ export async function probeLayout({ faces, tolerance }: LayoutProbeOptions): Pro
   }
 
   // Fields: their typed text and placeholder are drawn in the field's face.
+  const FIELD_COVERS = 'button, a[href], [role="button"], [role="link"]';
   for (const field of Array.from(document.querySelectorAll('input, textarea'))) {
     const box = toBox(field.getBoundingClientRect());
     if (isEmpty(box) || isStyledAway(field)) continue;
@@ -472,6 +473,30 @@ export async function probeLayout({ faces, tolerance }: LayoutProbeOptions): Pro
     if (!faces.includes(firstFamily(field))) {
       const label = field.getAttribute('placeholder') ?? (field as HTMLInputElement).value ?? '';
       report('face', describe(field, label), `is drawn in ${styleOf(field).fontFamily}`);
+    }
+
+    // The line its text is typed on runs under no text or control drawn over it: a long value would go under it.
+    const value = (field as HTMLInputElement).value ?? '';
+    if (!value.trim()) continue;
+    const style = styleOf(field);
+    const lineLeft = box.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
+    const lineRight = box.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight);
+    const lineTop = box.top + parseFloat(style.borderTopWidth) + parseFloat(style.paddingTop);
+    const lineBottom = box.bottom - parseFloat(style.borderBottomWidth) - parseFloat(style.paddingBottom);
+    const y = (lineTop + lineBottom) / 2;
+    if (y < visible.top || y >= visible.bottom) continue;
+    let covered = 0;
+    let cover: Element | null = null;
+    for (let x = Math.max(lineLeft, visible.left) + 1; x < Math.min(lineRight, visible.right); x += 1) {
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || within(hit, field) || hit.contains(field)) continue;
+      const over = hit.closest(FIELD_COVERS) ?? (Array.from(hit.childNodes).some((child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim()) ? hit : null);
+      if (!over || over.contains(field)) continue;
+      covered += 1;
+      cover ??= over;
+    }
+    if (cover && covered > tolerance) {
+      report('overlap', describe(field, value), `runs ${Math.round(covered)} px under ${describe(cover, cover.textContent ?? '')}, where its text is typed`);
     }
   }
   return findings;

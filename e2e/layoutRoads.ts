@@ -141,6 +141,13 @@ async function firstRunRoad(page: Page, layout: LayoutChecker) {
   await layout.check('passengers above zero');
   await byTestId(page, 'PassengerSelectionModal-continue').click();
   await byTestId(page, 'PassengerSelectionModal').first().waitFor({ state: 'detached', ...LOAD });
+  // A promo code longer than its field, beside the Apply link; cancelling it closes the field again.
+  await byTestId(page, 'NationalPromoCode-link').click();
+  await byTestId(page, 'CouponInput').fill('SPRINGSALE2027QJABCDEF');
+  await byTestId(page, 'CouponInput-apply').waitFor({ state: 'visible', ...LOAD });
+  await layout.check('book with a promo code');
+  await byTestId(page, 'Coupon-cancel').click();
+  await byTestId(page, 'NationalPromoCode-link').waitFor({ state: 'visible', ...LOAD });
 
   await openTab(page, 'myTrips', 'MyTripsScreen');
   await byTestId(page, 'AddTripForm').waitFor({ state: 'visible', ...LOAD });

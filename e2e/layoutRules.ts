@@ -593,3 +593,96 @@ export function probeSheetCloseSides({ direction }: { direction: 'ltr' | 'rtl' }
   }
   return findings;
 }
+
+/** A finding of a text set against a physical side of a right-to-left layout. */
+export type PhysicalSideKind = 'physicalSide';
+
+export type PhysicalSideFinding = { kind: PhysicalSideKind; where: string; detail: string };
+
+/**
+ * Runs inside the page, as probeRules does. Right to left, a text of right-to-left words stands from the start
+ * edge, the right one. Two faults put it at the left: an alignment to the left that shows (its box leaves room
+ * at its right), and a box pulled past the left edge of the box that holds it, which a layout meant for the start
+ * edge does left to right. Left-to-right runs alone (codes, times, numbers) and centred texts keep their place; a
+ * text the app aligns to the end edge on purpose is aligned to the left by the web toolkit, so the alignment the
+ * view asked for is read from its properties.
+ */
+export function probePhysicalSides({ direction, tolerance }: { direction: 'ltr' | 'rtl'; tolerance: number }): PhysicalSideFinding[] {
+  const findings: PhysicalSideFinding[] = [];
+  if (direction !== 'rtl') return findings;
+  const rightToLeftLetter = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+  const room = Math.max(4, tolerance * 2);
+  const isStyledAway = (element: Element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility !== 'visible' || Number(style.opacity) < 0.05) return true;
+    }
+    return false;
+  };
+  const describe = (element: Element, text: string) => {
+    const owner = element.closest('[data-testid]');
+    return `${owner ? owner.getAttribute('data-testid') : element.tagName.toLowerCase()}: "${text.replace(/\s+/g, ' ').trim().slice(0, 40)}"`;
+  };
+  /** The alignment the nearest view around the element asked for, before the toolkit turned it into a side. */
+  const askedAlignment = (element: Element): string | undefined => {
+    type Fiber = { type?: unknown; memoizedProps?: { style?: unknown }; return?: Fiber };
+    const fiberKey = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+    const flat = (style: unknown): string | undefined => {
+      if (Array.isArray(style)) return style.reduce<string | undefined>((found, part) => flat(part) ?? found, undefined);
+      const value = style && typeof style === 'object' ? (style as Record<string, unknown>).textAlign : undefined;
+      return typeof value === 'string' ? value : undefined;
+    };
+    let fiber = fiberKey ? (element as unknown as Record<string, Fiber | undefined>)[fiberKey] : undefined;
+    for (let depth = 0; fiber && depth < 8; depth += 1, fiber = fiber.return) {
+      if (typeof fiber.type === 'string') continue;
+      const asked = flat(fiber.memoizedProps?.style);
+      if (asked) return asked;
+    }
+    return undefined;
+  };
+
+  const blocks = new Map<Element, Text[]>();
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node as Text;
+    const parent = text.parentElement;
+    if (!parent || !text.data.trim() || parent.closest('script, style, noscript, svg, iframe, title')) continue;
+    let block: Element = parent;
+    while (block.parentElement && getComputedStyle(block).display === 'inline') block = block.parentElement;
+    blocks.set(block, [...(blocks.get(block) ?? []), text]);
+  }
+  const range = document.createRange();
+  for (const [block, texts] of blocks) {
+    const content = texts.map((text) => text.data).join('');
+    if (!rightToLeftLetter.test(content) || block.getClientRects().length === 0 || isStyledAway(block)) continue;
+    const box = block.getBoundingClientRect();
+    if (box.right <= 0 || box.left >= window.innerWidth || box.bottom <= 0 || box.top >= window.innerHeight) continue;
+    const style = getComputedStyle(block);
+    const where = describe(block, content);
+
+    // Aligned to the left: the lines start at the box's left and some line leaves room at its right.
+    if (['left', '-webkit-left'].includes(style.textAlign) && askedAlignment(block) !== 'end') {
+      const inner = box.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight);
+      const lines = texts.flatMap((text) => {
+        range.selectNodeContents(text);
+        return Array.from(range.getClientRects()).filter((rect) => rect.width > 0.5 && rect.height > 0.5);
+      });
+      const free = lines.length ? Math.max(...lines.map((line) => inner - line.right)) : 0;
+      if (free > room) {
+        findings.push({ kind: 'physicalSide', where, detail: `is aligned to the left, the end edge right to left, with ${Math.round(free)} px free at its start` });
+        continue;
+      }
+    }
+
+    // Pulled past its holder's left edge by its own placement, and not past its right one.
+    const holder = block.parentElement;
+    if (!holder || holder === document.body) continue;
+    const held = holder.getBoundingClientRect();
+    const placed = style.position === 'absolute' || parseFloat(style.marginLeft) < 0;
+    const past = held.left - box.left;
+    if (placed && past > tolerance && box.right <= held.right + tolerance) {
+      findings.push({ kind: 'physicalSide', where, detail: `stands ${Math.round(past)} px past the left edge of the box that holds it, its end side right to left, and not past its start` });
+    }
+  }
+  return findings;
+}

@@ -67,13 +67,14 @@ export const calendarStyling: TCalendarStyling = {
     border-bottom-color: ${figmaTokens.colourSysSeparatorSolidLight};
     margin-bottom: 12px;
   `,
+  // Pulled out to the month card's start edge, on the right in a right-to-left layout.
   calendarMonthHeaderText: extendStyleSlot(
     defaultCalendarStyling.calendarMonthHeaderText,
     () => styleText`
       position: absolute;
       top: -38px;
-      right: 0;
-      left: -25px;
+      start: -25px;
+      end: 0;
     `,
     passAllProps,
   ),

@@ -289,14 +289,19 @@ describe('sides that follow the direction', () => {
   it.each([
     ['the swap button of the home form, 24 from the end', 'airportSelections', 'switchAirportsButton', { end: 24 }],
     ['the add-trip icon, pulled toward the label before it', 'addTrip', 'addTripIconWrapper', { marginStart: -4 }],
+    ["the calendar's month title, 25 past its start and up to its end", 'calendars', 'calendarMonthHeaderText', { position: 'absolute', top: -38, start: -25, end: 0 }],
   ] as const)('%s', (_name, group, slot, sides) => {
     const style = slotStyle(group, slot);
     expect(style).toMatchObject(sides);
     expect([style.left, style.right, style.marginLeft, style.marginRight]).toEqual([undefined, undefined, undefined, undefined]);
   });
 
-  it.each(['addTripNotFoundAlertText', 'addTripModalInfo'] as const)('the add-trip text %s keeps the natural alignment, at the start', (slot) => {
-    expect(slotStyle('addTrip', slot).textAlign).toBeUndefined();
+  it.each([
+    ['addTrip', 'addTripNotFoundAlertText'],
+    ['addTrip', 'addTripModalInfo'],
+    ['myTrips', 'myTripsInformation'],
+  ] as const)('the %s text %s keeps the natural alignment, at the start', (group, slot) => {
+    expect(slotStyle(group, slot).textAlign).toBeUndefined();
   });
 });
 

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 
 import { useBookingFlowInitiator } from '../../search/bookingFlowInitiator/useBookingFlowInitiator';
 import {
@@ -29,6 +29,7 @@ beforeEach(() => {
     return () => undefined;
   });
 });
+afterEach(() => jest.restoreAllMocks());
 
 const roundTrip = [
   selectOriginAirport({ iata: 'DOH' }),
@@ -229,5 +230,19 @@ describe('promo code', () => {
     for (let node = frame.parent; node && node !== row; node = node.parent) if (typeof node.type === 'string') frame = node;
     const gap = StyleSheet.flatten(frame.props.style);
     expect([gap.marginEnd, gap.marginRight]).toEqual([16, undefined]);
+  });
+
+  it.each([
+    [false, 'left'],
+    [true, 'right'],
+  ])('right to left %p: the typed code spans its column, stops 8 short of the Apply link at its end side, and reads from the %s, its start', (rightToLeft, start) => {
+    jest.replaceProperty(I18nManager, 'isRTL', rightToLeft);
+    const { Wrapper } = createTestApp(searchApp({ behaviour: { bookingFlow: { minPromoCodeLength: 1 } } }));
+    render(<Coupon />, { wrapper: Wrapper });
+    fireEvent.changeText(screen.getByTestId('CouponInput'), 'SPRINGSALE2027QJABCDEF');
+    // Sized by its own text, the field would run on under the link once the code is longer than the column.
+    const field = StyleSheet.flatten(screen.getByTestId('CouponInput').props.style);
+    expect([field.alignSelf, field.marginEnd, field.marginLeft, field.marginRight, field.textAlign]).toEqual(['stretch', 8, undefined, undefined, start]);
+    expect(screen.getByTestId('CouponInput-apply')).toBeTruthy();
   });
 });

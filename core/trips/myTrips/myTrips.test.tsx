@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, FlatList, Keyboard, Platform, StyleSheet, TextInput } from 'react-native';
+import { Alert, FlatList, I18nManager, Keyboard, Platform, StyleSheet, TextInput } from 'react-native';
 
 import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
 import { createFailureRequestActions, createRequestActions } from '../../state/request/actions';
@@ -20,7 +20,10 @@ beforeEach(() => {
   mockNetwork();
   jest.useFakeTimers({ now: NOW });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const tripIn = (recordLocator: string, departsInHours: number) =>
   bookingOf(recordLocator, [boundOf([flightAt(NOW, departsInHours, 2, `${recordLocator}-1`)], `${recordLocator}-P1`)]);
@@ -54,6 +57,15 @@ describe('My Trips', () => {
     expect(screen.getByText('If you have a booking and is not displayed in your upcoming trips list, you can add it below.')).toBeTruthy();
     showPast();
     expect(screen.getByText('You don’t have any past trips at the moment')).toBeTruthy();
+  });
+
+  it.each([false, true])('right to left %p: the inline form\'s intro and the empty past list\'s text keep no side of their own, so they stand at the start edge', (rightToLeft) => {
+    jest.replaceProperty(I18nManager, 'isRTL', rightToLeft);
+    renderScreen(MyTrips, { ...checkinApp(), online: true });
+    const alignOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).textAlign;
+    expect(alignOf('If you have a booking and is not displayed in your upcoming trips list, you can add it below.')).toBeUndefined();
+    showPast();
+    expect(alignOf('You don’t have any past trips at the moment')).toBeUndefined();
   });
 
   it('reopens the sheet with the not-found text when an add fails while trips are listed, also from the past list', () => {

@@ -108,10 +108,14 @@ export const defaultBookScreenStyling: TBookScreenStyling = {
     ${!isActive && `border-bottom-color: ${theme.colors.grayLight};`}
   `,
   // The tinted frame shows the focus (couponViewWrapper), so the browser's own ring around the text is off.
+  // As wide as its column, not as its text, and kept clear of the Apply link that follows at its end side: a long
+  // code scrolls inside it rather than under the link.
   couponInput: ({ theme, isRtlEnabled }) => styleText`
     ${theme.fonts.inputPlaceholder}
     padding: 0 0 2px 0;
     flex: 18;
+    align-self: stretch;
+    margin-end: ${theme.spaces.xSmall};
     text-align: ${isRtlEnabled ? 'right' : 'left'};
     outline-style: none;
   `,

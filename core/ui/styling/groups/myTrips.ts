@@ -76,11 +76,12 @@ export const defaultMyTripsScreenSubStyle: TMyTripsScreenSubStyle = {
     padding-left: ${theme.spaces.default};
     padding-right: ${theme.spaces.default};
   `,
+  // No alignment of its own: the natural one is the start edge in either direction, where a left one would stay
+  // left in a right-to-left browser layout.
   myTripsInformation: ({ theme, withPaddingHorizontal }) => {
     const sidePadding = withPaddingHorizontal ? theme.spaces.default : '0px';
     return styleText`
       ${getTypographyStyle(figmaTokens.typographySysBodyRegularM, bodyText)}
-      text-align: left;
       padding-bottom: ${theme.sizes.xs};
       padding-left: ${sidePadding};
       padding-right: ${sidePadding};

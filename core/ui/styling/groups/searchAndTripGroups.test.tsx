@@ -177,13 +177,14 @@ describe('my trips and modals', () => {
   it.each([
     [true, 16],
     [false, 0],
-  ])('information text with side padding %p', (withPaddingHorizontal, side) => {
-    expect(nativeStyle(myTrips.myTripsInformation, { withPaddingHorizontal })).toMatchObject({
+  ])('information text with side padding %p, at the natural start edge', (withPaddingHorizontal, side) => {
+    const style = nativeStyle(myTrips.myTripsInformation, { withPaddingHorizontal });
+    expect(style).toMatchObject({
       paddingLeft: side,
       paddingRight: side,
       paddingBottom: 8,
-      textAlign: 'left',
     });
+    expect(style.textAlign).toBeUndefined();
   });
 
   it('the sheet frame and close icon', () => {

@@ -158,6 +158,28 @@ const SHEET_CLOSE_SOUND: readonly (readonly [string, Direction, string, string])
   ['a sheet close button at the right edge', 'ltr', 'closeSide', sheetHeader('right')],
 ];
 
+/** A line of text as the app draws one, in the direction `dir` declares or, without it, its style sets. */
+const line = (dir: Direction | null, text: string, style = '') =>
+  `<div${dir ? ` dir="${dir}"` : ''} style="position: fixed; top: 300px; right: 40px; width: 300px; ${FACE} ${style}">${text}</div>`;
+/** Whether each text reads in its own order: from the start edge, each separator closing the part before it. */
+const READING_ORDER_RULES: readonly (readonly [string, Direction, string, string])[] = [
+  ['an Arabic label laid left to right by its style, drawn from the end edge', 'rtl', 'readingOrder', line(null, 'الطائرة: Boeing 787-9', 'direction: ltr')],
+  ['a value before its label, the colon opening the label', 'rtl', 'readingOrder', line('rtl', 'بوينغ 787-9 :الطائرة')],
+  ['a country before its airport, the comma opening the code', 'rtl', 'readingOrder', line('rtl', 'الإمارات العربية المتحدة \u060CAUH أبوظبي')],
+  ['a duration whose comma opens the word after it', 'rtl', 'readingOrder', line('rtl', '\u20667 hr 30 m\u2069 \u060Cمباشرة')],
+  ['a comma opening the word after it', 'ltr', 'readingOrder', line('ltr', '7 hr 30 m ,Non-stop')],
+];
+const READING_ORDER_SOUND: readonly (readonly [string, Direction, string, string])[] = [
+  ['an Arabic label first from the start edge', 'rtl', 'readingOrder', line('rtl', 'الطائرة: بوينغ \u2066787-9\u2069')],
+  ['an airport and its country, the comma after the airport', 'rtl', 'readingOrder', line('rtl', 'AUH أبوظبي\u060C الإمارات العربية المتحدة')],
+  ['a duration and the stops, the comma after the duration', 'rtl', 'readingOrder', line('rtl', '\u20667 hr 30 m\u2069\u060C مباشرة')],
+  ['a text of Latin codes', 'rtl', 'readingOrder', line('rtl', 'AUH - LHR')],
+  ['a number before an Arabic word', 'rtl', 'readingOrder', line('rtl', '3 مسافرين')],
+  // Declared left to right, its parts were composed in the order it draws them.
+  ['a route declared left to right, its isolated cities in drawn order', 'rtl', 'readingOrder', line('ltr', '\u2068لندن\u2069 إلى \u2068دبي\u2069')],
+  ['times, a date and an address', 'ltr', 'readingOrder', line('ltr', '10:30, Sat, 02 Jan https://qj.example/help')],
+];
+
 const inject = (page: Page, markup: string) =>
   page.evaluate(async (html) => {
     const piece = document.createElement('div');
@@ -186,8 +208,8 @@ describe('the layout check', () => {
         }
         // Only what the piece adds counts: home measured by the other direction's rules has findings of its own.
         for (const [name, direction, kind, html, reported] of [
-          ...[...RULES, ...SHEET_CLOSE_RULES, ...PHYSICAL_SIDE_RULES].map((rule) => [...rule, true] as const),
-          ...[...SOUND, ...SHEET_CLOSE_SOUND, ...PHYSICAL_SIDE_SOUND].map((rule) => [...rule, false] as const),
+          ...[...RULES, ...SHEET_CLOSE_RULES, ...PHYSICAL_SIDE_RULES, ...READING_ORDER_RULES].map((rule) => [...rule, true] as const),
+          ...[...SOUND, ...SHEET_CLOSE_SOUND, ...PHYSICAL_SIDE_SOUND, ...READING_ORDER_SOUND].map((rule) => [...rule, false] as const),
         ]) {
           const before = new Set((await measureScreen(page, direction)).map((finding) => JSON.stringify(finding)));
           await inject(page, html);

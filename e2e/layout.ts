@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { coreTranslationKeys } from '../core/i18n/keys/coreTranslationKeys';
 import { probeLayout, type LayoutFinding } from './layoutProbe';
-import { probePhysicalSides, probeRules, probeSheetCloseSides, type LayoutRuleOptions } from './layoutRules';
+import { probePhysicalSides, probeReadingOrder, probeRules, probeSheetCloseSides, type LayoutRuleOptions } from './layoutRules';
 
 // The layout check of the end-to-end suite: each screen a passenger reaches is measured as drawn
 // and saved as a picture, so a reviewer can look through all of them at once.
@@ -88,6 +88,7 @@ export async function measureScreen(page: Page, direction?: Direction): Promise<
     ...(await page.evaluate(probeRules, { ...ruleData, direction, tolerance: 1.5 })),
     ...(await page.evaluate(probeSheetCloseSides, { direction })),
     ...(await page.evaluate(probePhysicalSides, { direction, tolerance: 1.5 })),
+    ...(await page.evaluate(probeReadingOrder, { direction, tolerance: 1.5 })),
   ];
 }
 
@@ -219,4 +220,23 @@ export async function calendarMonthFindings(page: Page): Promise<LayoutFinding[]
     }
   }
   return findings;
+}
+
+/**
+ * The trip details' bound tabs: each names its bound from origin to destination, as the bound's schedule
+ * does, in either layout. The first tab's bound is the one shown at opening.
+ */
+export async function boundTabFindings(page: Page): Promise<LayoutFinding[]> {
+  const screen = page.getByTestId('MyTripDetailsScreen');
+  const tab = screen.getByTestId('MyTripDetailsTabs').getByTestId('TabHeaderTab-0');
+  const title = (await tab.innerText()).trim();
+  const code = async (testId: string, which: 'first' | 'last') => {
+    const names = screen.locator(`[data-testid^="SegmentSchedule-"][data-testid$="-${testId}"]`);
+    const text = await (which === 'first' ? names.first() : names.last()).innerText();
+    return /\(([A-Z]{3})\)/.exec(text)?.[1] ?? '';
+  };
+  const [origin, destination] = [await code('origin', 'first'), await code('destination', 'last')];
+  return title === `${origin} - ${destination}`
+    ? []
+    : [{ kind: 'readingOrder', where: `TabHeaderTab-0: "${title}"`, detail: `does not name its bound from ${origin} to ${destination} as "${origin} - ${destination}"` }];
 }

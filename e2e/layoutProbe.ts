@@ -1,9 +1,9 @@
-import type { LayoutRuleKind, PhysicalSideKind, SheetCloseKind } from './layoutRules';
+import type { LayoutRuleKind, PhysicalSideKind, ReadingOrderKind, SheetCloseKind } from './layoutRules';
 
 // Runs inside the page (handed to page.evaluate): measures the drawn screen with DOM geometry and
 // answers what a passenger would see as broken. Keep it free of value imports; it is serialised.
 
-export type LayoutFindingKind = 'clipped' | 'wrap' | 'overlap' | 'tabBar' | 'face' | 'picture' | LayoutRuleKind | SheetCloseKind | PhysicalSideKind;
+export type LayoutFindingKind = 'clipped' | 'wrap' | 'overlap' | 'tabBar' | 'face' | 'picture' | LayoutRuleKind | SheetCloseKind | PhysicalSideKind | ReadingOrderKind;
 
 export type LayoutFinding = {
   kind: LayoutFindingKind;

@@ -3,7 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 import { byTestId, clearFaults, setFault, TAB_BUTTON, waitForTabs, withApp } from './helpers';
-import { arabicDeviceScript, calendarMonthFindings, LayoutChecker, PHONE, type Direction } from './layout';
+import { arabicDeviceScript, boundTabFindings, calendarMonthFindings, LayoutChecker, PHONE, type Direction } from './layout';
 import { addTrip, LOAD, openTrip, swipeAcross } from './tripSteps';
 
 // The roads of the layout check: every screen a passenger reaches, measured as drawn, in the order a
@@ -247,7 +247,7 @@ async function tripRoad(page: Page, layout: LayoutChecker) {
   await addTrip(page, TRIP, 'KHAN');
   await layout.check('my trips with a trip');
   await openTrip(page, TRIP);
-  await layout.check('trip details');
+  await layout.check('trip details', () => boundTabFindings(page));
   await page.goBack();
   await openTab(page, 'home', 'HomeScreen');
   await byTestId(page, `UpcomingTripOverview-${TRIP}`).waitFor({ state: 'visible', ...LOAD });

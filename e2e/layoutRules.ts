@@ -686,3 +686,100 @@ export function probePhysicalSides({ direction, tolerance }: { direction: 'ltr' 
   }
   return findings;
 }
+
+/** A finding of a text that does not read in its own order. */
+export type ReadingOrderKind = 'readingOrder';
+
+export type ReadingOrderFinding = { kind: ReadingOrderKind; where: string; detail: string };
+
+/**
+ * Runs inside the page, as probeRules does: each text reads in the order it is written. Right to left, a text
+ * that begins with right-to-left words reads from the start edge: nothing that follows its first word is drawn
+ * on that word's right. In either direction a separator closes the part before it: a comma, colon or semicolon
+ * with its blank before it and the next word glued after it is a text whose parts were joined for the other
+ * direction and swapped ("787-9 :Aircraft" for "Aircraft: 787-9").
+ */
+export function probeReadingOrder({ direction, tolerance }: { direction: 'ltr' | 'rtl'; tolerance: number }): ReadingOrderFinding[] {
+  const findings: ReadingOrderFinding[] = [];
+  const seen = new Set<string>();
+  const report = (where: string, detail: string) => {
+    const key = `${where}|${detail}`;
+    if (seen.has(key)) return;
+    seen.add(key);
+    findings.push({ kind: 'readingOrder', where, detail });
+  };
+  const isShown = (element: Element) => {
+    if (element.getClientRects().length === 0 || getComputedStyle(element).visibility !== 'visible') return false;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 0.05) return false;
+    }
+    return true;
+  };
+  const describe = (element: Element, text: string) => {
+    const owner = element.closest('[data-testid]');
+    const name = owner ? owner.getAttribute('data-testid') : element.tagName.toLowerCase();
+    return `${name}: "${text.replace(/[\u2066-\u2069\u200e\u200f]/g, '').replace(/\s+/g, ' ').trim().slice(0, 48)}"`;
+  };
+
+  // Text blocks: the runs of text that lay out together, in their nearest box that is not inline, as logical
+  // characters in the order the page holds them.
+  type Character = { text: Text; index: number; value: string };
+  const blocks = new Map<Element, Character[]>();
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node as Text;
+    const parent = text.parentElement;
+    if (!parent || !text.data.trim() || parent.closest('script, style, noscript, svg, iframe, title')) continue;
+    let block: Element = parent;
+    while (block.parentElement && getComputedStyle(block).display === 'inline') block = block.parentElement;
+    const characters = blocks.get(block) ?? [];
+    for (let index = 0; index < text.data.length; index += 1) characters.push({ text, index, value: text.data[index] });
+    blocks.set(block, characters);
+  }
+  const range = document.createRange();
+  const boxOf = ({ text, index }: Character) => {
+    range.setStart(text, index);
+    range.setEnd(text, index + 1);
+    const rect = range.getBoundingClientRect();
+    return rect.width > 0.5 && rect.height > 0.5 ? rect : null;
+  };
+
+  const LETTER = /\p{L}/u;
+  const RIGHT_TO_LEFT = /[\p{Script=Arabic}\p{Script=Hebrew}]/u;
+  const RIGHT_TO_LEFT_WORD = /[\p{Script=Arabic}\p{Script=Hebrew}\p{M}\u0640]/u;
+  // A closing mark after a blank, glued to the letter or digit after it (through any direction marks).
+  const OPENING_MARK = /\S(\s+)([\u060C\u061B,:;])(?=[\u2066-\u2069\u200e\u200f]*[\p{L}\p{N}])/u;
+
+  for (const [block, characters] of blocks) {
+    if (!isShown(block)) continue;
+    const content = characters.map((character) => character.value).join('');
+    const opening = OPENING_MARK.exec(content);
+    if (opening) {
+      report(describe(block, content), `"${opening[2]}" opens the word after it, its blank before it: the text's parts are joined in the other direction's order`);
+    }
+    // A text the app declares left to right (a card in a forced language, the passes' route) holds its parts in
+    // the order it draws them.
+    if (direction !== 'rtl' || block.getAttribute('dir') === 'ltr') continue;
+    const first = characters.findIndex((character) => LETTER.test(character.value));
+    if (first < 0 || !RIGHT_TO_LEFT.test(characters[first].value)) continue;
+    let last = first;
+    while (last + 1 < characters.length && RIGHT_TO_LEFT_WORD.test(characters[last + 1].value)) last += 1;
+    const word = characters.slice(first, last + 1).map(boxOf).filter((box): box is DOMRect => box !== null);
+    if (word.length === 0) continue;
+    const [top, bottom] = [Math.min(...word.map((box) => box.top)), Math.max(...word.map((box) => box.bottom))];
+    const wordRight = Math.max(...word.map((box) => box.right));
+    // What follows the word on its line stands to its left; only what comes before it (a number) may stand right.
+    const ahead = characters
+      .slice(last + 1)
+      .filter((character) => character.value.trim())
+      .map(boxOf)
+      .filter((box): box is DOMRect => box !== null && (box.top + box.bottom) / 2 > top && (box.top + box.bottom) / 2 < bottom)
+      .filter((box) => (box.left + box.right) / 2 > wordRight + tolerance);
+    if (ahead.length > 0) {
+      const name = characters.slice(first, last + 1).map((character) => character.value).join('');
+      const reach = Math.max(...ahead.map((box) => box.right)) - wordRight;
+      report(describe(block, content), `begins with the right-to-left word "${name}" but draws what follows it ${Math.round(reach)} px on its right, toward the start edge`);
+    }
+  }
+  return findings;
+}

@@ -86,6 +86,20 @@ describe('Schedule', () => {
     expect(toggle).toHaveBeenCalled();
     expect(text('Schedule-duration')).toBe('2hr 5m, Non-stop');
   });
+
+  it.each([
+    ['ltr', 1, '2hr 5m, Non-stop'],
+    ['rtl', 1, '\u20662hr 5m\u2069\u060C Non-stop'],
+    ['rtl', 2, '\u20662hr 5m\u2069\u060C 1 stop'],
+  ] as const)('%s, the linked footer puts the comma right after the duration, then the blank (%p flights)', (direction, numberOfSegments, footer) => {
+    renderView(
+      <TextDirectionContext.Provider value={direction}>
+        <Schedule {...block} numberOfSegments={numberOfSegments} isFlightDetailsVisible />
+      </TextDirectionContext.Provider>,
+      tripsApp(),
+    );
+    expect(text('Schedule-duration')).toBe(footer);
+  });
 });
 
 describe('ScheduleFlightConnector', () => {
@@ -199,23 +213,44 @@ describe('ExpandedFlightDetails', () => {
     ],
   };
   afterEach(() => jest.restoreAllMocks());
-  const drawRtl = () => {
+  const draw = (direction: 'ltr' | 'rtl', flightOption = twoLegs, cabinClass?: string) => {
     // The layout's flag, as an Arabic start sets it, and the texts' direction that follows from it.
-    jest.replaceProperty(I18nManager, 'isRTL', true);
+    jest.replaceProperty(I18nManager, 'isRTL', direction === 'rtl');
     return renderView(
-      <TextDirectionContext.Provider value="rtl">
-        <ExpandedFlightDetails flightOption={twoLegs} />
+      <TextDirectionContext.Provider value={direction}>
+        <ExpandedFlightDetails flightOption={flightOption} cabinClass={cabinClass} />
       </TextDirectionContext.Provider>,
       tripsApp(),
     );
   };
+  const drawRtl = () => draw('rtl');
 
   it('right to left, keeps every duration and the aircraft model whole, left to right, among right-to-left words', () => {
     drawRtl();
-    expect(text('ExpandedFlightDetailsSummary')).toBe('1 stop (FRA) \u060C\u20665 h 0 m\u2069');
     expect(text('ExpandedFlightDetailsItem-0-duration')).toBe('\u20662 h 0 m\u2069');
     expect(text('ExpandedFlightDetailsItem-1-duration')).toBe('\u20661 h 30 m\u2069');
-    expect(text('ExpandedFlightDetailsItem-0-aircraft')).toBe('\u2066Boeing 787-9\u2069 :Aircraft');
+  });
+
+  // One leg with its terminals and a cabin: every line the sheet composes from a label or an airport and its value.
+  const withTerminals = { flights: [flight('F1', 'AUH', 'LHR', { equipment: '789', departureTerminal: '3', arrivalTerminal: '4' })] };
+  it.each([
+    ['ltr', 'summary', 'ExpandedFlightDetailsSummary', '2 h 0 m, Non-stop'],
+    ['rtl', 'summary', 'ExpandedFlightDetailsSummary', 'Non-stop\u060C \u20662 h 0 m\u2069'],
+    ['ltr', 'origin', 'ExpandedFlightDetailsItem-0-origin', 'AUH Abu Dhabi, United Arab Emirates'],
+    ['rtl', 'origin', 'ExpandedFlightDetailsItem-0-origin', 'AUH Abu Dhabi\u060C United Arab Emirates'],
+    ['ltr', 'destination', 'ExpandedFlightDetailsItem-0-destination', 'LHR London Heathrow, United Kingdom'],
+    ['rtl', 'destination', 'ExpandedFlightDetailsItem-0-destination', 'LHR London Heathrow\u060C United Kingdom'],
+    ['ltr', 'departure terminal', 'ExpandedFlightDetailsItem-0-departureTerminal', 'Departure terminal: 3'],
+    ['rtl', 'departure terminal', 'ExpandedFlightDetailsItem-0-departureTerminal', 'Departure terminal: 3'],
+    ['ltr', 'arrival terminal', 'ExpandedFlightDetailsItem-0-arrivalTerminal', 'Arrival terminal: 4'],
+    ['rtl', 'arrival terminal', 'ExpandedFlightDetailsItem-0-arrivalTerminal', 'Arrival terminal: 4'],
+    ['ltr', 'aircraft', 'ExpandedFlightDetailsItem-0-aircraft', 'Aircraft: Boeing 787-9'],
+    ['rtl', 'aircraft', 'ExpandedFlightDetailsItem-0-aircraft', 'Aircraft: \u2066Boeing 787-9\u2069'],
+    ['ltr', 'cabin', 'ExpandedFlightDetailsItem-0-cabin', 'Cabin: Economy'],
+    ['rtl', 'cabin', 'ExpandedFlightDetailsItem-0-cabin', 'Cabin: Economy'],
+  ])('%s, the %s line reads in its logical order, each mark right after the word before it', (direction, _line, testID, expected) => {
+    draw(direction as 'ltr' | 'rtl', withTerminals, 'Economy');
+    expect(text(testID)).toBe(expected);
   });
 
   it('right to left, dates the sheet with the day and month names in their left-to-right order', () => {

@@ -93,7 +93,8 @@ export const ExpandedFlightDetails = ({
             // Among right-to-left words the duration's Latin units and numbers would be torn apart: kept whole.
             isRtlEnabled ? leftToRight(durationAsFormattedText) : durationAsFormattedText,
             getFlightTypeText(),
-            isRtlEnabled ? Separators.COMMA_RTL : Separators.COMMA,
+            // Arabic writes the comma right after the word before it, then the blank.
+            isRtlEnabled ? Separators.COMMA_RTL_2 : Separators.COMMA,
           )}
         </HeaderText>
       </HeaderRow>

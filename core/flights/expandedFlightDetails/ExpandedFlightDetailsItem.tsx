@@ -12,7 +12,7 @@ import {
   getIsNightFlight,
   getIsWiFiAvailable,
 } from '../../services/utils/flights';
-import { latinRunsLeftToRight, leftToRight, Separators, swapTextsInRtlMode } from '../../services/utils/texts';
+import { latinRunsLeftToRight, leftToRight, Separators } from '../../services/utils/texts';
 import { figmaTokens, tokensHelpers } from '../../tokens';
 import { Text } from '../../ui/components/text';
 import { readSlot } from '../../ui/styling';
@@ -96,8 +96,11 @@ const ItemView = (props: TExpandedFlightDetailsItemProps) => {
   const times = getFormattedDates(props.arrivalTime, props.departureTime);
   const isLastRow = flightIndex === flights.length - 1;
   const next = flights[flightIndex + 1];
-  const colon = isRtlEnabled ? Separators.COLON_RTL : Separators.COLON;
-  const comma = isRtlEnabled ? Separators.COMMA_RTL : Separators.COMMA;
+  // The lines keep their logical order in either layout: the layout already sets right-to-left words from the
+  // start edge, so swapped they would read value first. Arabic writes each mark right after the word before it,
+  // then the blank, as the colon's left-to-right form does.
+  const colon = Separators.COLON;
+  const comma = isRtlEnabled ? Separators.COMMA_RTL_2 : Separators.COMMA;
   const carrierName = t(translationKeys.carrier(props.operatingAirline), { defaultValue: '' });
   // Among right-to-left words Latin units, numbers and model names would be torn apart ("h 30 m 4", "9-787"):
   // each is kept whole, left to right.
@@ -105,10 +108,10 @@ const ItemView = (props: TExpandedFlightDetailsItemProps) => {
   const aircraftName = props.equipment ? t(translationKeys.aircraft(props.equipment)) : '';
   const placeLine = (code: string, country?: string) => {
     const airport = `${code} ${t(translationKeys.airport(code))}`;
-    return country ? swapTextsInRtlMode(isRtlEnabled, airport, t(translationKeys.country(country)), comma) : airport;
+    return country ? `${airport}${comma}${t(translationKeys.country(country))}` : airport;
   };
-  const terminalLine = (label: string, terminal?: string) =>
-    showTerminalForExpandedDetails && terminal ? <Label>{swapTextsInRtlMode(isRtlEnabled, label, terminal, colon)}</Label> : null;
+  const terminalLine = (label: string, terminal: string | undefined, testID: string) =>
+    showTerminalForExpandedDetails && terminal ? <Label testID={testID}>{`${label}${colon}${terminal}`}</Label> : null;
 
   return (
     <TouchableWithoutFeedback>
@@ -138,8 +141,12 @@ const ItemView = (props: TExpandedFlightDetailsItemProps) => {
           </TimeColumn>
           <DetailsColumn>
             <CityText>{t(translationKeys.city(props.originCity))}</CityText>
-            <Label>{placeLine(props.origin, props.originCountry)}</Label>
-            {terminalLine(t(info.departureTerminal, { defaultValue: 'Departure terminal' }), props.departureTerminal)}
+            <Label testID={`ExpandedFlightDetailsItem-${flightIndex}-origin`}>{placeLine(props.origin, props.originCountry)}</Label>
+            {terminalLine(
+              t(info.departureTerminal, { defaultValue: 'Departure terminal' }),
+              props.departureTerminal,
+              `ExpandedFlightDetailsItem-${flightIndex}-departureTerminal`,
+            )}
             <FlightInfo>
               <OperatingFlight
                 airlineAndFlightNumberText={`${props.airline ?? ''} ${props.flightNumber ?? ''}`}
@@ -149,10 +156,12 @@ const ItemView = (props: TExpandedFlightDetailsItemProps) => {
               />
               {props.equipment ? (
                 <Label testID={`ExpandedFlightDetailsItem-${flightIndex}-aircraft`}>
-                  {swapTextsInRtlMode(isRtlEnabled, t(info.aircraft), isRtlEnabled ? latinRunsLeftToRight(aircraftName) : aircraftName, colon)}
+                  {`${t(info.aircraft)}${colon}${isRtlEnabled ? latinRunsLeftToRight(aircraftName) : aircraftName}`}
                 </Label>
               ) : null}
-              {cabinClass ? <Label>{swapTextsInRtlMode(isRtlEnabled, t(info.cabin), cabinClass, colon)}</Label> : null}
+              {cabinClass ? (
+                <Label testID={`ExpandedFlightDetailsItem-${flightIndex}-cabin`}>{`${t(info.cabin)}${colon}${cabinClass}`}</Label>
+              ) : null}
               {myTrips.displayNightFlightAndWifiInformation ? (
                 <ExtrasRow>
                   {getIsWiFiAvailable(props.equipment, props.destinationCountry) ? (
@@ -171,8 +180,14 @@ const ItemView = (props: TExpandedFlightDetailsItemProps) => {
               ) : null}
             </FlightInfo>
             <CityText>{t(translationKeys.city(props.destinationCity))}</CityText>
-            <Label>{placeLine(props.destination, props.destinationCountry)}</Label>
-            {terminalLine(t(info.arrivalTerminal, { defaultValue: 'Arrival terminal' }), props.arrivalTerminal)}
+            <Label testID={`ExpandedFlightDetailsItem-${flightIndex}-destination`}>
+              {placeLine(props.destination, props.destinationCountry)}
+            </Label>
+            {terminalLine(
+              t(info.arrivalTerminal, { defaultValue: 'Arrival terminal' }),
+              props.arrivalTerminal,
+              `ExpandedFlightDetailsItem-${flightIndex}-arrivalTerminal`,
+            )}
           </DetailsColumn>
         </ItemRow>
         {next ? (

@@ -256,9 +256,10 @@ export const Schedule = ({
           ) : null}
           <MirroredDetailsRow mirrored={mirrored}>
             <View>
+              {/* Arabic writes the comma right after the duration, then the blank. */}
               <FooterText testID={`${testID}-duration`}>
                 {stopsSuffix
-                  ? `${shownDuration}${isRtl ? Separators.COMMA_RTL : Separators.COMMA}${stopsText}`
+                  ? `${shownDuration}${isRtl ? Separators.COMMA_RTL_2 : Separators.COMMA}${stopsText}`
                   : shownDuration}
               </FooterText>
               <OperatingFlightBelow>

@@ -46,8 +46,9 @@ describe('trip details', () => {
 
   it.each([
     ['left-to-right', false, ['AUH - FRA', 'FRA - AUH']],
-    ['right-to-left', true, ['FRA - AUH', 'AUH - FRA']],
-  ])('in a %s layout each bound tab names its airports in reading order', (_label, isRTL, titles) => {
+    // The codes' Latin letters read left to right in either layout: the origin comes first.
+    ['right-to-left', true, ['AUH - FRA', 'FRA - AUH']],
+  ])('in a %s layout each bound tab names its airports from origin to destination', (_label, isRTL, titles) => {
     const rtl = jest.replaceProperty(I18nManager, 'isRTL', isRTL);
     open(bookingOf('QJROUN', [part('OUT', 'AUH', 'FRA', 30), part('BACK', 'FRA', 'AUH', 90)], { tripType: 'RT' }));
     const tabTitles = [0, 1].map((id) => within(screen.getByTestId(`TabHeaderTab-${id}`)).getByText(/ - /).props.children);

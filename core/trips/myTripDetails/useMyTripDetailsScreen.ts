@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { I18nManager } from 'react-native';
 
 // An upcoming trip's details refresh its check-in status through the check-in loader.
 import { useCheckinLoader } from '../../checkin/availability';
@@ -30,7 +29,6 @@ export const useMyTripDetailsScreen = () => {
   const params: Partial<MyTripDetailsRouteParams> = useRouteParams<MyTripDetailsRouteParams>() ?? {};
   const { recordLocator = '', imageTextPrefix, imageText, isMulticity = false, isPastTrip = false } = params;
   const isFocused = useIsFocused();
-  const isRtl = I18nManager.isRTL;
   const { myTrips } = useTenantCustomBehaviour();
   const { defaultAirportImageUrl, fullscreenModalBgUrl } = useAssets();
   const { LogoIcon } = useIcons();
@@ -40,14 +38,11 @@ export const useMyTripDetailsScreen = () => {
   const itineraryParts = trip?.itineraryParts ?? NO_PARTS;
   const [selectedIndex, setSelectedIndex] = useState(0);
 
+  // The airport codes are Latin letters, which read left to right in either layout: swapped, a tab would name its
+  // bound from its destination.
   const tabs = useMemo<TBoundTab[]>(
-    () =>
-      itineraryParts.map((part, id) => ({
-        id,
-        title: isRtl ? `${part.destination} - ${part.origin}` : `${part.origin} - ${part.destination}`,
-        part,
-      })),
-    [itineraryParts, isRtl],
+    () => itineraryParts.map((part, id) => ({ id, title: `${part.origin} - ${part.destination}`, part })),
+    [itineraryParts],
   );
   const selectedBound = isMulticity ? itineraryParts[0] : (tabs[selectedIndex]?.part ?? itineraryParts[0]);
   const { destinationName } = useRoute(selectedBound);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, FlatList, I18nManager, Keyboard, Platform, StyleSheet, TextInput } from 'react-native';
 
 import { bookingOf, boundOf, flightAt } from '../../../testing/bookingTestData';
@@ -79,6 +79,21 @@ describe('My Trips', () => {
     expect(screen.getByTestId('AddTripModal')).toBeTruthy();
     expect(screen.getByText('Sorry, we were not able to retrieve the reservation.')).toBeTruthy();
     expect(screen.getByTestId('FlightOverview-QJSOON')).toBeTruthy();
+  });
+
+  it.each([
+    ['left-to-right', false, '10 May - 11 May | QJBACK'],
+    // The dates and the reference are Latin letters and numbers, which read left to right in either layout.
+    ['right-to-left', true, 'May 10 - May 11 | QJBACK'],
+  ])('in a %s layout a past row gives the dates, then the booking reference', (_label, isRTL, subtitle) => {
+    const rtl = jest.replaceProperty(I18nManager, 'isRTL', isRTL);
+    const there = boundOf([flightAt(NOW, -60, 2, 'QJBACK-1')], 'QJBACK-P1');
+    const back = boundOf([flightAt(NOW, -20, 2, 'QJBACK-2')], 'QJBACK-P2');
+    renderScreen(MyTrips, { ...checkinApp({ trips: [bookingOf('QJBACK', [there, back], { tripType: 'RT' })] }), online: true });
+    showPast();
+    const shown = within(screen.getByTestId('PastTrip-QJBACK')).queryByText(/QJBACK/)?.props.children;
+    rtl.restore();
+    expect(shown).toBe(subtitle);
   });
 
   it('asks before it removes a past trip, where the airline lets past trips be deleted', () => {

@@ -4,7 +4,7 @@ import { useTenantCustomBehaviour } from '../../../customisation/behaviour/Tenan
 import { useNavigation } from '../../../customisation/contexts/NavigationContext';
 import { useTranslations } from '../../../i18n/context/TranslationsContext';
 import { getTripDateText } from '../../../services/utils/flights';
-import { Separators, swapTextsInRtlMode } from '../../../services/utils/texts';
+import { Separators } from '../../../services/utils/texts';
 import { CoreScreensName } from '../../../services/navigation/routeNames';
 import { RoundedListItem } from '../../../ui/components/roundedListItem';
 import { useTripTitle } from '../../flightOverview/flightOverviewCard/useTripTitle';
@@ -33,7 +33,9 @@ export const PastTrip = ({
   const isRtl = I18nManager.isRTL;
   const { destinationName } = useRoute(itineraryParts[0]);
   const { prefix, title } = useTripTitle(itineraryParts, isMulticity, translationKeys.myTrips.tripToPast);
-  const subtitle = swapTextsInRtlMode(isRtl, getTripDateText(itineraryParts, isRtl), recordLocator, Separators.VERTICAL_DASH);
+  // The dates and the booking reference are Latin letters and numbers, which read left to right in either layout:
+  // swapped, the reference would stand before the dates.
+  const subtitle = `${getTripDateText(itineraryParts, isRtl)}${Separators.VERTICAL_DASH}${recordLocator}`;
   const openDetails = () =>
     openScreen(CoreScreensName.MyTripDetails, {
       recordLocator,

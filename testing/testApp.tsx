@@ -26,6 +26,7 @@ import { theme as coreTheme } from '../core/ui/theme/theme';
 // Every view drawn here gets the core's defaults with no provider around, as in the app: its icons' drawings, the
 // core's parts and the flight-search loader.
 import './coreDefaults';
+import './glyphFonts';
 import { mockNetwork, setOnline } from './networkMock';
 import { keepRunning } from './runningApps';
 import { BASE_TEST_REDUCERS, createSagaTestStore } from './sagaStore';

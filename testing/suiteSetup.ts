@@ -1,4 +1,5 @@
 // Runs before each suite's tests, outside any test's time limit.
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import * as ReactNative from 'react-native';
 
 import { stopRunningApps } from './runningApps';
@@ -15,4 +16,7 @@ const LOADED_AT_FIRST_USE = [
 ] as const;
 LOADED_AT_FIRST_USE.forEach((name) => void ReactNative[name]);
 
+// Views come down as soon as a test ends. The library's own clean-up waits a turn of the event loop first, in which
+// an animation, a timer or a load that a view still has running would update it outside any test step.
+afterEach(cleanupAsync);
 afterEach(stopRunningApps);

@@ -22,9 +22,11 @@ import { TranslationsContextProvider } from '../core/i18n/context/TranslationsCo
 import { setUpTranslationLibrary } from '../core/i18n/library/translationLibrary';
 import { defaultCoreTranslations } from '../core/i18n/texts/defaultCoreTranslations';
 import { NetworkContextProvider } from '../core/services/hooks/network/NetworkContext';
-// The core's parts of the components context register as their module loads, as in the app.
-import '../core/shell/components/defaultTenantCustomComponentsContext';
 import { theme as coreTheme } from '../core/ui/theme/theme';
+// Every view drawn here gets the core's defaults with no provider around, as in the app: its icons' drawings, the
+// core's parts and the flight-search loader.
+import './coreDefaults';
+import './glyphFonts';
 import { mockNetwork, setOnline } from './networkMock';
 import { keepRunning } from './runningApps';
 import { BASE_TEST_REDUCERS, createSagaTestStore } from './sagaStore';

@@ -1,6 +1,5 @@
 import { Tenant } from '../services/enums';
 import { coreAppConfiguration } from '../services/environment';
-import { registerIconDrawings } from '../ui/components/icon/iconDrawings';
 import { buildActiveIconTable } from '../ui/components/icon/iconTables';
 import { defaultIconsMap } from './tables/defaultIconsMap';
 import { tenantQJIconsMap } from './tables/tenantQJIconsMap';
@@ -11,7 +10,3 @@ export const activeIconTable = buildActiveIconTable(coreAppConfiguration.app.ten
   [Tenant.QJ]: tenantQJIconsMap,
   [Tenant.ZE]: tenantZEIconsMap,
 });
-
-// `Icon` draws these wherever it is rendered from now on. The drawings load with the later screens, which draw
-// them, so the first load carries none.
-registerIconDrawings(activeIconTable);

@@ -9,6 +9,8 @@ Object.defineProperty(I18nManager, 'isRTL', { value: true, configurable: true })
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the direction is set */
 const { defaultIconsMap } = require('./index') as { defaultIconsMap: TIconTable };
 const { Icon } = require('../ui') as { Icon: typeof TIcon };
+// The app's drawings behind `Icon`, registered as in the app.
+require('../../testing/coreDefaults');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const isFlipped = (ui: ReactElement) => {

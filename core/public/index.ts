@@ -5,8 +5,11 @@
 // First of all, the layout direction of the last language switch: some modules read it as they load.
 import '../i18n/language/startupLayoutDirection';
 import './preloads';
-// The search's full-window loader, which the kit's indicator draws for a flight search: it registers as it loads.
-import '../search/flightSearch/FlightSearchActivityIndicator';
+import { registerCoreDefaults } from '../shell/defaults/registerCoreDefaults';
+
+// The core's defaults for its lower areas, as far as the first load carries them: the flight-search loader that the
+// kit's indicator draws. The later screens' entry (./screens) adds the drawings and the parts.
+registerCoreDefaults();
 
 // The store: its slices, sagas and the session.
 export { persistentReducer } from '../state/common/persistence';

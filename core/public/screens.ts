@@ -1,6 +1,13 @@
 // The core's screens, views, kit components and screen hooks for the tenant's lazily loaded screens, name by
 // name, and the other public names of modules that only those screens load; the app's entry reads ./index only,
 // so none of these is on the first load.
+import { laterCoreDefaults } from '../shell/defaults/laterCoreDefaults';
+import { registerCoreDefaults } from '../shell/defaults/registerCoreDefaults';
+
+// All three of the core's defaults for its lower areas, whether or not ./index has loaded: the flight-search loader,
+// and the drawings behind `Icon` and the core's parts of the components context, which only this entry carries. The
+// later screens' list loads this module first, so they are there before any of its screens draws.
+registerCoreDefaults(laterCoreDefaults);
 
 // The store, as screens read it, and the workers that start with the screens.
 export { analyticsSaga } from '../shell/analytics/analyticsSaga';

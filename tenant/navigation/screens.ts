@@ -2,9 +2,9 @@
 // the airline's parts that the providers hand to them. The browser build loads this list, and all it imports,
 // as one chunk after the first screen (see lazyScreens.web.ts); one chunk, because a module that two lazy
 // chunks share would go to the first load.
-// The defaults that the core's later areas make for its lower ones (the drawings behind `Icon`, the core's parts of
-// the components context) register as this list loads, before any of its screens draws.
-import '../../core/public/laterDefaults';
+// The core's later entry first: it registers the core's defaults (the drawings behind `Icon`, the core's parts of the
+// components context, the flight-search loader) as this list loads, before any of its screens draws.
+import '../../core/public/screens';
 
 export { RootScreen } from './root/RootScreen';
 export { BoardingPassesScreen } from '../screens/BoardingPassesScreen';

@@ -89,7 +89,7 @@ describe('BoardingPassCard', () => {
     expect(onQr).toHaveBeenCalledWith(BASE_64_PREFIX + btoa('M1SMITH/JOHN QJ11'));
   });
 
-  it('core default: the details open with the number, baggage, documents and entitlements, and close again', () => {
+  it('core default: the details open with the number, baggage, documents and entitlements, and close again', async () => {
     const card = cardOf(10, {
       boardingPass: passOf('S1', 1, {
         frequentFlyerDetails: { number: 'QJ100', accountTierName: 'Silver' },
@@ -99,6 +99,8 @@ describe('BoardingPassCard', () => {
     renderIn(<BoardingPassCard {...card} isRTLEnabled={false} />);
     expect(screen.queryByText('QJ100')).toBeNull();
     fireEvent.press(screen.getByText('Show details'));
+    // No table draws the unknown entitlement's name: its glyph waits for the font's full map.
+    await act(async () => undefined);
     expect(screen.getByText('QJ100')).toBeTruthy();
     expect(screen.getByText('Baggage allowance')).toBeTruthy();
     expect(screen.getByTestId('Entitlement-UNKNOWN_PERK')).toHaveTextContent(/UNKNOWN_PERK$/);

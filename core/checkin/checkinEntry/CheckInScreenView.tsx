@@ -6,12 +6,12 @@ import { CheckinFormContent } from './CheckinFormContent';
 import { ActionButtonContainer, FormContainer, HeaderBand, HeaderText, Screen } from './styled';
 import { useCheckInScreen } from './useCheckInScreen';
 
-// The gradient runs across, from the leading edge to the trailing one.
+// The gradient runs across at an angle of 90: from the left edge to the right one, in either layout direction.
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 0 };
 
 export type TCheckInScreenViewProps = {
-  /** The header band's horizontal gradient, start to end. */
+  /** The header band's horizontal gradient: its first colour at the left edge, its second at the right. */
   headerGradientColors?: readonly [string, string];
 };
 

@@ -22,6 +22,8 @@ import { OperatingFlightDetails } from '../../flights/expandedFlightDetails/Oper
 import { defaultTenantCustomComponentsContext } from '../../shell/components/defaultTenantCustomComponentsContext';
 import { PassengerSelectionButton } from '../../ui/components/passengerSelectionButton/PassengerSelectionButton';
 import { ScreenContentWrapper, ScreenTitle, ScreenTitleContainer } from '../../ui/components/screenTitle/ScreenTitle';
+// No provider hands the core's parts in: they are registered as in the app.
+import '../../../testing/coreDefaults';
 
 describe('customisation contexts outside every provider', () => {
   it('give no pictures and empty wallet buttons', () => {
@@ -44,7 +46,6 @@ describe('customisation contexts outside every provider', () => {
     expect(render(<DeleteIcon color="yellow" />).toJSON()).toMatchObject({ type: 'View', children: null });
   });
 
-  // The core's parts register as the shell's module, imported above, loads: no provider hands them in.
   it('give the components default, whose background and promo-code slots draw nothing', () => {
     const { result } = renderHook(() => useTenantCustomComponents());
     expect(result.current).toBe(defaultTenantCustomComponentsContext);

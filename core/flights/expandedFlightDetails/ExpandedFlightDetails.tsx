@@ -103,9 +103,11 @@ export const ExpandedFlightDetails = ({
         keyExtractor={rowKey}
         initialNumToRender={3}
         showsVerticalScrollIndicator={false}
-        renderItem={({ item, index }) => (
+        renderItem={({ item: { key, ...flight }, index }) => (
+          // A part's key keys its row: React takes it apart from the props, never inside a spread.
           <ExpandedFlightDetailsItem
-            {...item}
+            key={key}
+            {...flight}
             flights={flights}
             flightIndex={index}
             durationInMinutes={getRowDurationInMinutes(flights, index)}

@@ -22,8 +22,15 @@ const inbox = (...entries: TPushNotification[]) => ({
   pushNotifications: { pushNotifications: Object.fromEntries(entries.map((item) => [item.message.messageId, item])) },
 });
 
-const renderCentre = (isInEditMode: boolean, ...entries: TPushNotification[]) =>
-  renderScreen(() => <NotificationsCenterScreenView isInEditMode={isInEditMode} />, { reducers: HOME_REDUCERS, preloadedState: inbox(...entries) });
+const renderCentre = async (isInEditMode: boolean, ...entries: TPushNotification[]) => {
+  const view = renderScreen(() => <NotificationsCenterScreenView isInEditMode={isInEditMode} />, {
+    reducers: HOME_REDUCERS,
+    preloadedState: inbox(...entries),
+  });
+  // The permission row asks the device as it is drawn: its answer lands before the test goes on.
+  await act(async () => undefined);
+  return view;
+};
 
 const stored = (store: { getState: () => unknown }) =>
   (store.getState() as { pushNotifications: { pushNotifications: Record<string, TPushNotification> } }).pushNotifications
@@ -38,8 +45,8 @@ afterEach(() => {
 });
 
 describe('the notifications centre', () => {
-  it('an empty inbox shows the empty view; in edit mode everything reads as selected and both actions are disabled', () => {
-    const { dispatched } = renderCentre(true);
+  it('an empty inbox shows the empty view; in edit mode everything reads as selected and both actions are disabled', async () => {
+    const { dispatched } = await renderCentre(true);
     expect(screen.getByTestId('NotificationEmptyListInfo')).toBeTruthy();
     expect(screen.getByText('Deselect All')).toBeTruthy();
     const before = dispatched.length;
@@ -48,8 +55,8 @@ describe('the notifications centre', () => {
     expect(dispatched.length).toBe(before);
   });
 
-  it('pressing an unread card in edit mode reads and selects it; Select All then lets the footer mark the rest read', () => {
-    const { store } = renderCentre(true, entry('a', 1), entry('b', 2));
+  it('pressing an unread card in edit mode reads and selects it; Select All then lets the footer mark the rest read', async () => {
+    const { store } = await renderCentre(true, entry('a', 1), entry('b', 2));
     fireEvent.press(screen.getByTestId('NotificationCard-a'));
     expect(stored(store).a.markedAsRead).toBe(true);
     // Already read, so the footer cannot mark it.
@@ -65,8 +72,8 @@ describe('the notifications centre', () => {
     expect(screen.getByText('Select All')).toBeTruthy();
   });
 
-  it('two removals within the undo window come back with Undo, and neither is deleted later', () => {
-    const { store, dispatched } = renderCentre(false, entry('a', 1), entry('b', 2), entry('c', 3));
+  it('two removals within the undo window come back with Undo, and neither is deleted later', async () => {
+    const { store, dispatched } = await renderCentre(false, entry('a', 1), entry('b', 2), entry('c', 3));
     act(() => fireEvent.press(screen.getByTestId('NotificationDelete-a')));
     act(() => jest.advanceTimersByTime(1000));
     act(() => fireEvent.press(screen.getByTestId('NotificationDelete-b')));
@@ -81,8 +88,8 @@ describe('the notifications centre', () => {
     expect(stored(store).b.isTemporaryRemoved).toBe(false);
   });
 
-  it('a removal without Undo asks for the permanent removal after 3000 ms, not before', () => {
-    const { dispatched } = renderCentre(false, entry('a', 1));
+  it('a removal without Undo asks for the permanent removal after 3000 ms, not before', async () => {
+    const { dispatched } = await renderCentre(false, entry('a', 1));
     act(() => fireEvent.press(screen.getByTestId('NotificationDelete-a')));
     const permanent = () => dispatched.filter((action) => action.type === PERMANENTLY_REMOVE_NOTIFICATIONS);
     act(() => jest.advanceTimersByTime(2999));
@@ -91,8 +98,8 @@ describe('the notifications centre', () => {
     expect(permanent().map((action) => action.payload)).toEqual([{ messageIds: ['a'] }]);
   });
 
-  it('footer Remove keeps the selection, so entries brought back by Undo come back selected', () => {
-    renderCentre(true, entry('a', 1), entry('b', 2));
+  it('footer Remove keeps the selection, so entries brought back by Undo come back selected', async () => {
+    await renderCentre(true, entry('a', 1), entry('b', 2));
     fireEvent.press(screen.getByText('Select All'));
     act(() => fireEvent.press(screen.getByTestId('NotificationsRemove')));
     expect(screen.getByTestId('NotificationEmptyListInfo')).toBeTruthy();
@@ -100,10 +107,12 @@ describe('the notifications centre', () => {
     expect(screen.getByText('Deselect All')).toBeTruthy();
   });
 
-  it('shows the card title with its time, the permission row outside edit mode only', () => {
-    renderCentre(false, entry('a', 49));
+  it('shows the card title with its time, the permission row outside edit mode only', async () => {
+    await renderCentre(false, entry('a', 49));
     expect(screen.getByText('Title a | 2 day(s) ago')).toBeTruthy();
     expect(screen.getByTestId('AllowNotificationToggle')).toBeTruthy();
+    // Without a push library the device's answer is "not determined": the switch shows off.
+    expect(screen.getByTestId('AllowNotificationSwitch')).not.toBeChecked();
   });
 });
 

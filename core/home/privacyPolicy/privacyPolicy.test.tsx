@@ -51,7 +51,8 @@ describe('the privacy policy screen', () => {
     expect(pressBack()).toBe(true);
     expect(exitApp).toHaveBeenCalledTimes(1);
     act(() => navigateAway());
-    pressBack();
+    // The stack takes this press now and goes back to the policy.
+    act(() => void pressBack());
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 });

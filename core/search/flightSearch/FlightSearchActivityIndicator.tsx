@@ -4,7 +4,6 @@ import { styled } from 'styled-components/native';
 
 import { useTranslations } from '../../i18n/context/TranslationsContext';
 import { animation } from '../../ui/components/activityIndicator/animation';
-import { registerFlightSearchLoader } from '../../ui/components/activityIndicator/flightSearchLoader';
 import { LottieIndicator } from '../../ui/components/activityIndicator/LottieIndicator';
 import type { TFlightSearchActivityIndicatorProps } from '../../ui/components/activityIndicator/types';
 import { useStoreSelector } from '../../ui/components/activityIndicator/useStoreSelector';
@@ -90,6 +89,3 @@ export const FlightSearchActivityIndicator = ({ cityCode }: TFlightSearchActivit
     </Container>
   );
 };
-
-// The kit's indicator draws it for those kinds from the moment this module loads.
-registerFlightSearchLoader(FlightSearchActivityIndicator);

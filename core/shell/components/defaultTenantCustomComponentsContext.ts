@@ -3,10 +3,7 @@ import { CalendarDay } from '../../book/calendar/CalendarDay';
 import { CalendarFooter } from '../../book/calendar/CalendarFooter';
 import { CalendarHeader } from '../../book/calendar/CalendarHeader';
 import { CalendarMonthHeader } from '../../book/calendar/CalendarMonthHeader';
-import {
-  registerCoreComponents,
-  type TTenantCustomComponentsContext,
-} from '../../customisation/contexts/tenantCustomComponentsOverrides';
+import type { TTenantCustomComponentsContext } from '../../customisation/contexts/tenantCustomComponentsOverrides';
 import { OperatingFlightDetails } from '../../flights/expandedFlightDetails/OperatingFlightDetails';
 import { PassengerSelectionButton } from '../../ui/components/passengerSelectionButton/PassengerSelectionButton';
 import { ScreenContentWrapper, ScreenTitle, ScreenTitleContainer } from '../../ui/components/screenTitle/ScreenTitle';
@@ -34,6 +31,3 @@ export const defaultTenantCustomComponentsContext: TTenantCustomComponentsContex
   BookScreen: { NationalPromoCodeToggle: Nothing },
   FlightOverview: { OperatingFlightDetails },
 };
-
-// The components hook gives these wherever no build's part replaces one, from the moment this module loads.
-registerCoreComponents(defaultTenantCustomComponentsContext);

@@ -16,8 +16,6 @@ import {
   SEARCH_FLIGHTS,
   type TFeatureDisplayName,
 } from '../../../core/public/screens';
-// The drawings behind `Icon`, registered as they load, as the later screens' list loads them.
-import '../../../core/public/laterDefaults';
 import { tenantCustomBehaviour } from '../../customisation/tenantCustomBehaviour';
 // The build's translation library is set up when this unit loads.
 import { TranslationsContextProvider } from '../../i18n';

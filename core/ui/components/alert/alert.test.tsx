@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { figmaTokens } from '../../../tokens';
 import { defaultAlertsStyling } from '../../styling/groups';
 import { renderView, styleOf } from '../../../../testing/testApp';
+import { drawnIcons } from '../../../../testing/drawnIcons';
 import { testTheme } from '../../../../testing/testTheme';
 import { IconNames } from '../icon';
 import { Alert, AlertType } from './index';
@@ -47,12 +48,11 @@ describe('Alert', () => {
   it.each([
     ['Error', AlertType.Error, errorBorder],
     ['Warning', AlertType.Warning, warningBorder],
-    // No colour is passed, so the glyph shows the icon's own default, the theme primary.
-    ['Success', AlertType.Success, '#30302F'],
+    // No colour is passed, so the icon keeps its own.
+    ['Success', AlertType.Success, undefined],
   ])('given an icon, a %s alert colours it by kind, whatever isCustomAlertIcon says', (_, type, colour) => {
     renderView(<Alert type={type} icon={IconNames.Warning} />, { theme: customIconTheme });
-    expect(glyph().props.accessibilityLabel).toBe('warning');
-    expect(glyphColour()).toBe(colour);
+    expect(drawnIcons()).toEqual([{ icon: IconNames.Warning, color: colour }]);
   });
 
   it('with isCustomAlertIcon on takes the group icon name and colour', () => {

@@ -6,6 +6,7 @@ import { defaultCardsStyling } from '../../styling/groups';
 import type { StyleSlot } from '../../styling';
 import { renderView, styleOf } from '../../../../testing/testApp';
 import { testTheme } from '../../../../testing/testTheme';
+import { drawnIconNames, drawnIcons } from '../../../../testing/drawnIcons';
 import { Colors } from '../colors';
 import { IconNames } from '../icon';
 import { Card } from './index';
@@ -14,7 +15,7 @@ import { Card } from './index';
 jest.mock('@expo/vector-icons/createIconSet', () => require('../__fixtures__/glyphMock').glyphFont());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const chevron = () => screen.queryByLabelText(/^expand-(more|less)$/);
+const chevron = () => drawnIcons().find(({ icon }) => icon === IconNames.ChevronDown || icon === IconNames.ChevronUp) ?? null;
 const body = <Text>Body</Text>;
 
 describe('plain card', () => {
@@ -70,12 +71,12 @@ describe('collapsible card', () => {
       { theme: testTheme() },
     );
     expect(screen.getByText('Flight 1')).toBeTruthy();
-    expect(screen.getByLabelText('info')).toBeTruthy();
+    expect(drawnIconNames()).toContain(IconNames.Info);
     expect(screen.queryByText('Body')).toBeNull();
-    expect(chevron()?.props.accessibilityLabel).toBe('expand-more');
+    expect(chevron()?.icon).toBe(IconNames.ChevronDown);
     fireEvent.press(screen.getByTestId('CardHeader'));
     expect(screen.getByText('Body')).toBeTruthy();
-    expect(chevron()?.props.accessibilityLabel).toBe('expand-less');
+    expect(chevron()?.icon).toBe(IconNames.ChevronUp);
     expect(styleOf('CardBody')).toEqual({ marginTop: 20 });
     fireEvent.press(screen.getByTestId('CardHeader'));
     expect(screen.queryByText('Body')).toBeNull();
@@ -105,7 +106,7 @@ describe('collapsible card', () => {
     fireEvent.press(screen.getByTestId('CardHeader'));
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Body')).toBeNull();
-    expect(chevron()?.props.accessibilityLabel).toBe('expand-more');
+    expect(chevron()?.icon).toBe(IconNames.ChevronDown);
   });
 
   it('opens at mount with expandDefault and ignores later changes of it', () => {
@@ -133,8 +134,7 @@ describe('collapsible card', () => {
 
   it('chevron takes the brand accent colour', () => {
     renderView(<Card label="L">{body}</Card>, { theme: testTheme() });
-    // The fallback glyph shows a colour value that is no theme name as it stands.
-    expect(StyleSheetFlatten(chevron()!.props.style).color).toBe(figmaTokens.colourSysBrandAccent);
+    expect(chevron()?.color).toBe(figmaTokens.colourSysBrandAccent);
   });
 });
 

@@ -3,6 +3,8 @@ import { Animated } from 'react-native';
 
 import { figmaTokens } from '../../../tokens';
 import { createTestApp, renderView, styleOf } from '../../../../testing/testApp';
+import { drawnIconNames } from '../../../../testing/drawnIcons';
+import { IconNames } from '../icon';
 import { testTheme } from '../../../../testing/testTheme';
 import { Dropdown, useDropdownMenuAnimation } from './index';
 
@@ -23,10 +25,10 @@ describe('Dropdown', () => {
     const onOptionPress = jest.fn();
     renderView(<Dropdown options={options} selectedValue="USD" onOptionPress={onOptionPress} />, { theme: testTheme() });
     expect(screen.getByText('USD')).toBeTruthy();
-    expect(screen.getByText('expand-more')).toBeTruthy();
+    expect(drawnIconNames()).toEqual([IconNames.ChevronDown]);
     fireEvent.press(screen.getByTestId('Dropdown'));
     expect(screen.getByTestId('Dropdown-list')).toBeTruthy();
-    expect(screen.getByText('expand-less')).toBeTruthy();
+    expect(drawnIconNames()).toContain(IconNames.ChevronUp);
     fireEvent.press(screen.getByTestId('Dropdown'));
     expect(screen.queryByTestId('Dropdown-list')).toBeNull();
     expect(onOptionPress).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { I18nManager, StyleSheet, Text, View } from 'react-native';
 
 import { renderView } from '../../../../testing/testApp';
@@ -22,6 +23,10 @@ jest.mock('@expo/vector-icons/createIconSet', () => require('../__fixtures__/gly
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const glyph = () => screen.getByTestId(/^glyph:/);
+// The font path as a build whose icon table holds none of these names draws it (this build's table draws the
+// chevrons, "search", "close" and "passport").
+const withoutDrawings = (ui: ReactElement) => <IconDrawingsContext.Provider value={{}}>{ui}</IconDrawingsContext.Provider>;
+const renderGlyph = (ui: ReactElement) => renderView(withoutDrawings(ui), { theme: testTheme() });
 const glyphStyle = () => StyleSheet.flatten(glyph().props.style);
 
 describe('icon names', () => {
@@ -55,37 +60,37 @@ describe('Icon font fallback', () => {
     [IconNames.Delete2, 'material', 'delete2'],
     ['', 'material', ''],
   ])('draws %p from the %s set as %p', (icon, set, name) => {
-    renderView(<Icon icon={icon} />, { theme: testTheme() });
+    renderGlyph(<Icon icon={icon} />);
     expect(glyph().props.testID).toBe(`glyph:${set}`);
     expect(glyph().props.accessibilityLabel).toBe(name);
   });
 
   it('draws in the theme primary at 24 without colour and size', () => {
-    renderView(<Icon icon={IconNames.Search} />, { theme: testTheme() });
+    renderGlyph(<Icon icon={IconNames.Search} />);
     expect(glyphStyle()).toEqual({ color: '#30302F', fontSize: 24 });
   });
 
   it('looks a theme colour name up and takes the size', () => {
-    renderView(<Icon icon={IconNames.Search} color="white" size={IconSize.L} />, { theme: testTheme() });
+    renderGlyph(<Icon icon={IconNames.Search} color="white" size={IconSize.L} />);
     expect(glyphStyle()).toEqual({ color: '#fff', fontSize: 32 });
   });
 
   it('gives no colour for a colour name the theme lacks', () => {
-    renderView(<Icon icon={IconNames.Search} color="gold" />, { theme: testTheme() });
+    renderGlyph(<Icon icon={IconNames.Search} color="gold" />);
     expect(glyphStyle().color).toBeUndefined();
   });
 
   it('ignores width and height on the glyph', () => {
-    renderView(<Icon icon={IconNames.Search} width={50} height={50} />, { theme: testTheme() });
+    renderGlyph(<Icon icon={IconNames.Search} width={50} height={50} />);
     expect(glyphStyle().fontSize).toBe(24);
   });
 
   it('calls onPress, and a glyph without one still gets a handler that does nothing', () => {
     const onPress = jest.fn();
-    const { rerender } = renderView(<Icon icon={IconNames.Close} onPress={onPress} />, { theme: testTheme() });
+    const { rerender } = renderGlyph(<Icon icon={IconNames.Close} onPress={onPress} />);
     fireEvent.press(glyph());
     expect(onPress).toHaveBeenCalledTimes(1);
-    rerender(<Icon icon={IconNames.Close} />);
+    rerender(withoutDrawings(<Icon icon={IconNames.Close} />));
     expect(typeof glyph().props.onPress).toBe('function');
     expect(() => fireEvent.press(glyph())).not.toThrow();
   });

@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { figmaTokens } from '../../../tokens';
 import { nativeStyleUnder } from '../../styling/__fixtures__/nativeStyle';
 import { renderView, styleOf } from '../../../../testing/testApp';
+import { drawnIconNames } from '../../../../testing/drawnIcons';
+import { IconNames } from '../icon';
 import { testTheme } from '../../../../testing/testTheme';
 import { DateInput, Input, SelectableInput, ValidationStatus } from './index';
 
@@ -108,7 +110,7 @@ describe('Input', () => {
     expect(field().props.editable).toBe(false);
     fireEvent(screen.getByTestId('field-press'), 'pressIn');
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('expand-more')).toBeTruthy();
+    expect(drawnIconNames()).toEqual([IconNames.ChevronDown]);
   });
 });
 

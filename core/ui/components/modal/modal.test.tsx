@@ -4,8 +4,11 @@ import { Text } from 'react-native';
 
 import { defaultModalStyling } from '../../styling/groups';
 import { renderView, styleOf } from '../../../../testing/testApp';
+import { drawnIcons } from '../../../../testing/drawnIcons';
 import { testTheme } from '../../../../testing/testTheme';
 import { FullscreenModal, ShortModal } from './index';
+import { Colors } from '../colors';
+import { IconNames } from '../icon';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their stand-ins lazily */
 jest.mock('@expo/vector-icons/createIconSet', () => require('../__fixtures__/glyphMock').glyphFont());
@@ -109,7 +112,7 @@ describe('ShortModal', () => {
 
   it('draws its close icon gray by default', () => {
     renderShort();
-    expect(styleOf('glyph:material')).toMatchObject({ color: testTheme().colors.gray });
+    expect(drawnIcons()).toEqual([{ icon: IconNames.Close, color: Colors.gray }]);
   });
 
   it('places its close icon at the end edge, as the full-screen header does, so right to left it stands on the left', () => {

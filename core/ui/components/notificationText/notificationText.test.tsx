@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { figmaTokens } from '../../../tokens';
 import { defaultTextStyling } from '../../styling/groups';
 import { renderView, styleOf } from '../../../../testing/testApp';
+import { drawnIconNames } from '../../../../testing/drawnIcons';
+import { IconNames } from '../icon';
 import { EXTRA_COLOURS, testTheme } from '../../../../testing/testTheme';
 import { NotificationType } from '../../../services/enums';
 import { CustomText, NotificationText } from './index';
@@ -43,7 +45,7 @@ describe('NotificationText', () => {
 
   it('shows the warning icon only when asked, two down with a 10 margin on its end side', () => {
     renderView(<NotificationText isIconVisible>Message</NotificationText>, { theme: testTheme() });
-    expect(screen.getByLabelText('warning')).toBeTruthy();
+    expect(drawnIconNames()).toEqual([IconNames.Warning]);
     expect(styleOf('NotificationTextIcon')).toEqual({ top: 2, marginEnd: 10 });
   });
 

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderView } from '../../../../testing/testApp';
+import { drawnIconNames } from '../../../../testing/drawnIcons';
+import { IconNames } from '../icon';
 import { testTheme } from '../../../../testing/testTheme';
 import { RoundedListItem } from './index';
 
@@ -14,7 +16,7 @@ describe('RoundedListItem', () => {
     renderView(<RoundedListItem testID="row" title="Dubai" subtitle="12 Mar" onPress={onPress} />, { theme: testTheme() });
     fireEvent.press(screen.getByText('Dubai'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('chevron-right')).toBeTruthy();
+    expect(drawnIconNames()).toEqual([IconNames.ChevronRight]);
     expect(screen.queryByTestId('row-delete')).toBeNull();
   });
 

@@ -279,7 +279,6 @@ describe('dynamic handlers', () => {
   });
 
   it('turns a body that is not JSON into a 400 and a failing handler into a 500', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const bad = await fetch(`${standin.url}/api/acquireSession/qj`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -290,7 +289,6 @@ describe('dynamic handlers', () => {
     const broken = await fetch(`${standin.url}/api/broken`);
     expect(broken.status).toBe(500);
     expect(await broken.json()).toEqual({ message: 'Stand-in handler failed' });
-    jest.restoreAllMocks();
   });
 
   it('records the requests it answered, headers included', async () => {

@@ -43,7 +43,6 @@ const start = () => {
 let stops: (() => void)[] = [];
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   answers = {};
   const double = createFetchDouble((_method, url) => {
     if (url.includes('acquireSession')) return { body: { sessionCreated: true, sessionToken: 'T1' } };

@@ -44,7 +44,6 @@ beforeAll(() => {
 
 beforeEach(() => {
   suite.standin.clearFaults();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,5 @@
 /** @jest-environment ./standin/jest-environment.js */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { Standin } from '../../standin/server';
@@ -34,7 +34,6 @@ afterAll(() => apps.stopAll(standin));
 
 beforeEach(() => {
   standin.clearRequests();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -42,6 +41,9 @@ const fareCalls = () =>
   standin
     .requests()
     .filter((request) => request.path.startsWith('/api/itinerary/') || request.path === '/api/flightSearch/itineraryPart');
+
+/** Waits inside act: the view redraws as the stand-in's answers come in. */
+const answered = <T,>(read: () => T, what: string) => act(() => waitFor(read, what));
 
 /** Searches at the stand-in as the booking flow would, and shows the first option's fares. */
 const showStandinFares = async (search: Record<string, unknown>, change: (answer: any) => any = (answer) => answer) => {
@@ -62,7 +64,7 @@ describe('choosing a fare against the stand-in services', () => {
   it('prices and selects a one-way fare, then opens the passengers page', async () => {
     const view = await showStandinFares({ selectedTripType: core.TripTypes.OW });
     fireEvent.press(screen.getByTestId('SelectFareButton-EV'));
-    await waitFor(() => view.navigation.openWebView.mock.calls.length > 0, 'the passengers page');
+    await answered(() => view.navigation.openWebView.mock.calls.length > 0, 'the passengers page');
     expect(fareCalls().map((request) => request.path)).toEqual(['/api/itinerary/price', '/api/itinerary/select']);
     expect(fareCalls()[0].body).toEqual({
       parts: [
@@ -80,7 +82,7 @@ describe('choosing a fare against the stand-in services', () => {
   it('prices the outbound fare of a round trip and searches the way back with it', async () => {
     const view = await showStandinFares({ selectedTripType: core.TripTypes.RT, selectedInboundDate: '2027-03-17' });
     fireEvent.press(screen.getByTestId('SelectFareButton-EB'));
-    await waitFor(() => view.store.getState().bookingFlow.flightsSearchOutcome.INBOUND, 'the inbound answer');
+    await answered(() => view.store.getState().bookingFlow.flightsSearchOutcome.INBOUND, 'the inbound answer');
     expect(fareCalls().map((request) => request.path)).toEqual(['/api/itinerary/price', '/api/flightSearch/itineraryPart']);
     expect((fareCalls()[1].body as { selection: unknown[] }).selection).toEqual([expect.objectContaining({ fareFamilyCode: 'EB' })]);
     const state = view.store.getState().bookingFlow;
@@ -96,7 +98,7 @@ describe('choosing a fare against the stand-in services', () => {
     });
     const view = await showStandinFares({ selectedTripType: core.TripTypes.OW }, renumbered);
     fireEvent.press(screen.getByTestId('SelectFareButton-EB'));
-    await waitFor(() => view.store.getState().bookingFlow.selectFareFailureReason, 'the refusal');
+    await answered(() => view.store.getState().bookingFlow.selectFareFailureReason, 'the refusal');
     expect(view.store.getState().bookingFlow.selectFareFailureReason).toBe('REST_UNABLE_TO_CALCULATE_PRICE_FOR_SELECTED_FARES');
     expect(fareCalls().map((request) => request.path)).toEqual(['/api/itinerary/price']);
     expect(alert).not.toHaveBeenCalled();

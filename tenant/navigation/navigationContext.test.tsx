@@ -128,7 +128,7 @@ describe('the navigation context', () => {
   it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>1</script>', 'intent://scan#Intent;scheme=x;end', 'file:///etc/passwd', '//pages.example'])(
     'refuses to open %s in the web view or the system browser',
     (uri) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const warn = jest.spyOn(console, 'warn');
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       renderApp(true);
       act(() => navigation.openWebView({ uri }));
@@ -151,7 +151,6 @@ describe('the navigation context', () => {
 
   it.each(['forceUpdate', 'boardingPassCards'] as const)('does nothing for the unregistered route %s', (name) => {
     const error = jest.spyOn(console, 'error');
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderApp(true);
     act(() => navigation.openScreen(name));
     expect(shownRoute()).toBe('init {}');

@@ -18,7 +18,6 @@ const Fragile = () => {
 };
 
 it('a screen whose render fails shows a retry in its place, and the retry draws it again', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(
     <ThemeProvider theme={theme}>
       <TranslationsContextProvider>

@@ -56,7 +56,6 @@ beforeEach(() => {
   variantRead.mockClear();
   jest.spyOn(inAppReviewService, 'isAvailable').mockResolvedValue(true);
   requestReview = jest.spyOn(inAppReviewService, 'requestReview').mockResolvedValue(true);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -37,9 +37,6 @@ beforeAll(async () => {
 
 afterAll(() => apps.stopAll(standin));
 
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 it('loads a stored trip\'s status, then its missing passes, and keeps both on the device', async () => {

@@ -84,10 +84,7 @@ beforeEach(async () => {
   jest.spyOn(I18nManager, 'getConstants').mockReturnValue({ isRTL: false } as never);
   jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
   jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined);
-  // The first read of DevSettings warns about its native emitter in this environment.
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(DevSettings, 'reload').mockImplementation(() => undefined);
-  warn.mockRestore();
   reloadAsync.mockReset().mockResolvedValue(undefined);
 });
 
@@ -266,7 +263,7 @@ describe('selectLanguage', () => {
   });
 
   it('refuses an empty language code with a message and changes nothing', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn');
     const { done } = await select('');
     await act(() => done);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('language code'));

@@ -5,7 +5,6 @@ import { restored, startEachTestFromEmptyStorage } from '../../testing/storeTest
 import { createAppStore } from './createAppStore';
 
 startEachTestFromEmptyStorage();
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 /** Stores a slice the way redux-persist writes it: each field a JSON text, or a raw text standing in for a damaged one. */

@@ -33,10 +33,6 @@ afterAll(async () => {
   await standin?.close();
 });
 
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 it('acquires a session, sends its token, and recovers from a refused session', async () => {

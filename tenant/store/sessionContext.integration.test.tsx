@@ -77,7 +77,6 @@ const flush = () => act(() => settle());
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   mounts = 0;
   acquireAnswers = [];
   (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: Listener) => {

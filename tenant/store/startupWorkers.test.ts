@@ -18,7 +18,6 @@ jest.mock('../../core/services/storage/secureStore', () => jest.requireActual('.
 
 startEachTestFromEmptyStorage();
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   global.fetch = (() => new Promise(() => undefined)) as unknown as typeof fetch;
 });
 afterEach(() => jest.restoreAllMocks());

@@ -29,9 +29,6 @@ beforeAll(async () => {
 
 afterAll(() => apps.stopAll(standin));
 
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const add = async (reference: string, lastName: string) => {

@@ -78,7 +78,6 @@ describe('the load', () => {
   let stop: () => void;
 
   beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     answer = { body: { popularDestinations: [popular('LHR'), popular('CDG')] } };
     const double = createFetchDouble((_method, url) =>
       url.includes('acquireSession') ? { body: { sessionCreated: true, sessionToken: 'T1' } } : answer,

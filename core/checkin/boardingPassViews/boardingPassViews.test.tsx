@@ -256,7 +256,7 @@ describe('BoardingPassesCarouselWrapper', () => {
 describe('a QR code that cannot be drawn', () => {
   // More than the largest QR code holds.
   const tooLong = 'M1SMITH/JOHN QJ11 '.repeat(250);
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  beforeEach(() => jest.spyOn(console, 'error'));
   afterEach(() => jest.restoreAllMocks());
 
   it.each([

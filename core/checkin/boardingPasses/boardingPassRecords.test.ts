@@ -22,7 +22,6 @@ beforeEach(() => {
   const double = createFetchDouble(() => answer);
   calls = double.calls;
   global.fetch = double.fetchDouble as unknown as typeof fetch;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -54,7 +53,7 @@ describe('wallet files', () => {
 
   it('hands the iPhone pass file to the wallet without waiting, and logs only a refusal', async () => {
     answer = { body: { passFile: 'UEtQQVNT' } };
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log');
     const addPass = jest.fn().mockRejectedValue(new Error('refused'));
     setWalletAddPass(addPass);
     await expect(getAndOpenBoardingPassIosPassFile(lookup)).resolves.toEqual({ response: { passFile: 'UEtQQVNT' } });

@@ -41,7 +41,7 @@ beforeEach(() => {
     return undefined;
   });
   global.fetch = double.fetchDouble as unknown as typeof fetch;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
 });
 
 afterEach(() => {

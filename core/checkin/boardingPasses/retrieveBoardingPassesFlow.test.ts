@@ -44,7 +44,6 @@ beforeEach(() => {
     return undefined;
   });
   global.fetch = double.fetchDouble as unknown as typeof fetch;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -69,7 +69,6 @@ describe('check-in endpoints', () => {
     const double = createFetchDouble(() => answer);
     calls = double.calls;
     global.fetch = double.fetchDouble as unknown as typeof fetch;
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -56,7 +56,7 @@ beforeEach(() => {
   });
   calls = double.calls;
   global.fetch = double.fetchDouble as unknown as typeof fetch;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
 });
 
 afterEach(() => {

@@ -56,7 +56,6 @@ beforeEach(() => {
   standin.clearFaults();
   standin.clearRequests();
   global.fetch = jest.fn(fetchThroughStandin) as unknown as typeof fetch;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -16,8 +16,6 @@ const configStatus = (app: StandinApp) => suite.core.requestStatusSelector(suite
 
 beforeEach(() => {
   suite.standin.clearFaults();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

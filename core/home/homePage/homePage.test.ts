@@ -44,7 +44,6 @@ const start = () => {
 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   answer = (url) => {
     if (url.includes('acquireSession')) return { body: { sessionCreated: true, sessionToken: 'T1' } };
     if (url.includes('teasers.json')) return { body: OFFERS };

@@ -91,7 +91,7 @@ describe("the home hook's further members", () => {
     expect(home().dispatch).toBe(store.dispatch);
     expect(typeof home().AddExtrasIcon).toBe('function');
     expect(typeof home().ChatBotIcon).toBe('function');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log');
     home().handleOnChatBotPress();
     expect(log).toHaveBeenCalledWith('chat bot');
   });

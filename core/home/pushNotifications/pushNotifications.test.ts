@@ -260,7 +260,6 @@ describe('the device list and the inbox', () => {
   it.each([['no entry', null], ['an entry that is no list', '{"a":1}'], ['unreadable text', '{']])(
     'copying with %s brings nothing',
     async (_name, text) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       if (text !== null) await AsyncStorage.setItem(StorageKey.PushNotifications, text);
       const store = startStore();
       copyAsyncStorageNotificationsToReduxStore(store.dispatch, []);
@@ -307,7 +306,7 @@ describe('the device list and the inbox', () => {
   });
 
   it('a removal without ids keeps the device list and still drops flagged entries', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn');
     const store = await withThree();
     store.dispatch(temporaryRemoveNotifications({ messageIds: ['b'] }));
     store.dispatch({ type: '[PUSH_NOTIFICATIONS] PERMANENTLY_REMOVE_NOTIFICATIONS' });

@@ -64,7 +64,7 @@ describe('the built-in texts', () => {
   });
 
   it('open the gate when their load fails, so the app is not left blank', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn');
     const load = startLoadingBuiltInTexts(() => Promise.reject(new Error('offline')));
     render(
       <BuiltInTextsGate load={load}>

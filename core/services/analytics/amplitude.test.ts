@@ -34,8 +34,6 @@ jest.mock('@amplitude/experiment-react-native-client', () => mockExperimentSdk);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  // Swallowed client failures are only worth a development warning.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -9,7 +9,7 @@ import {
 const NOW = Date.parse('2027-03-01T08:00:00Z');
 const DAY = 86_400_000;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => jest.spyOn(console, 'log'));
 afterEach(() => jest.restoreAllMocks());
 
 describe('version status', () => {

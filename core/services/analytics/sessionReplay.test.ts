@@ -8,8 +8,6 @@ jest.mock('@microsoft/react-native-clarity', () => mockClarity);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  // Swallowed client failures are only worth a development warning.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

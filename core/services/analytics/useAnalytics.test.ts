@@ -46,7 +46,7 @@ describe('screen tracking', () => {
 
   it('a failed screen view is reported again next time and never reaches the caller', async () => {
     screenViews.mockRejectedValueOnce(new Error('not set up'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn');
     const { result } = renderHook(() => useAnalytics());
     await act(async () => result.current.captureScreenChange('myTrips'));
     await act(async () => result.current.captureScreenChange('myTrips'));
@@ -58,7 +58,6 @@ describe('screen tracking', () => {
     pageEvents.mockImplementation(() => {
       throw new Error('down');
     });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { result } = renderHook(() => useAnalytics());
     await act(async () => result.current.captureNavigationChange(at(undefined)));
     await act(async () => result.current.captureNavigationChange(undefined));

@@ -25,7 +25,6 @@ beforeAll(async () => {
 afterAll(() => standin?.close());
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   standin.clearFaults();
   standin.clearRequests();
 });

@@ -20,8 +20,8 @@ const fetchMock = jest.fn();
 beforeEach(async () => {
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
+  jest.spyOn(console, 'log');
   await encryptedStorage.storeEncrypted(SESSION_TOKEN_STORAGE_KEY, 'T-123');
 });
 

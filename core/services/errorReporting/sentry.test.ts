@@ -5,8 +5,8 @@ jest.mock('@sentry/core', () => ({ captureMessage: jest.fn(), setContext: jest.f
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn');
+  jest.spyOn(console, 'error');
 });
 afterEach(() => jest.restoreAllMocks());
 

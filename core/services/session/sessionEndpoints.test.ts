@@ -27,7 +27,6 @@ const answering = (answer: FakeAnswer) => {
 };
 
 beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await AsyncStorage.setItem('appConfig', '{"policyAccepted":true}');
   await encryptedStorage.storeEncrypted(SESSION_TOKEN_STORAGE_KEY, 'T-old');
 });

@@ -14,7 +14,7 @@ jest.mock('./secureStore', () => {
   };
 });
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+beforeEach(() => jest.spyOn(console, 'error'));
 afterEach(() => jest.restoreAllMocks());
 
 describe('encrypted storage', () => {

@@ -7,8 +7,6 @@ jest.mock('@sentry/core', () => ({ captureMessage: jest.fn(), setContext: jest.f
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

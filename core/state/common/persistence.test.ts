@@ -43,7 +43,7 @@ describe('reading a stored slice from the device', () => {
   beforeEach(() => AsyncStorage.clear());
 
   it('keeps the fields that parse beside one that does not', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn');
     await AsyncStorage.setItem(
       'persist:trips',
       JSON.stringify({ myTrips: JSON.stringify([{ recordLocator: 'QJ1' }]), tripsImage: '{"LHR": "htt', _persist: '{"version":1}' }),
@@ -54,7 +54,7 @@ describe('reading a stored slice from the device', () => {
   });
 
   it.each([['{not json'], ['"a text"'], ['[1,2]']])('reads nothing from an entry that is not a record of fields: %s', async (entry) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn');
     await AsyncStorage.setItem('persist:trips', entry);
     await expect(readStoredSlice('trips')).resolves.toBeUndefined();
   });

@@ -33,7 +33,6 @@ const outcomes = () =>
   harness.dispatched.filter((action) => action.type === LOAD.SUCCESS || action.type === LOAD.FAILURE);
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const { fetchDouble } = createFetchDouble(() => ({ body: { sessionCreated: true, sessionToken: 'T-new' } }));
   global.fetch = fetchDouble as unknown as typeof fetch;
 });

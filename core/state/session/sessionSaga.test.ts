@@ -58,7 +58,6 @@ const failedLoad = (error: unknown) => {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   await encryptedStorage.remove(SESSION_TOKEN_STORAGE_KEY);
 });

@@ -72,7 +72,6 @@ const hungExchange = (init: { signal?: AbortSignal }) =>
 
 beforeEach(() => {
   mockNetwork();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const double = createFetchDouble((_method, url) => {
     if (url.includes('acquireSession')) return { body: { sessionCreated: true, sessionToken: 'T1' } };

@@ -7,7 +7,6 @@ export const scheduleOnStandin = (pointAt: (url: string) => void) => {
   beforeEach(() => {
     suite.standin.clearFaults();
     suite.standin.clearRequests();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -24,7 +24,7 @@ describe('in-app review prompt', () => {
     await AsyncStorage.clear();
     available = jest.spyOn(inAppReviewService, 'isAvailable').mockResolvedValue(true);
     requestReview = jest.spyOn(inAppReviewService, 'requestReview').mockResolvedValue(true);
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = jest.spyOn(console, 'log');
   });
 
   afterEach(() => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { NAMESPACE_NAME, setUpTranslationLibrary, translationLibrary } from '../../../i18n/library/translationLibrary';
@@ -18,7 +18,7 @@ const Screen = () => {
 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -53,7 +53,8 @@ it('shows its children as they are while nothing fails', () => {
 });
 
 describe('the error screen', () => {
-  afterEach(() => void translationLibrary.changeLanguage('en'));
+  // The screen is still drawn here, and it follows the language.
+  afterEach(() => act(async () => void (await translationLibrary.changeLanguage('en'))));
 
   it('is a screen of the kit in the theme, with the translated title and message and the primary button', async () => {
     translationLibrary.addResourceBundle(

@@ -52,7 +52,7 @@ describe('the font faces gate', () => {
     ['a face fails to load', (outcome: TOutcome) => outcome.settle(new Error('404 Not Found'))],
     ['the faces take longer than the wait limit', () => jest.advanceTimersByTime(FONT_FACES_WAIT_LIMIT_IN_MILLIS)],
   ])('draws the app all the same when %s', async (_case, happen) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn');
     const outcome = pendingLoad();
     renderGate();
     await act(async () => undefined);

@@ -49,7 +49,6 @@ describe('lazyView', () => {
   });
 
   it('reports a failed load to the error boundary and loads again when drawn again', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(greetingModule());
     const Greeting = lazyView(load as () => Promise<ReturnType<typeof greetingModule>>, 'Greeting');
     renderView(
@@ -78,7 +77,6 @@ describe('lazyView', () => {
     ['still offline at two "Try again"s', 2, false],
     ['whose preload failed as well', 1, true],
   ])('opens a screen whose module failed to load, %s, on "Try again" once it loads', async (_, offlineRetries, preloadFails) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let offline = true;
     const load = jest.fn(() =>
       offline ? Promise.reject(new Error('Loading module failed (error)')) : Promise.resolve(greetingModule()),

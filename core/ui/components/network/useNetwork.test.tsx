@@ -37,7 +37,7 @@ describe('useNetwork', () => {
     ['before the first answer', undefined],
   ])('shows the no-connection alert and drops the action %s', (_name, connected) => {
     const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log');
     const { result } = renderHook(() => useNetwork(), { wrapper });
     if (connected !== undefined) setOnline(connected);
     const action = jest.fn();
